@@ -1,0 +1,21 @@
+import type { ExerciseScript } from '../../src/player/script.ts';
+
+const POSITION = 'Position:Sit at ease in a chair, your back straight and your feet flat on the floor.';
+const EXERCISE =
+  'Exercise:Hold the wrist of your affected arm with your other hand and slowly lift both arms overhead until you feel a gentle stretch, not pain.';
+const RETURN = 'Return to starting position.';
+
+export default {
+  id: 'selfassistedexercise',
+  cycleFrames: 14,
+  restartStep: 2,
+  steps: [
+    { step: 1, caption: POSITION, holdMs: 4000, backgroundImage: 'images/bg.jpg' },
+    { step: 2, caption: EXERCISE, holdMs: 6000 },
+    { step: [3, 7], caption: EXERCISE, holdMs: 0 },
+    { step: 8, caption: 'Hold it for 5 seconds.', holdMs: 5000 },
+    { step: 9, caption: RETURN, holdMs: 3000 },
+    { step: [10, 14], caption: RETURN, holdMs: 0 },
+    { step: 15, caption: 'Perform 2 sets of 10 repetitions, once daily.', holdMs: 3000 },
+  ],
+} as const satisfies ExerciseScript;

@@ -1,0 +1,21 @@
+import type { ExerciseScript } from '../../src/player/script.ts';
+
+const POSITION = 'Position: Stand at ease, holding the wand in both hands in front of you.';
+const EXERCISE =
+  'Exercise:Slowly raise the wand overhead, letting your good arm help your affected arm, until you feel a gentle stretch, not pain.';
+const RETURN = 'Return to starting position.';
+
+export default {
+  id: 'shoulder1',
+  cycleFrames: 14,
+  restartStep: 2,
+  steps: [
+    { step: 1, caption: POSITION, holdMs: 3000, backgroundImage: 'images/bg.jpg' },
+    { step: 2, caption: EXERCISE, holdMs: 5000 },
+    { step: [3, 7], caption: EXERCISE, holdMs: 0 },
+    { step: 8, caption: 'Hold it for 5 seconds.', holdMs: 5000 },
+    { step: [9, 13], caption: RETURN, holdMs: 0 },
+    { step: 14, caption: RETURN, holdMs: 3000 },
+    { step: 15, caption: 'Perform 2 sets of 10 repetitions,once daily.', holdMs: 0 },
+  ],
+} as const satisfies ExerciseScript;

@@ -1,0 +1,21 @@
+import type { ExerciseScript } from '../../src/player/script.ts';
+
+const POSITION = 'Position:Stand at ease with your arms relaxed by your sides.';
+const EXERCISE =
+  'Exercise:Slowly raise both arms forward and up, as high as you can until you feel a gentle stretch, not pain.';
+const RETURN = 'Return to starting position.';
+
+export default {
+  id: 'shoulder83',
+  cycleFrames: 15,
+  restartStep: 2,
+  steps: [
+    { step: 1, caption: POSITION, holdMs: 5000, backgroundImage: 'images/bg.jpg' },
+    { step: 2, caption: EXERCISE, holdMs: 5000 },
+    { step: [3, 7], caption: EXERCISE, holdMs: 0 },
+    { step: 8, caption: 'Hold it for 5 seconds.', holdMs: 5000 },
+    { step: 9, caption: RETURN, holdMs: 3000 },
+    { step: [10, 15], caption: RETURN, holdMs: 0 },
+    { step: 16, caption: 'Perform 2 sets of 10 repetitions, once daily.', holdMs: 3000 },
+  ],
+} as const satisfies ExerciseScript;

@@ -1,0 +1,21 @@
+import type { ExerciseScript } from '../../src/player/script.ts';
+
+const POSITION = 'Position:Stand with your upper arms by your sides and your elbows bent to 90 degrees.';
+const EXERCISE =
+  'Exercise:Keeping your elbows bent, slowly rotate both arms upwards, then downwards, until you feel a gentle stretch, not pain.';
+const RETURN = 'Return to starting position.';
+
+export default {
+  id: 'shoulder85',
+  cycleFrames: 14,
+  restartStep: 1,
+  steps: [
+    { step: 1, caption: POSITION, holdMs: 10000, backgroundImage: 'images/bg.jpg' },
+    { step: 2, caption: EXERCISE, holdMs: 5000 },
+    { step: [3, 6], caption: EXERCISE, holdMs: 0 },
+    { step: 7, caption: 'Hold it for 5 seconds.', holdMs: 5000 },
+    { step: [8, 13], caption: RETURN, holdMs: 0 },
+    { step: 14, caption: RETURN, holdMs: 3000 },
+    { step: 15, caption: 'Perform 2 sets of 10 repetitions,once daily.', holdMs: 0 },
+  ],
+} as const satisfies ExerciseScript;
