@@ -1,0 +1,35 @@
+/**
+ * `npm run shots -- [path-in-app] [widths…]`: screenshots of the built app, for looking at
+ * screens as a person sees them. Writes PNGs to test-results/shots/.
+ *   npm run shots -- "#Exercises"          taps the entry labelled "Exercises" first
+ *   npm run shots -- "#Exercises>#Active Exercises" 240 320 412
+ */
+import { mkdirSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { findChromium } from './chromium.mjs';
+import { serveApp } from './serve.mjs';
+
+const [route = '', ...rest] = process.argv.slice(2);
+const widths = rest.length ? rest.map(Number) : [240, 320, 375, 412, 768];
+const app = await serveApp({ root: 'dist' });
+const executablePath = findChromium();
+if (!executablePath) throw new Error('no Chromium');
+const browser = await chromium.launch({ executablePath });
+mkdirSync('test-results/shots', { recursive: true });
+for (const width of widths) {
+  const page = await browser.newPage({ viewport: { width, height: Math.round(width * 1.9) } });
+  await page.goto(app.url);
+  for (const tap of route.split('>').filter(Boolean)) {
+    await page
+      .getByRole('button', { name: tap.replace(/^#/, ''), exact: true })
+      .first()
+      .click();
+  }
+  await page.waitForTimeout(300);
+  const name = `${(route || 'start').replace(/[^a-z0-9]+/gi, '-')}-${width}.png`;
+  await page.screenshot({ path: `test-results/shots/${name}`, fullPage: true });
+  console.log(`test-results/shots/${name}`);
+  await page.close();
+}
+await browser.close();
+await app.close();

@@ -1,0 +1,14 @@
+// @ts-check
+// `npm test`: type check, lint, build, unit tests and browser tests, stopping at the first failure.
+import { requireChromium } from './chromium.mjs';
+import { ensureInstalled, run } from './start.mjs';
+
+const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+
+ensureInstalled();
+process.env.VELCARO_CHROMIUM = requireChromium();
+run(npx, ['tsc', '-p', 'tsconfig.json']);
+run(npx, ['tsc', '-p', 'tsconfig.core.json']);
+run(npx, ['biome', 'check', '.']);
+run(npx, ['vite', 'build', '--logLevel', 'warn']);
+run(npx, ['vitest', 'run', ...process.argv.slice(2)]);

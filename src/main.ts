@@ -1,0 +1,4 @@
+import './app/styles/common.css';
+import { start } from './app/start.ts';
+
+start();

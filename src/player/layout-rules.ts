@@ -1,0 +1,58 @@
+/** The exercise screen's geometry from the window size: plain arithmetic, no screen. */
+
+/** One exercise's strip: n frames, frame width F at a 320-px window, offsets L and T in 1/300 of a frame. */
+export interface ExerciseLayout {
+  readonly n: number;
+  readonly F: number;
+  readonly L: number;
+  readonly T: number;
+}
+
+export interface Window {
+  readonly innerWidth: number;
+  readonly innerHeight: number;
+  /** width of the vertical scroll bar in px; 0 where scroll bars take no room */
+  readonly scrollBarWidth: number;
+}
+
+export interface Geometry {
+  /** the width the layout works with (px) */
+  readonly r: number;
+  /** frame width, viewport left offset, strip top offset (px) */
+  readonly f: number;
+  readonly g: number;
+  readonly c: number;
+  /** strip width: n frames */
+  readonly stripWidth: number;
+  /** caption text size (px) */
+  readonly overlayText: number;
+  /** title text size and the space above it (px) */
+  readonly titleText: number;
+  readonly titleSpace: number;
+}
+
+/** Halves upward, as every size formula of the screen rounds. */
+const round = (v: number): number => Math.floor(v + 0.5);
+
+/** Where the screen is expected to need a scroll bar, the layout leaves room for it. */
+export function layoutWidth(w: Window): number {
+  const estimatedHeight = 545 + round((w.innerWidth - 320) * 1.56);
+  return estimatedHeight >= w.innerHeight ? w.innerWidth - w.scrollBarWidth : w.innerWidth;
+}
+
+export function geometry(row: ExerciseLayout, w: Window, wideStyle: boolean): Geometry {
+  const r = layoutWidth(w);
+  const f = round((r * row.F) / 320);
+  const wide = round((r * 10) / 300);
+  const small = r < 380;
+  return {
+    r,
+    f,
+    g: round((f * row.L) / 300),
+    c: round((f * row.T) / 300),
+    stripWidth: f * row.n,
+    overlayText: small ? 12 : wide,
+    titleText: wideStyle ? 14 : small ? 14 : wide,
+    titleSpace: small ? 10 : 0,
+  };
+}

@@ -1,0 +1,104 @@
+/**
+ * The step sequencer's rules, as plain functions over its counters: which step a tick
+ * performs, what it shows, and where the strip jumps for the repeat cycles. One first pass
+ * with captions over steps 1 … N + 1, then nine silent cycles over steps R + 1 … N + 1.
+ */
+import { DEFAULT_CAPTION_TOP, inBand, type Shape, type StepEntry } from './script.ts';
+
+export interface Counters {
+  /** the step performed last */
+  readonly _sw: number;
+  /** 1 while captions are painted (the first pass), 0 in the silent cycles */
+  readonly text: 0 | 1;
+  /** ticks counted towards the first pass, at most N */
+  readonly frmstr: number;
+  /** 1 in the first pass, 2 from the tick after the N-th */
+  readonly rnd: 1 | 2;
+  /** repeat cycles begun */
+  readonly repeat: number;
+  /** jump latch: 1 from a jump until the cycle's last frame */
+  readonly d: 0 | 1;
+  /** 1 once the frame index has reached N */
+  readonly d3: 0 | 1;
+}
+
+export const START: Counters = { _sw: 0, text: 1, frmstr: 0, rnd: 1, repeat: 0, d: 0, d3: 0 };
+
+/** Repeat cycles after the first pass. */
+export const CYCLES = 9;
+
+/** Frames the animator cycles through: N, or N + 1 in the last cycle so the index can reach N. */
+export function framesFor(c: Counters, N: number): number {
+  return c.repeat === CYCLES ? N + 1 : N;
+}
+
+/** What one step shows and does. */
+export interface Step {
+  readonly step: number;
+  readonly caption: string;
+  readonly captionTop: number;
+  readonly holdMs: number;
+  readonly backgroundImage: string | undefined;
+  /** shapes of every band holding the width, in list order */
+  readonly shapes: readonly Shape[];
+  /** empty the overlay before drawing */
+  readonly clear: boolean;
+  /** paint the caption and shapes (the first pass only) */
+  readonly paint: boolean;
+}
+
+/** The step part of a tick: count, move to the next step and say what it shows. */
+export function stepPart(
+  c: Counters,
+  table: readonly StepEntry[],
+  N: number,
+  r: number,
+): { counters: Counters; step: Step } {
+  const counted = c.frmstr < N ? { ...c, frmstr: c.frmstr + 1 } : { ...c, rnd: 2 as const };
+  const s = c._sw + 1;
+  const entry = table[s];
+  if (!entry) throw new Error(`no step ${s}`);
+  const painted = c.text === 1;
+  const step: Step = {
+    step: s,
+    caption: entry.caption,
+    captionTop: entry.captionTop ?? DEFAULT_CAPTION_TOP,
+    holdMs: entry.holdMs,
+    backgroundImage: entry.backgroundImage,
+    shapes: painted ? (entry.overlays ?? []).filter((o) => inBand(o.band, r)).flatMap((o) => o.shapes) : [],
+    clear: s !== 1 && painted,
+    paint: painted,
+  };
+  return { counters: { ...counted, _sw: s }, step };
+}
+
+/** The animator's advance: the next frame, wrapping to 0 after the last of `frames`. */
+export function advance(currentFrame: number, frames: number): number {
+  return currentFrame >= frames - 1 ? 0 : currentFrame + 1;
+}
+
+/**
+ * The repetition part, after the advance: mark the closing frame, jump back to step R when
+ * the strip wraps in repeat mode, and release the jump latch on the cycle's last frame.
+ */
+export function repetitionPart(
+  c: Counters,
+  currentFrame: number,
+  N: number,
+  R: number,
+): { counters: Counters; currentFrame: number } {
+  let next = c;
+  let frame = currentFrame;
+  if (frame === N) next = { ...next, d3: 1 };
+  if (next.rnd === 2 && next.d === 0 && next.d3 === 0) {
+    next = { ...next, text: 0, _sw: R, d: 1, repeat: next.repeat + 1 };
+    frame = frame + R - 1;
+  }
+  if (frame === N - 1) next = { ...next, d: 0 };
+  return { counters: next, currentFrame: frame };
+}
+
+/** The end test: the frame index has reached the closing frame N. */
+export function isEnd(currentFrame: number, N: number): boolean {
+  return currentFrame === N;
+}
