@@ -202,7 +202,11 @@ export class Animator {
     const rec = this.record();
     rec.fps = remembered(rec);
     rec._stopped = false;
-    if (this.options && !this.pendingCall) this.plan(nextTickAt(this.due, moment));
+    if (!this.options || this.pendingCall) return;
+    const at = nextTickAt(this.due, moment);
+    // A tick that is already due comes now, in this turn, at the moment the rate was set.
+    if (at <= moment) this.call(at);
+    else this.plan(at);
   }
 
   private cancelHold(): void {

@@ -55,9 +55,10 @@ export function final(id: string, back: Category, title: string): void {
     const fire = (event: PlayerEvent, act: (a: Animator) => void): void => {
       const next = transition(state, event);
       if (!next || !animator) return;
-      act(animator);
       state = next;
       show();
+      // Last: the action may tick at once, and that tick may end the exercise.
+      act(animator);
     };
     const screen = buildScreen(main, id, title, back, {
       fps: () => fire('Start', (a) => a.sprite({ fps: 6, no_of_frames: folder?.layout.n ?? 1 })),

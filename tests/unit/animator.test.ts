@@ -1,0 +1,225 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import shoulder61 from '../../exercises/shoulder61/shoulder61animation.ts';
+import type { ExerciseScript } from '../../src/player/script.ts';
+import { harness, idealRun } from './fixtures/run.ts';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** The smallest script: N = 2, R = 1, a hold on step 1 only, so every later tick is 333 ms apart. */
+const tiny: ExerciseScript = {
+  id: 'tiny',
+  cycleFrames: 2,
+  restartStep: 1,
+  steps: [
+    { step: 1, caption: 'one', holdMs: 1000, backgroundImage: 'images/bg.jpg' },
+    { step: 2, caption: 'two', holdMs: 0 },
+    { step: 3, caption: 'three', holdMs: 0 },
+  ],
+};
+
+/** A long hold on the closing step N + 1, which recurs in every cycle but the last. */
+const longClose: ExerciseScript = {
+  id: 'longclose',
+  cycleFrames: 3,
+  restartStep: 1,
+  steps: [
+    { step: 1, caption: 'a', holdMs: 600, backgroundImage: 'images/bg.jpg' },
+    { step: [2, 3], caption: 'b', holdMs: 0 },
+    { step: 4, caption: 'close', holdMs: 7000 },
+  ],
+};
+
+/** A hold on a step below R + 1 and a picture set there: neither recurs in the cycles. */
+const pictured: ExerciseScript = {
+  id: 'pictured',
+  cycleFrames: 4,
+  restartStep: 3,
+  steps: [
+    { step: 1, caption: 'a', holdMs: 500, backgroundImage: 'images/bg.jpg' },
+    { step: 2, caption: 'b', holdMs: 2000, backgroundImage: 'images/fade.jpg' },
+    { step: [3, 5], caption: 'c', holdMs: 0 },
+  ],
+};
+
+describe('a whole run, tick by tick', () => {
+  it.each([
+    ['shoulder61', shoulder61 as ExerciseScript],
+    ['R = 1', tiny],
+    ['a long closing hold', longClose],
+    ['a picture below the restart step', pictured],
+  ])('%s plays every tick at its ideal moment and frame', (_name, script) => {
+    const run = harness(script);
+    run.start();
+    run.advance(400_000);
+    const ideal = idealRun(script);
+    const N = script.cycleFrames;
+    const R = script.restartStep;
+    expect(run.ticks).toHaveLength(N + 1 + 9 * (N + 1 - R));
+    expect(run.ticks.map((t) => [t.at, t.frame])).toEqual(ideal.map((t) => [t.at, t.frame]));
+    // captions in the first pass only: steps 1 … N + 1, then silence
+    expect(run.ticks.map((t) => t.painted?.step ?? 0)).toEqual(ideal.map((t, k) => (k <= N ? t.step : 0)));
+    expect(run.ended()).toBe(ideal.at(-1)?.at);
+    expect(run.shown()).toBe(0);
+    expect(run.events.at(-1)).toBe('clear');
+    expect(run.animator.stp).toBe(1);
+  });
+
+  it('shoulder61 holds 22 s in the first pass', () => {
+    const ideal = idealRun(shoulder61 as ExerciseScript);
+    // 13 ticks of the first pass: holds of 5 + 5 + 5 + 3 + 4 s, eight steps 333 ms apart
+    expect(ideal[13]?.at).toBe(166 + 22_000 + 8 * 333);
+    const run = harness(shoulder61 as ExerciseScript);
+    run.start();
+    run.advance(200_000);
+    expect(run.ended()).toBe(ideal.at(-1)?.at);
+  });
+
+  it('the last tick ends the run although its step holds: nothing is pending afterwards', () => {
+    const run = harness(longClose);
+    run.start();
+    run.advance(400_000);
+    expect(vi.getTimerCount()).toBe(0);
+    const before = run.ticks.length;
+    run.advance(60_000);
+    expect(run.ticks).toHaveLength(before);
+  });
+
+  it('a picture set below the restart step stays through the cycles until the stop restores bg.jpg', () => {
+    const run = harness(pictured);
+    run.start();
+    run.advance(400_000);
+    const pictures = run.events.filter((e) => e.startsWith('bg'));
+    expect(pictures).toEqual(['bg images/bg.jpg', 'bg images/fade.jpg', 'bg images/bg.jpg']);
+  });
+});
+
+describe('holds, pause, stop and restart', () => {
+  it('the only timer during a hold is the hold timer; during a pause there is none', () => {
+    const run = harness(tiny);
+    run.start();
+    run.advance(166);
+    expect(run.animator.holding).toBe(true);
+    expect(vi.getTimerCount()).toBe(1);
+    run.animator.spPause(true);
+    run.animator.pauseHold();
+    expect(vi.getTimerCount()).toBe(0);
+    run.advance(100_000);
+    expect(run.ticks).toHaveLength(1);
+  });
+
+  it('after the hold of step 1, which remembered no rate, it plays at 3 frames a second', () => {
+    const run = harness(tiny);
+    run.start();
+    run.advance(166 + 1000 + 333 * 2);
+    expect(run.ticks.map((t) => t.at)).toEqual([166, 1166, 1499, 1832]);
+    expect(run.animator.instances.get('man')?.fps).toBe(3);
+  });
+
+  it('Pause inside a hold drops the rest of it: Resume plays on at once', () => {
+    const run = harness(tiny);
+    run.start();
+    run.advance(166 + 500);
+    run.animator.spPause(true);
+    run.animator.pauseHold();
+    expect(run.animator.instances.get('man')?._last_fps).toBeUndefined();
+    run.advance(2000);
+    run.animator.spResume();
+    run.advance(0);
+    expect(run.ticks.map((t) => t.at)).toEqual([166, 2666]);
+    run.advance(333);
+    expect(run.ticks.at(-1)?.at).toBe(2999);
+  });
+
+  it.each([
+    ['within 333 ms of the last tick: the next tick keeps its moment', 100, 200, 1499 + 333],
+    ['after more than 333 ms: the next tick comes at once', 100, 900, 1499 + 900],
+  ])('Pause and Resume %s', (_name, pauseAfter, resumeAfter, expected) => {
+    const run = harness(tiny);
+    run.start();
+    run.advance(1499);
+    expect(run.ticks.at(-1)?.at).toBe(1499);
+    run.advance(pauseAfter);
+    run.animator.spPause(true);
+    run.animator.pauseHold();
+    run.advance(resumeAfter - pauseAfter);
+    run.animator.spResume();
+    run.advance(400);
+    expect(run.ticks[3]?.at).toBe(expected);
+  });
+
+  it('a hold timer that fires after a pause does not set the strip going', () => {
+    const run = harness(tiny);
+    run.start();
+    run.advance(166);
+    // only the first Pause handler: the latch alone keeps the hold timer's start from playing
+    run.animator.spPause(true);
+    run.advance(5000);
+    expect(run.ticks).toHaveLength(1);
+    expect(run.animator.instances.get('man')?.fps).toBe(0);
+  });
+
+  it('Stop resets the screen; Restart more than 333 ms later replays the run tick for tick from once', () => {
+    const run = harness(tiny);
+    run.start();
+    run.advance(2000);
+    run.animator.spStop(true);
+    expect(run.shown()).toBe(0);
+    expect(run.events.slice(-3)).toEqual(['clear', 'bg images/bg.jpg', 'reset']);
+    const first = run.ticks.length;
+    run.advance(1000);
+    const restartAt = run.now();
+    run.animator.sprestart();
+    run.advance(400_000);
+    const replay = run.ticks.slice(first).map((t) => [t.at - restartAt, t.frame]);
+    const ideal = idealRun(tiny).map((t) => [t.at - 166, t.frame]);
+    expect(replay).toEqual(ideal);
+  });
+
+  it('Restart within 333 ms of the last tick waits for that tick’s period', () => {
+    const run = harness(tiny);
+    run.start();
+    run.advance(1499);
+    run.animator.spStop(true);
+    run.advance(100);
+    run.animator.sprestart();
+    run.advance(0);
+    expect(run.ticks).toHaveLength(3);
+    run.advance(233);
+    expect(run.ticks.at(-1)).toMatchObject({ at: 1832, frame: 0 });
+  });
+
+  it('a stop or pause while halted keeps the remembered rate', () => {
+    const run = harness(tiny);
+    run.start();
+    run.advance(1499);
+    run.animator.spPause(true);
+    run.animator.spStop(false);
+    run.animator.spStop(true);
+    expect(run.animator.instances.get('man')?._last_fps).toBe(3);
+  });
+
+  it('spStart while the latch is set leaves the sprite halted', () => {
+    const run = harness(tiny);
+    run.start();
+    run.advance(2000);
+    run.animator.spStop(true);
+    run.animator.spStart();
+    run.advance(10_000);
+    expect(run.animator.instances.get('man')?.fps).toBe(0);
+  });
+
+  it('dispose cancels every timer, in a hold and while playing', () => {
+    for (const at of [166, 1300]) {
+      const run = harness(tiny);
+      run.start();
+      run.advance(at);
+      run.animator.dispose();
+      expect(vi.getTimerCount()).toBe(0);
+    }
+  });
+});

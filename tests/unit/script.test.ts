@@ -1,0 +1,48 @@
+import { expect, it } from 'vitest';
+import { type ExerciseScript, inBand, stepTable } from '../../src/player/script.ts';
+
+const script = (steps: ExerciseScript['steps']): ExerciseScript => ({
+  id: 'x',
+  cycleFrames: 3,
+  restartStep: 1,
+  steps,
+});
+
+it('an entry may serve a run of steps', () => {
+  const shared = { step: [2, 3] as const, caption: 'b', holdMs: 0 };
+  const table = stepTable(
+    script([{ step: 1, caption: 'a', holdMs: 0 }, shared, { step: 4, caption: 'c', holdMs: 0 }]),
+  );
+  expect([table[2], table[3]]).toEqual([shared, shared]);
+});
+
+it.each([
+  [
+    'a missing step',
+    [
+      { step: 1, caption: 'a', holdMs: 0 },
+      { step: [2, 3] as const, caption: 'b', holdMs: 0 },
+    ],
+  ],
+  [
+    'a doubled step',
+    [
+      { step: [1, 4] as const, caption: 'a', holdMs: 0 },
+      { step: 4, caption: 'b', holdMs: 0 },
+    ],
+  ],
+  ['a step beyond N + 1', [{ step: [1, 5] as const, caption: 'a', holdMs: 0 }]],
+])('a script with %s fails as it loads', (_name, steps) => {
+  expect(() => stepTable(script(steps))).toThrow(/step/);
+});
+
+it.each([
+  [{ from: 200, to: 300 }, 199, false],
+  [{ from: 200, to: 300 }, 200, true],
+  [{ from: 200, to: 300 }, 300, true],
+  [{ from: 200, to: 300 }, 301, false],
+  [{ from: 601 }, 600, false],
+  [{ from: 601 }, 5000, true],
+])('band %o holds %i: %s', (band, r, held) => {
+  expect(inBand(band, r)).toBe(held);
+});
