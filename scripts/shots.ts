@@ -1,8 +1,9 @@
 /**
- * `npm run shots -- [path-in-app] [widths…]`: screenshots of the built app, for looking at
- * screens as a person sees them. Writes PNGs to test-results/shots/.
- *   npm run shots -- "#Exercises"          taps the entry labelled "Exercises" first
+ * `npm run shots -- [route] [widths…]`: screenshots of the built app, for looking at screens
+ * as a person sees them. Writes PNGs to test-results/shots/.
+ *   npm run shots -- "#Exercises"                      taps the button named "Exercises" first
  *   npm run shots -- "#Exercises>#Active Exercises" 240 320 412
+ *   "…>#Start exercise>+6000"                          then lets 6 s pass on the page's clock
  */
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -18,15 +19,20 @@ const browser = await chromium.launch({ executablePath });
 mkdirSync('test-results/shots', { recursive: true });
 for (const width of widths) {
   const page = await browser.newPage({ viewport: { width, height: Math.round(width * 1.9) } });
+  await page.clock.install();
   await page.goto(app.url);
-  for (const tap of route.split('>').filter(Boolean)) {
-    await page
-      .getByRole('button', { name: tap.replace(/^#/, ''), exact: true })
-      .first()
-      .click();
+  await page.waitForLoadState('networkidle');
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  for (const step of route.split('>').filter(Boolean)) {
+    if (step.startsWith('+')) await page.clock.runFor(Number(step.slice(1)));
+    else
+      await page
+        .getByRole('button', { name: step.replace(/^#/, ''), exact: true })
+        .first()
+        .click();
+    await page.waitForLoadState('networkidle');
   }
-  await page.waitForTimeout(300);
-  const name = `${(route || 'start').replace(/[^a-z0-9]+/gi, '-')}-${width}.png`;
+  const name = `${(route || 'start').replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '')}-${width}.png`;
   await page.screenshot({ path: `test-results/shots/${name}`, fullPage: true });
   console.log(`test-results/shots/${name}`);
   await page.close();
