@@ -74,7 +74,8 @@ export function final(id: string, back: Category, title: string): void {
 
     const r = window.innerWidth;
     const stage: Stage = {
-      frameWidth: () => screen.el.man.getBoundingClientRect().width,
+      // The sprite element is never displayed, so its width is read from its style.
+      frameWidth: () => Number.parseFloat(getComputedStyle(screen.el.man).width) || 0,
       showFrame: (offset) => {
         screen.el.sd.style.transform = `translateX(${offset}px)`;
       },
@@ -98,12 +99,15 @@ export function final(id: string, back: Category, title: string): void {
 
     show();
     if (folder) applyLayout(folder.layout, screen.el);
+    // Start does nothing until the step script is active; say so to assistive technology.
+    screen.buttons.fps.setAttribute('aria-disabled', 'true');
 
     loading
       ?.then((script) => {
         if (!live) return;
         animator = new Animator(script, r, stage, pageClock);
         s3 = animator;
+        screen.buttons.fps.removeAttribute('aria-disabled');
         // The script's own Pause handler, after the layout's: it drops a hold in progress.
         screen.buttons.fps1.addEventListener('click', () => animator?.pauseHold());
       })

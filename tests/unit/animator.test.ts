@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import shoulder61 from '../../exercises/shoulder61/shoulder61animation.ts';
 import type { ExerciseScript } from '../../src/player/script.ts';
-import { harness, idealRun } from './fixtures/run.ts';
+import { idealRun } from './fixtures/ideal-run.ts';
+import { harness } from './fixtures/run.ts';
 
 beforeEach(() => {
   vi.useFakeTimers();

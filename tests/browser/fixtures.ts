@@ -1,0 +1,87 @@
+import type { Page } from 'playwright-core';
+import sharp from 'sharp';
+
+/** A small strip of `frames` flat-coloured frames, each 16 × 24 px, for tests that need a picture. */
+export async function fixtureStrip(frames: number): Promise<Buffer> {
+  const width = 16;
+  const parts = Array.from({ length: frames }, (_, i) => ({
+    input: {
+      create: { width, height: 24, channels: 3 as const, background: { r: (i * 37) % 256, g: 90, b: 160 } },
+    },
+    left: i * width,
+    top: 0,
+  }));
+  return sharp({ create: { width: width * frames, height: 24, channels: 3, background: '#fff' } })
+    .composite(parts)
+    .jpeg()
+    .toBuffer();
+}
+
+/** Serves the fixture strip in place of every exercise strip. */
+export async function useFixtureStrips(page: Page, frames: number): Promise<void> {
+  const body = await fixtureStrip(frames);
+  await page.route('**/exercises/*/*.jpg', (route) => route.fulfill({ body, contentType: 'image/jpeg' }));
+}
+
+export interface TickRecord {
+  /** ms on the page's clock */
+  readonly at: number;
+  /** frame on show, from the strip's position inside the viewport */
+  readonly frame: number;
+  /** caption text on the overlay, '' when there is none */
+  readonly caption: string;
+  /** blocks on the overlay */
+  readonly blocks: number;
+}
+
+/**
+ * Records, inside the page, every change of the strip's position (one per tick) with the
+ * moment, the frame shown and the overlay, and the moment "Exercise Done" opens.
+ */
+export async function recordTicks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const sd = document.getElementById('sd') as HTMLElement;
+    const man2 = document.getElementById('man2') as HTMLElement;
+    const canvas = document.getElementById('Canvas') as HTMLElement;
+    const w = window as unknown as { ticks: unknown[]; doneAt?: number };
+    w.ticks = [];
+    new MutationObserver(() => {
+      const frame = Math.round(
+        (man2.getBoundingClientRect().left - sd.getBoundingClientRect().left) /
+          man2.getBoundingClientRect().width,
+      );
+      w.ticks.push({
+        at: performance.now(),
+        frame,
+        caption: canvas.querySelector('.txtbgstyle')?.textContent ?? '',
+        blocks: canvas.children.length,
+      });
+    }).observe(sd, { attributes: true, attributeFilter: ['style'] });
+    const dialog = document.querySelector('dialog') as HTMLDialogElement;
+    new MutationObserver(() => {
+      if (dialog.open && w.doneAt === undefined) w.doneAt = performance.now();
+    }).observe(dialog, { attributes: true, attributeFilter: ['open'] });
+  });
+}
+
+export const ticks = (page: Page): Promise<TickRecord[]> =>
+  page.evaluate(() => (window as unknown as { ticks: TickRecord[] }).ticks);
+export const doneAt = (page: Page): Promise<number | undefined> =>
+  page.evaluate(() => (window as unknown as { doneAt?: number }).doneAt);
+
+/** The ids of the player buttons on show. */
+export const visibleButtons = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    ['fps', 'fps8', 'fps4', 'fps1', 'fps2'].filter((id) => {
+      const b = document.getElementById(id);
+      return b !== null && getComputedStyle(b).display !== 'none';
+    }),
+  );
+
+/** Opens an exercise from the catalogue and waits for its step script to become active. */
+export async function openExercise(page: Page, list: string, label: string): Promise<void> {
+  await page.getByRole('button', { name: 'Exercises', exact: true }).click();
+  await page.getByRole('button', { name: list, exact: true }).click();
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.waitForSelector('#fps:not([aria-disabled])', { state: 'attached' });
+}

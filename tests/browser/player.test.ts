@@ -1,0 +1,188 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import shoulder61 from '../../exercises/shoulder61/shoulder61animation.ts';
+import type { ExerciseScript } from '../../src/player/script.ts';
+import { idealRun } from '../unit/fixtures/ideal-run.ts';
+import { doneAt, openExercise, recordTicks, ticks, useFixtureStrips, visibleButtons } from './fixtures.ts';
+import { openApp, useBrowser } from './harness.ts';
+
+const { newPage } = useBrowser();
+const script = shoulder61 as ExerciseScript;
+const LABEL = 'Shoulder Stabilization Exercise ';
+
+async function openStabilization(page: Page, width = 320, height = 640): Promise<void> {
+  await page.setViewportSize({ width, height });
+  await useFixtureStrips(page, 13);
+  await openApp(page);
+  await openExercise(page, 'Stabilization Exercises', LABEL.trim());
+  await recordTicks(page);
+}
+
+const now = (page: Page) => page.evaluate(() => performance.now());
+const click = (page: Page, id: string) => page.locator(`#${id}`).click();
+
+describe('shoulder61 from Start to "Exercise Done"', () => {
+  it('plays every tick at its ideal moment, paints the first pass, ends with frame 0 and only Restart', async () => {
+    const page = await newPage();
+    await openStabilization(page);
+    expect(await visibleButtons(page)).toEqual(['fps']);
+    const start = await now(page);
+    await click(page, 'fps');
+    expect(await visibleButtons(page)).toEqual(['fps4', 'fps1']);
+    await page.clock.runFor(200_000);
+
+    const run = await ticks(page);
+    const ideal = idealRun(script);
+    expect(run).toHaveLength(13 + 9 * 11);
+    const late = run.map((t, k) => t.at - start - (ideal[k]?.at ?? Number.NaN));
+    expect(Math.max(...late.map(Math.abs))).toBeLessThanOrEqual(2);
+    // frames as the step table reads; the last tick shows frame 0 again behind the message
+    expect(run.map((t) => t.frame)).toEqual(ideal.map((t, k) => (k === ideal.length - 1 ? 0 : t.frame)));
+    // the first pass paints each step's caption; the closing caption stays through the cycles
+    const captions = script.steps.flatMap((e) =>
+      Array(typeof e.step === 'number' ? 1 : e.step[1] - e.step[0] + 1).fill(e.caption),
+    );
+    expect(run.slice(0, 13).map((t) => t.caption)).toEqual(captions);
+    expect(new Set(run.slice(13, -1).map((t) => t.caption))).toEqual(
+      new Set(['Perform 2 sets of 10 repetitions, once a daily.']),
+    );
+    expect(run.at(-1)?.blocks).toBe(0);
+    // the first pass holds 22 s: the 14th tick comes 22 s plus eight periods after the first
+    expect((run[13]?.at ?? 0) - (run[0]?.at ?? 0)).toBeCloseTo(22_000 + 8 * 333, -1);
+
+    expect(((await doneAt(page)) ?? 0) - start).toBeCloseTo(ideal.at(-1)?.at ?? 0, -1);
+    const dialog = page.getByRole('dialog', { name: 'Exercise Done' });
+    expect(await dialog.isVisible()).toBe(true);
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('OK');
+    expect(await page.locator('#mainbg').getAttribute('src')).toBe('images/bg.jpg');
+    await page.getByRole('button', { name: 'OK' }).click();
+    expect(await dialog.isVisible()).toBe(false);
+    expect(await visibleButtons(page)).toEqual(['fps8']);
+    await page.clock.runFor(60_000);
+    expect(await ticks(page)).toHaveLength(run.length);
+  });
+
+  it('Pause during a hold, then Resume, plays on at once', async () => {
+    const page = await newPage();
+    await openStabilization(page);
+    await click(page, 'fps');
+    await page.clock.runFor(1000); // inside the 5-s hold of step 1
+    await click(page, 'fps1');
+    expect(await visibleButtons(page)).toEqual(['fps2']);
+    await page.clock.runFor(10_000);
+    expect(await ticks(page)).toHaveLength(1);
+    const resumedAt = await now(page);
+    await click(page, 'fps2');
+    expect(await visibleButtons(page)).toEqual(['fps4', 'fps1']);
+    const run = await ticks(page);
+    expect(run).toHaveLength(2);
+    expect(run[1]?.at).toBe(resumedAt);
+    await page.clock.runFor(5000 + 333 + 5);
+    expect(await ticks(page)).toHaveLength(4);
+  });
+
+  it('Stop, then Restart, replays the run tick for tick', async () => {
+    const page = await newPage();
+    await openStabilization(page);
+    const start = await now(page);
+    await click(page, 'fps');
+    await page.clock.runFor(30_000);
+    await click(page, 'fps4');
+    expect(await visibleButtons(page)).toEqual(['fps8']);
+    expect(await page.locator('#Canvas > *').count()).toBe(0);
+    const first = await ticks(page);
+    await page.clock.runFor(5000);
+    const restart = await now(page);
+    await click(page, 'fps8');
+    await page.clock.runFor(200_000);
+    const all = await ticks(page);
+    // The Stop moves the strip back to frame 0, where the new run's first tick leaves it, so
+    // that tick changes nothing to record: the replay is compared from its second tick on.
+    // `first` ends with the Stop's own move to frame 0
+    const replay = all.slice(first.length);
+    const original = first.slice(1, -1).map((t) => [Math.round(t.at - start - 166), t.frame, t.caption]);
+    expect(
+      replay.slice(0, original.length).map((t) => [Math.round(t.at - restart), t.frame, t.caption]),
+    ).toEqual(original);
+    expect(replay).toHaveLength(13 + 9 * 11 - 1);
+  });
+
+  it('Back during a hold leaves no timer behind: the list stays as it is while time runs on', async () => {
+    const page = await newPage();
+    await openStabilization(page);
+    await click(page, 'fps');
+    await page.clock.runFor(2000);
+    await page.getByRole('button', { name: 'Back' }).click();
+    const list = await page.locator('#mainid').innerHTML();
+    await page.evaluate(() => {
+      const w = window as unknown as { mutations: number };
+      w.mutations = 0;
+      new MutationObserver((records) => {
+        w.mutations += records.length;
+      }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    });
+    await page.clock.runFor(200_000);
+    expect(await page.evaluate(() => (window as unknown as { mutations: number }).mutations)).toBe(0);
+    expect(await page.locator('#mainid').innerHTML()).toBe(list);
+    // opening it again shows it Ready, and a new Start plays from the first step with captions
+    await page.getByRole('button', { name: LABEL.trim(), exact: true }).click();
+    await page.waitForSelector('#fps:not([aria-disabled])', { state: 'attached' });
+    await recordTicks(page);
+    expect(await visibleButtons(page)).toEqual(['fps']);
+    await click(page, 'fps');
+    await page.clock.runFor(170);
+    expect((await ticks(page))[0]).toMatchObject({ frame: 0, caption: script.steps[0]?.caption });
+  });
+
+  it('a tap on Start before the step script is active does nothing', async () => {
+    const page = await newPage();
+    await useFixtureStrips(page, 13);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((ok) => {
+      release = ok;
+    });
+    await page.route('**/shoulder61animation*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page);
+    await page.getByRole('button', { name: 'Exercises', exact: true }).click();
+    await page.getByRole('button', { name: 'Stabilization Exercises', exact: true }).click();
+    await page.getByRole('button', { name: LABEL.trim(), exact: true }).click();
+    // a person's tap, although Start says it is not ready yet
+    await page.locator('#fps').click({ force: true });
+    expect(await visibleButtons(page)).toEqual(['fps']);
+    release();
+    await page.waitForSelector('#fps:not([aria-disabled])', { state: 'attached' });
+    await click(page, 'fps');
+    expect(await visibleButtons(page)).toEqual(['fps4', 'fps1']);
+  });
+});
+
+describe('layout', () => {
+  it.each([
+    // window, then frame width, viewport left, strip top, caption and title size
+    [320, 480, 160, 91, 91, '12px', '14px'],
+    [480, 800, 240, 136, 136, '16px', '16px'],
+  ])('%i × %i px', async (width, height, f, g, c, captionSize, titleSize) => {
+    const page = await newPage(width, height);
+    await openStabilization(page, width, height);
+    const geo = await page.evaluate(() => {
+      const box = (id: string) => (document.getElementById(id) as HTMLElement).getBoundingClientRect();
+      const canvas = box('Canvas');
+      return {
+        f: box('man2').width,
+        g: box('man2').left - canvas.left,
+        c: box('sd').top - canvas.top,
+        strip: box('sd').width,
+        caption: getComputedStyle(document.getElementById('Canvas') as HTMLElement).fontSize,
+        title: getComputedStyle(document.getElementById('middle') as HTMLElement).fontSize,
+        scrollBar: window.innerWidth - document.documentElement.clientWidth,
+      };
+    });
+    // headless Chromium's scroll bars take no room, so nothing is subtracted at either size
+    expect(geo.scrollBar).toBe(0);
+    expect([geo.f, geo.g, geo.c, geo.strip]).toEqual([f, g, c, f * 13]);
+    expect([geo.caption, geo.title]).toEqual([captionSize, titleSize]);
+  });
+});
