@@ -1,8 +1,8 @@
 import type { ExerciseScript } from '../../src/player/script.ts';
 
-const POSITION = 'Position:Sit at ease in a chair, your back straight and your feet flat on the floor.';
+const POSITION = 'Position: Sit at ease in a chair, your back straight and your feet flat on the floor.';
 const EXERCISE =
-  'Exercise:Hold your affected wrist with your other hand and slowly lift both arms overhead until you feel a gentle stretch, not pain.';
+  'Exercise: Hold your affected wrist with your other hand and slowly lift both arms overhead until you feel a gentle stretch, not pain.';
 const RETURN = 'Return to starting position.';
 
 export default {

@@ -2,7 +2,7 @@ import type { ExerciseScript } from '../../src/player/script.ts';
 
 const POSITION = 'Position: Stand at ease, holding the wand in both hands in front of you.';
 const EXERCISE =
-  'Exercise:Slowly raise the wand overhead, letting your good arm help your affected arm, until you feel a gentle stretch, not pain.';
+  'Exercise: Slowly raise the wand overhead, letting your good arm help your affected arm, until you feel a gentle stretch, not pain.';
 const RETURN = 'Return to starting position.';
 
 export default {

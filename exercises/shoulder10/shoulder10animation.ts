@@ -1,7 +1,7 @@
 import type { ExerciseScript } from '../../src/player/script.ts';
 
 const POSITION =
-  'Position:Sit in a chair with the forearm of your affected arm on a table, elbow bent to 90 degrees, palm down.';
+  'Position: Sit in a chair with the forearm of your affected arm on a table, elbow bent to 90 degrees, palm down.';
 const EXERCISE =
   'Exercise : Keep your forearm on the table and slowly bend forward, until you feel a gentle stretch, not pain.';
 const HOLD = 'Hold it for 5 seconds.';

@@ -3,7 +3,7 @@ import type { ExerciseScript } from '../../src/player/script.ts';
 const POSITION =
   'Position: Stand holding the wand in both hands in front of you, your elbows bent to 90 degrees.';
 const EXERCISE =
-  'Exercise:Slowly lift the wand up over your head, letting your good arm help your affected arm, until you feel a gentle stretch, not pain.';
+  'Exercise: Slowly lift the wand up over your head, letting your good arm help your affected arm, until you feel a gentle stretch, not pain.';
 const RETURN = 'Return to starting position.';
 
 // Two arrows, one at each hand, left one first; shafts 35 px. The band bounds of the

@@ -3,7 +3,7 @@ import type { ExerciseScript } from '../../src/player/script.ts';
 const POSITION =
   'Position: Lie face down, holding the wand behind you by both ends, resting on your buttocks.';
 const EXERCISE =
-  'Exercise:Slowly lift the wand up off your buttocks, letting your good arm help your affected arm, until you feel a gentle stretch, not pain.';
+  'Exercise: Slowly lift the wand up off your buttocks, letting your good arm help your affected arm, until you feel a gentle stretch, not pain.';
 const RETURN = 'Return to starting position.';
 
 // One arrow beside the hands; four bands, the same in every arrow step.

@@ -2,7 +2,7 @@ import type { ExerciseScript } from '../../src/player/script.ts';
 
 const POSITION = 'Position: Stand at ease with your arms by your sides and a light weight in each hand.';
 const EXERCISE =
-  'Exercise:Keeping your elbows straight, slowly raise both arms out to the sides, as high as you can without pain.';
+  'Exercise: Keeping your elbows straight, slowly raise both arms out to the sides, as high as you can without pain.';
 const HOLD = 'Hold it for 5 seconds.';
 const RETURN = 'Return to starting position.';
 

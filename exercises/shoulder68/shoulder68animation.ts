@@ -3,7 +3,7 @@ import type { ExerciseScript } from '../../src/player/script.ts';
 const POSITION =
   'Position: Lie on your unaffected side, the elbow of your upper, affected arm bent to 90 degrees at your side and a light weight in that hand.';
 const EXERCISE =
-  'Exercise:Keeping your elbow against your side, slowly turn your forearm up to raise the weight, as high as you can without pain.';
+  'Exercise: Keeping your elbow against your side, slowly turn your forearm up to raise the weight, as high as you can without pain.';
 const HOLD = 'Hold it for 5 seconds.';
 const RETURN = 'Return to starting position.';
 

@@ -1,9 +1,9 @@
 import type { ExerciseScript } from '../../src/player/script.ts';
 
 const POSITION =
-  'Position:Raise your affected arm overhead and bend the elbow so that your hand reaches down behind your head to your upper back.';
+  'Position: Raise your affected arm overhead and bend the elbow so that your hand reaches down behind your head to your upper back.';
 const EXERCISE =
-  'Exercise:With your other hand, slowly and gently pull on your affected elbow, until you feel a gentle stretch in your shoulder, not pain.';
+  'Exercise: With your other hand, slowly and gently pull on your affected elbow, until you feel a gentle stretch in your shoulder, not pain.';
 const HOLD = 'Hold it for 5 seconds.';
 const RETURN = 'Return to starting position.';
 

@@ -2,7 +2,7 @@ import type { ExerciseScript } from '../../src/player/script.ts';
 
 const POSITION = 'Position: Stand or sit and place the hand of your affected arm on your opposite shoulder.';
 const EXERCISE =
-  'Exercise:With your other hand, slowly and gently pull your affected elbow across your chest, until you feel a gentle stretch in your shoulder, not pain.';
+  'Exercise: With your other hand, slowly and gently pull your affected elbow across your chest, until you feel a gentle stretch in your shoulder, not pain.';
 const HOLD = 'Hold it for 5 seconds.';
 const RETURN = 'Return to starting position.';
 

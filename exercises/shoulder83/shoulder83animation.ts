@@ -1,8 +1,8 @@
 import type { ExerciseScript } from '../../src/player/script.ts';
 
-const POSITION = 'Position:Stand at ease with your arms relaxed by your sides.';
+const POSITION = 'Position: Stand at ease with your arms relaxed by your sides.';
 const EXERCISE =
-  'Exercise:Slowly raise both arms forward and up, as high as you can until you feel a gentle stretch, not pain.';
+  'Exercise: Slowly raise both arms forward and up, as high as you can until you feel a gentle stretch, not pain.';
 const RETURN = 'Return to starting position.';
 
 export default {

@@ -1,8 +1,8 @@
 import type { ExerciseScript } from '../../src/player/script.ts';
 
-const POSITION = 'Position:Stand at ease with your arms relaxed by your sides.';
+const POSITION = 'Position: Stand at ease with your arms relaxed by your sides.';
 const EXERCISE =
-  'Exercise:Slowly raise both arms out to the sides, as high as you can until you feel a gentle stretch, not pain.';
+  'Exercise: Slowly raise both arms out to the sides, as high as you can until you feel a gentle stretch, not pain.';
 const RETURN = 'Return to starting position.';
 
 // Two arrows, one on either side of the figure; x by band, anchor y by step. The up-arrows

@@ -1,8 +1,8 @@
 import type { ExerciseScript } from '../../src/player/script.ts';
 
-const POSITION = 'Position:Stand with your upper arms by your sides and your elbows bent to 90 degrees.';
+const POSITION = 'Position: Stand with your upper arms by your sides and your elbows bent to 90 degrees.';
 const EXERCISE =
-  'Exercise:Keeping your elbows bent, slowly rotate both arms upwards, then downwards, until you feel a gentle stretch, not pain.';
+  'Exercise: Keeping your elbows bent, slowly rotate both arms upwards, then downwards, until you feel a gentle stretch, not pain.';
 const RETURN = 'Return to starting position.';
 
 export default {

@@ -1,8 +1,8 @@
 import type { ExerciseScript } from '../../src/player/script.ts';
 
-const POSITION = 'Position:Stand at ease with your arms relaxed by your sides.';
+const POSITION = 'Position: Stand at ease with your arms relaxed by your sides.';
 const EXERCISE =
-  'Exercise :Slowly move both arms straight back behind you, as high as you can until you feel a gentle stretch, not pain.';
+  'Exercise : Slowly move both arms straight back behind you, as high as you can until you feel a gentle stretch, not pain.';
 const RETURN = 'Return to starting position.';
 
 // The arms swing back (right arrows on y 200, 30 px shafts, 40 px in the widest band) and

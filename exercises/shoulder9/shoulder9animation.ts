@@ -3,7 +3,7 @@ import type { ExerciseScript } from '../../src/player/script.ts';
 const POSITION =
   'Position: Sit in a chair beside a table and rest the forearm of your affected arm on it, palm up.';
 const EXERCISE =
-  'Exercise:Slowly bend your body down toward your affected hand, moving your trunk away from it, until you feel a gentle stretch, not pain.';
+  'Exercise: Slowly bend your body down toward your affected hand, moving your trunk away from it, until you feel a gentle stretch, not pain.';
 const HOLD = 'Hold it for 5 seconds.';
 const RETURN = 'Slowly bring your head up toward your arm as you move your body back to the table.';
 

@@ -72,8 +72,7 @@ export const ARTICLES: Readonly<Record<InfoScreen, readonly Section[]>> = {
     {
       heading: 'Medical Treatment',
       text:
-        'Anti-inflammatory medicines: medicines such as ibuprofen and naproxen reduce pain and swelling. ' +
-        'They are not safe for everyone, so ask a doctor or pharmacist before taking them.\n\n' +
+        'Anti-inflammatory medicines: medicines such as ibuprofen and naproxen reduce pain and swelling.\n\n' +
         'Steroid injections: a doctor injects a strong anti-swelling medicine, called a steroid, into the shoulder joint. ' +
         'It calms the swelling inside the joint and can ease the pain for some weeks. ' +
         'It often helps most in the painful first stage.\n\n',

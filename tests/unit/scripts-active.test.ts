@@ -259,9 +259,9 @@ describe('active exercise records', () => {
     const table = stepTable(e.script);
     const captionOf = (s: number): string => table[s]!.caption;
     const instruction = (prefix: string, caption: string): void => {
-      // The quoted prefix is the whole lead-in: the wording follows it at once, no extra blank.
+      // The quoted prefix leads in; one blank parts it from the wording, its own or an added one.
       expect(caption.startsWith(prefix), caption).toBe(true);
-      expect(caption.charAt(prefix.length)).toMatch(/\S/);
+      expect(caption.slice(prefix.length)).toMatch(prefix.endsWith(' ') ? /^\S/ : /^ \S/);
     };
 
     instruction(e.positionPrefix, captionOf(1));

@@ -282,9 +282,10 @@ describe.each(RECORDS)('$id', (rec) => {
     expect(new Set([...own, ...Object.values(stock)]).size).toBe(own.length + 3);
     expect(text(1).startsWith(rec.position)).toBe(true);
     expect(first('E').startsWith(rec.exercise)).toBe(true);
-    // the instruction follows the quoted prefix directly, so the prefix keeps its own blanks
-    expect(text(1).slice(rec.position.length)).toMatch(/^[A-Z]/);
-    expect(first('E').slice(rec.exercise.length)).toMatch(/^[A-Z]/);
+    // one blank parts the quoted prefix from the instruction: the prefix's own, or an added one
+    const wording = (prefix: string) => (prefix.endsWith(' ') ? /^[A-Z]/ : /^ [A-Z]/);
+    expect(text(1).slice(rec.position.length)).toMatch(wording(rec.position));
+    expect(first('E').slice(rec.exercise.length)).toMatch(wording(rec.exercise));
   });
 
   it('asks for a slow movement, and a stretch only to gentle tension', () => {

@@ -1,0 +1,77 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { openExercise, useFixtureStrips } from './fixtures.ts';
+import { openApp, useBrowser } from './harness.ts';
+
+const { newPage } = useBrowser();
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** Runs axe-core on the page as it stands and returns its violations, one line each. */
+async function violations(page: Page): Promise<string[]> {
+  // evaluated through the protocol, so the app's script policy does not apply to the checker
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  // axe-core waits on timers of its own: let the page's clock run while it checks
+  await page.clock.resume();
+  const found = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (o: object) => Promise<{ violations: unknown[] }> } }).axe;
+    const result = await axe.run({ resultTypes: ['violations'] });
+    return (result.violations as { id: string; nodes: { target: string[] }[] }[]).map(
+      (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+    );
+  });
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  return found;
+}
+
+const tap = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first().click();
+
+const SCREENS: readonly (readonly string[])[] = [
+  [],
+  ['Exercises'],
+  ['Exercises', 'Stretching Exercises'],
+  ['Exercises', 'Active Exercises'],
+  ['Exercises', 'Strengthening Exercises'],
+  ['Exercises', 'Stabilization Exercises'],
+  ['Definition and Causes'],
+  ['Symptoms'],
+  ['Medical Treatment'],
+  ['Rehabilitation'],
+];
+
+it.each([320, 768])('no screen has an accessibility violation at %i px', async (width) => {
+  const page = await newPage(width, 900);
+  await openApp(page);
+  for (const route of SCREENS) {
+    await tap(page, 'Velcaro, frozen shoulder exercise guide: start page');
+    for (const name of route) await tap(page, name);
+    expect({ route, found: await violations(page) }).toEqual({ route, found: [] });
+  }
+});
+
+it.each([320, 768])('the exercise screen has no violation in any player state at %i px', async (width) => {
+  const page = await newPage(width, 900);
+  await useFixtureStrips(page, 11);
+  await openApp(page);
+  await openExercise(page, 'Active Exercises', 'Towel Strecth Exercise');
+  const states: [string, () => Promise<void>][] = [
+    ['Ready', async () => undefined],
+    ['Playing, with caption and arrows', async () => {
+      await page.locator('#fps').click();
+      await page.clock.runFor(166 + 4000 + 5000 + 400);
+    }],
+    ['Paused', () => page.locator('#fps1').click()],
+    ['Playing again', () => page.locator('#fps2').click()],
+    ['Ended', () => page.locator('#fps4').click()],
+    ['"Exercise Done"', async () => {
+      await page.locator('#fps8').click();
+      await page.clock.runFor(300_000);
+    }],
+  ];
+  for (const [state, reach] of states) {
+    await reach();
+    expect({ state, found: await violations(page) }).toEqual({ state, found: [] });
+  }
+  expect(await page.getByRole('dialog', { name: 'Exercise Done' }).isVisible()).toBe(true);
+});
