@@ -17,6 +17,7 @@ import {
 } from './controls.ts';
 import { applyLayout, type PlayerElements } from './layout.ts';
 import { pageClock } from './loop.ts';
+import { screenWakeLock } from './wake.ts';
 
 const BUTTON_FACES: Readonly<Record<ButtonId, readonly [picture: string, name: string]>> = {
   fps: ['images/startbtn.png', 'Start exercise'],
@@ -68,9 +69,17 @@ export function final(id: string, back: Category, title: string): void {
       fps8: () => fire('Restart', (a) => a.sprestart()),
     });
 
+    const keepAwake = screenWakeLock();
     const show = (): void => {
       for (const b of BUTTONS) screen.buttons[b].hidden = !VISIBLE[state].includes(b);
+      keepAwake(state === 'Playing');
     };
+    // A hidden page (phone locked, another app in front) pauses as the Pause control does,
+    // so the exercise does not run on unseen at a throttled pace; Resume shows on return.
+    const onHidden = (): void => {
+      if (document.hidden && state === 'Playing') screen.buttons.fps1.click();
+    };
+    document.addEventListener('visibilitychange', onHidden);
 
     const r = window.innerWidth;
     const stage: Stage = {
@@ -115,6 +124,8 @@ export function final(id: string, back: Category, title: string): void {
 
     return () => {
       live = false;
+      document.removeEventListener('visibilitychange', onHidden);
+      keepAwake(false);
       animator?.dispose();
       if (s3 === animator) s3 = undefined;
       if (screen.done.open) screen.done.close();

@@ -186,3 +186,79 @@ describe('layout', () => {
     expect([geo.caption, geo.title]).toEqual([captionSize, titleSize]);
   });
 });
+
+describe('on a phone', () => {
+  it('holds a screen wake lock exactly while Playing, holds included', async () => {
+    const page = await newPage();
+    await page.addInitScript(() => {
+      const log: string[] = [];
+      (window as unknown as { wakeLog: string[] }).wakeLog = log;
+      Object.defineProperty(navigator, 'wakeLock', {
+        value: {
+          request: async () => {
+            log.push('request');
+            const lock = {
+              released: false,
+              release: async () => {
+                lock.released = true;
+                log.push('release');
+              },
+            };
+            return lock;
+          },
+        },
+      });
+    });
+    await openStabilization(page);
+    const log = () => page.evaluate(() => (window as unknown as { wakeLog: string[] }).wakeLog.join(' '));
+    expect(await log()).toBe('');
+    await click(page, 'fps');
+    await page.clock.runFor(1000); // in the hold of step 1: still held
+    expect(await log()).toBe('request');
+    await click(page, 'fps1');
+    expect(await log()).toBe('request release');
+    await click(page, 'fps2');
+    await click(page, 'fps4');
+    await click(page, 'fps8');
+    expect(await log()).toBe('request release request release request');
+    await page.getByRole('button', { name: 'Back' }).click();
+    expect(await log()).toBe('request release request release request release');
+  });
+
+  it('a refused wake lock changes nothing else', async () => {
+    const page = await newPage();
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'wakeLock', {
+        value: { request: () => Promise.reject(new Error('no')) },
+      });
+    });
+    await openStabilization(page);
+    await click(page, 'fps');
+    await page.clock.runFor(170);
+    expect(await ticks(page)).toHaveLength(1);
+    expect(await visibleButtons(page)).toEqual(['fps4', 'fps1']);
+  });
+
+  it('a page that becomes hidden while Playing pauses as Pause does; Resume shows on return', async () => {
+    const page = await newPage();
+    await openStabilization(page);
+    await click(page, 'fps');
+    await page.clock.runFor(1000);
+    const setHidden = (hidden: boolean) =>
+      page.evaluate((h) => {
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => (h ? 'hidden' : 'visible'),
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    await setHidden(true);
+    await page.clock.runFor(60_000);
+    expect(await ticks(page)).toHaveLength(1);
+    await setHidden(false);
+    expect(await visibleButtons(page)).toEqual(['fps2']);
+    await click(page, 'fps2');
+    expect(await ticks(page)).toHaveLength(2);
+  });
+});
