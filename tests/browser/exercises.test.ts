@@ -1,0 +1,33 @@
+import { expect, it } from 'vitest';
+import { CATALOGUE } from '../../src/screens/catalogue.ts';
+import { openExercise, visibleButtons } from './fixtures.ts';
+import { openApp, useBrowser } from './harness.ts';
+
+const { newPage } = useBrowser();
+
+const LISTS = {
+  strecth: 'Stretching Exercises',
+  active: 'Active Exercises',
+  strength: 'Strengthening Exercises',
+  stabi: 'Stabilization Exercises',
+} as const;
+
+it.each(CATALOGUE.map((e) => [e.id, e] as const))(
+  '%s opens from the catalogue and plays to "Exercise Done"',
+  async (_id, entry) => {
+    const page = await newPage(320, 640);
+    await openApp(page);
+    await openExercise(page, LISTS[entry.category], entry.label.trim());
+    expect(await page.locator('#middle').textContent()).toBe(entry.title);
+    await page.locator('#fps').click();
+    await page.clock.runFor(170);
+    expect(await page.locator('#Canvas .txtbgstyle').textContent()).toMatch(/^Position ?:/);
+    await page.clock.runFor(300_000);
+    expect(await page.getByRole('dialog', { name: 'Exercise Done' }).isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'OK' }).click();
+    expect(await visibleButtons(page)).toEqual(['fps8']);
+    expect(await page.locator('#Canvas > *').count()).toBe(0);
+    await page.getByRole('button', { name: 'Back' }).click();
+    expect(await page.locator('.headbar').innerText()).toBe(LISTS[entry.category]);
+  },
+);
