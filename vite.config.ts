@@ -1,6 +1,7 @@
 import { cp, mkdir, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { adSettingsCheck } from './src/app/ads/settings-plugin.ts';
 
 /**
  * The screen pictures and the exercise strips are addressed by fixed relative URLs
@@ -34,5 +35,5 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     assetsInlineLimit: 0,
   },
-  plugins: [fixedAssets()],
+  plugins: [adSettingsCheck(), fixedAssets()],
 });

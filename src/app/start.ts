@@ -1,3 +1,4 @@
+import { startAds } from './ads/index.ts';
 import { startPage } from './home.ts';
 import { leaveScreen } from './screen-host.ts';
 import { type SizeClass, sizeClass } from './size-class.ts';
@@ -31,5 +32,6 @@ export function start(): void {
   const styleHolder = document.getElementById('cssinks');
   styleHolder?.replaceChildren();
   applySizeClass();
+  startAds();
   startPage();
 }

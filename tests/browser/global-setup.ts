@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
-import { serveApp } from '../../scripts/serve.mjs';
+import { serveApp, serveHouseAds } from '../../scripts/serve.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -8,10 +8,18 @@ declare module 'vitest' {
   }
 }
 
-/** Serves the built app on a free localhost port for every browser test file. */
+/**
+ * Serves the built app on a free localhost port for every browser test file, and the house
+ * ad client at the address of the settings file, so the banner shows as with `npm start`.
+ */
 export default async function setup(project: TestProject) {
   if (!existsSync('dist/index.html')) throw new Error('Build the app first (npm run build).');
   const app = await serveApp({ root: 'dist', port: 0 });
+  // Without the house client the app runs as with no network; the banner tests then fail.
+  const house = await serveHouseAds().catch((error: Error) => console.warn(error.message));
   project.provide('baseUrl', app.url);
-  return () => app.close();
+  return async () => {
+    await house?.close();
+    await app.close();
+  };
 }

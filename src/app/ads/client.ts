@@ -1,0 +1,97 @@
+import { AD_CHANNEL, type AppMessage, readClientMessage } from './messages.ts';
+import type { AdConfig } from './settings.ts';
+
+/**
+ * The network's client never runs in the app's document: it runs in a frame of its own
+ * origin, sandboxed without allow-same-origin, so it can neither read nor change the app's
+ * page nor navigate it. Popups may leave the sandbox so that a tapped ad opens as an
+ * ordinary page in a new window.
+ */
+export const AD_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
+
+/**
+ * How long the client's frame has to report itself ready before the ad is given up for
+ * this load, in ms. On a phone's link the client page is one small document and a script.
+ */
+export const READY_TIMEOUT_MS = 5000;
+
+/** What `fetchAd` returns: the ad element it placed in the slot. */
+export interface AdHandle {
+  /** The client's frame; 48 px high once the client shows a banner, 0 and hidden before. */
+  readonly element: HTMLIFrameElement;
+}
+
+export interface AdClient {
+  /**
+   * Asks the client for an ad in the slot it was loaded into, and returns at once; the ad
+   * shows when it arrives.
+   */
+  fetchAd(): AdHandle;
+}
+
+export interface LoadingClient {
+  /** Drops the client: its frame leaves the slot and nothing it sends is read any more. */
+  close(): void;
+}
+
+/**
+ * Loads the client's page into a hidden frame in `slot`. When the frame reports ready, the
+ * settings are posted to it and `onReady` gets the client. A frame that does not report
+ * ready within READY_TIMEOUT_MS is removed, and `onReady` is never called.
+ */
+export function loadAdClient(
+  slot: HTMLElement,
+  config: AdConfig,
+  onReady: (client: AdClient) => void,
+): LoadingClient {
+  const frame = document.createElement('iframe');
+  frame.setAttribute('sandbox', AD_SANDBOX);
+  frame.referrerPolicy = 'no-referrer';
+  frame.title = 'Advertisement';
+  frame.style.width = '100%';
+  frame.style.border = '0';
+  showHeight(frame, 0);
+  frame.src = config.clientUrl;
+
+  let phase: 'loading' | 'ready' | 'fetched' = 'loading';
+  const post = (message: AppMessage): void => {
+    // The frame's origin is opaque (sandboxed), so no origin can be named; the messages
+    // carry nothing but the settings, which are public.
+    frame.contentWindow?.postMessage(message, '*');
+  };
+  const client: AdClient = {
+    fetchAd() {
+      phase = 'fetched';
+      post({ channel: AD_CHANNEL, kind: 'fetch' });
+      return { element: frame };
+    },
+  };
+  const onMessage = (event: MessageEvent): void => {
+    if (event.source === null || event.source !== frame.contentWindow) return;
+    const message = readClientMessage(event.data);
+    if (!message) return;
+    if (message.kind === 'ready' && phase === 'loading') {
+      phase = 'ready';
+      clearTimeout(giveUp);
+      post({ channel: AD_CHANNEL, kind: 'settings', settings: config.settings });
+      onReady(client);
+    } else if (message.kind === 'height' && phase === 'fetched') {
+      showHeight(frame, message.height);
+    }
+  };
+  const close = (): void => {
+    clearTimeout(giveUp);
+    window.removeEventListener('message', onMessage);
+    frame.remove();
+  };
+  const giveUp = setTimeout(close, READY_TIMEOUT_MS);
+  window.addEventListener('message', onMessage);
+  slot.append(frame);
+  return { close };
+}
+
+/** A frame of height 0 is not displayed, so that an empty banner takes no room. */
+function showHeight(frame: HTMLIFrameElement, height: number): void {
+  frame.style.display = height === 0 ? 'none' : 'block';
+  frame.style.height = `${height}px`;
+}

@@ -1,0 +1,29 @@
+import settingsFile from '../../../velcaro.settings.json';
+import { onNextRestart } from '../start.ts';
+import { loadAdClient } from './client.ts';
+import { startPoll } from './poll.ts';
+import { readAdConfig } from './settings.ts';
+
+const config = readAdConfig(settingsFile);
+
+/**
+ * The advertising banner, at launch and at every reload of the start page: the client is
+ * loaded into the slot `admob_ad`; once it reports ready it gets the settings, an ad is
+ * fetched and the poll starts, so the polls run 1 to 6 s after the fetch, not after the
+ * load. A client that never gets ready leaves the slot empty, with no fetch and no poll.
+ * The next reload drops the client, its frame and a pending poll timer.
+ */
+export function startAds(): void {
+  const slot = document.getElementById('admob_ad');
+  if (!slot) return;
+  slot.replaceChildren();
+  let stopPoll: (() => void) | undefined;
+  const client = loadAdClient(slot, config, (ready) => {
+    ready.fetchAd();
+    stopPoll = startPoll((line) => console.debug(line));
+  });
+  onNextRestart(() => {
+    stopPoll?.();
+    client.close();
+  });
+}

@@ -1,0 +1,209 @@
+import { readFileSync } from 'node:fs';
+import type { ElementHandle, Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { adClientUrl } from '../../scripts/serve.mjs';
+import { READY_TIMEOUT_MS } from '../../src/app/ads/client.ts';
+import { baseUrl, openApp, useBrowser } from './harness.ts';
+
+const client = adClientUrl();
+const { newPage } = useBrowser();
+
+/** Every line the page writes to the debug log. */
+function debugLog(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'debug') lines.push(message.text());
+  });
+  return lines;
+}
+
+async function box(page: Page, selector: string) {
+  return page.locator(selector).evaluate((el) => {
+    const { top, height } = el.getBoundingClientRect();
+    return { top, height };
+  });
+}
+
+/** Opens a screen by the label of its menu entry or the name of its button. */
+async function tap(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name, exact: true }).first().click();
+}
+
+describe('the banner from the house client', () => {
+  it('shows 48 px high above every screen, polls five times, and is fetched anew by Home', async () => {
+    const page = await newPage(320, 640);
+    const log = debugLog(page);
+    const origins = new Set<string>();
+    page.on('request', (request) => origins.add(new URL(request.url()).origin));
+    await openApp(page);
+    const ad = page.locator('#admob_ad iframe');
+    await ad.waitFor({ state: 'visible' });
+    const first = await ad.elementHandle();
+
+    const banner = page.frameLocator('#admob_ad iframe').locator('.banner');
+    expect(
+      await banner.evaluate((el) => {
+        const style = getComputedStyle(el);
+        return [style.backgroundColor, style.color, el.getAttribute('target'), el.getAttribute('rel')];
+      }),
+    ).toEqual(['rgb(0, 0, 0)', 'rgb(255, 255, 255)', '_blank', 'noopener noreferrer']);
+
+    // Screen changes within one load: the same frame, in the same place.
+    const screens: [screen: string, tap: string | undefined][] = [
+      ['start page', undefined],
+      ['category menu', 'Exercises'],
+      ['category list', 'Stretching Exercises'],
+      ['exercise screen', 'Shoulder Flexion Stretch'],
+      ['category list again', 'Back'],
+    ];
+    for (const [screen, name] of screens) {
+      if (name) await tap(page, name);
+      expect(await bannerPlace(page, screen, first)).toEqual(IN_PLACE(screen));
+    }
+
+    await page.clock.runFor(6000);
+    expect(log).toEqual(Array(5).fill('repoll'));
+    await page.clock.runFor(20_000);
+    expect(log).toHaveLength(5);
+
+    // Home reloads the start page: a new frame, a new fetch, the poll counted from 0.
+    log.length = 0;
+    await tap(page, 'Home');
+    expect(await first?.evaluate((el) => el.isConnected)).toBe(false);
+    await ad.waitFor({ state: 'visible' });
+    const second = await ad.elementHandle();
+    await page.clock.runFor(5999);
+    expect(log).toEqual(Array(5).fill('repoll'));
+    await tap(page, 'Symptoms');
+    expect(await bannerPlace(page, 'information screen', second)).toEqual(IN_PLACE('information screen'));
+    expect([...origins].sort()).toEqual([new URL(baseUrl()).origin, client.origin].sort());
+  });
+
+  it('is the one outside origin that the app page may frame', async () => {
+    const policy = (await fetch(baseUrl())).headers.get('content-security-policy') ?? '';
+    expect(policy).toContain(`frame-src ${client.origin};`);
+    expect(policy.match(/\bhttps?:\/\/[^\s;]+/g)).toEqual([client.origin]);
+  });
+});
+
+const IN_PLACE = (screen: string) => ({
+  screen,
+  slot: { top: 0, height: 48 },
+  ad: { top: 0, height: 48 },
+  sameFrame: true,
+  mainBelow: true,
+});
+
+/** Where the banner stands on `screen`, and whether it is still the frame `frame`. */
+async function bannerPlace(page: Page, screen: string, frame: ElementHandle | null) {
+  return {
+    screen,
+    slot: await box(page, '#admob_ad'),
+    ad: await box(page, '#admob_ad iframe'),
+    sameFrame: await frame?.evaluate((el) => el.isConnected),
+    mainBelow: (await box(page, '#mainid')).top >= 48,
+  };
+}
+
+describe('with the client unreachable', () => {
+  it('writes no "repoll", gives the slot no room, and the catalogue and player work', async () => {
+    const page = await newPage(320, 640);
+    const log = debugLog(page);
+    let asked = 0;
+    await page.route(`${client.origin}/**`, (route) => {
+      asked += 1;
+      return route.abort('connectionrefused');
+    });
+    await openApp(page);
+    await page.clock.runFor(READY_TIMEOUT_MS + 7000);
+
+    expect(asked).toBeGreaterThan(0);
+    expect(log).toEqual([]);
+    expect(
+      await page
+        .locator('#admob_ad')
+        .evaluate((el) => [el.childElementCount, el.getBoundingClientRect().height]),
+    ).toEqual([0, 0]);
+    expect((await box(page, '#mainid')).top).toBe(0);
+
+    await tap(page, 'Exercises');
+    await tap(page, 'Stretching Exercises');
+    await expect.poll(() => page.locator('#mainid .entry').count()).toBeGreaterThan(0);
+    await tap(page, 'Shoulder Flexion Stretch');
+    await tap(page, 'Back');
+    await tap(page, 'Shoulder Flexion Stretch');
+    const startButton = page.locator('#fps');
+    await startButton.click();
+    await page.clock.runFor(2000);
+    expect(await page.locator('#fps1').isVisible()).toBe(true);
+    expect(await startButton.isVisible()).toBe(false);
+    expect(await box(page, '#admob_ad')).toEqual({ top: 0, height: 0 });
+    expect(log).toEqual([]);
+  });
+});
+
+describe('a hostile client', () => {
+  it('can neither read nor change the app page, nor navigate it, nor take more room', async () => {
+    const page = await newPage(320, 640);
+    const fixture = (name: string) => readFileSync(new URL(`./fixtures/${name}`, import.meta.url));
+    const asked: string[] = [];
+    await page.route(`${client.origin}/**`, (route) => {
+      const url = new URL(route.request().url());
+      asked.push(url.pathname);
+      if (url.pathname.endsWith('.js')) {
+        return route.fulfill({ contentType: 'text/javascript', body: fixture('hostile-ad.js') });
+      }
+      if (url.pathname === new URL(client.href).pathname) {
+        return route.fulfill({ contentType: 'text/html', body: fixture('hostile-ad.html') });
+      }
+      return route.fulfill({ status: 404, body: '' });
+    });
+    const navigations: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) navigations.push(frame.url());
+    });
+    await openApp(page);
+
+    const frame = await hostileFrame(page);
+    const attempts = () => frame.evaluate(() => (window as { attempts?: Record<string, string> }).attempts);
+    await expect.poll(attempts).toEqual({
+      'read the app page': 'SecurityError',
+      'change the app page': 'SecurityError',
+      'read the app storage': 'SecurityError',
+      'navigate the app': 'SecurityError',
+      'replace the app page': 'SecurityError',
+      // These two do not throw; that they led nowhere is checked on the app page below.
+      'open over the app': 'done',
+      'follow a link over the app': 'done',
+      'claim the whole page': 'sent',
+    });
+    // The honest 48 px came first: the larger claims after it were not taken.
+    expect(await box(page, '#admob_ad iframe')).toEqual({ top: 0, height: 48 });
+
+    // A tap gives the client user activation, which would let an unsandboxed frame navigate the app.
+    await page.frameLocator('#admob_ad iframe').locator('#bait').click();
+    await expect
+      .poll(async () => Object.keys((await attempts()) ?? {}).filter((name) => name.endsWith('on a tap')))
+      .toHaveLength(3);
+    // A round trip through the app page after every try, so a navigation it started has begun.
+    await page.clock.runFor(100);
+    await page.evaluate(() => document.readyState);
+
+    expect(page.url()).toBe(baseUrl());
+    expect(navigations).toEqual([baseUrl()]);
+    expect(asked.filter((path) => path.includes('pwned'))).toEqual([]);
+    expect(await page.title()).toBe('Velcaro');
+    expect(await page.locator('body').textContent()).not.toContain('pwned');
+    expect(await page.locator('#mainid .entry').count()).toBe(5);
+    await tap(page, 'Exercises');
+    expect(await page.locator('#mainid .entry').count()).toBe(4);
+  });
+});
+
+async function hostileFrame(page: Page): Promise<Frame> {
+  const handle = await page.locator('#admob_ad iframe').elementHandle();
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error('no ad frame');
+  await frame.waitForLoadState('domcontentloaded');
+  return frame;
+}

@@ -1,0 +1,261 @@
+import nodeConsole from 'node:console';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AD_SANDBOX, READY_TIMEOUT_MS } from '../../src/app/ads/client.ts';
+import { AD_CHANNEL, readClientMessage } from '../../src/app/ads/messages.ts';
+import { readAdConfig } from '../../src/app/ads/settings.ts';
+import { adSettingsCheck } from '../../src/app/ads/settings-plugin.ts';
+import { start } from '../../src/app/start.ts';
+import settingsFile from '../../velcaro.settings.json';
+
+const READY = { channel: AD_CHANNEL, kind: 'ready' };
+const height = (px: unknown) => ({ channel: AD_CHANNEL, kind: 'height', height: px });
+
+const GOOD_ADS = {
+  clientUrl: 'https://ads.example.test/client/',
+  publisherId: '0123456789abcde',
+  backgroundColor: '000000',
+  textColor: 'FFFFFF',
+  newWindow: true,
+  testMode: false,
+};
+const withAds = (change: Record<string, unknown>) => ({ ads: { ...GOOD_ADS, ...change } });
+
+describe('the settings file', () => {
+  it('as committed, is valid and gives the fixed banner settings', () => {
+    const { settings } = readAdConfig(settingsFile);
+    expect(settings).toMatchObject({
+      backgroundColor: '000000',
+      textColor: 'FFFFFF',
+      newWindow: true,
+      testMode: false,
+    });
+    expect(settings.publisherId).toMatch(/^[0-9a-f]{15}$/);
+  });
+
+  it.each([
+    ['a 14-character identifier', { publisherId: '0123456789abcd' }, 'ads.publisherId'],
+    ['a 16-character identifier', { publisherId: '0123456789abcdef' }, 'ads.publisherId'],
+    ['an uppercase identifier', { publisherId: '0123456789ABCDE' }, 'ads.publisherId'],
+    ['a non-hexadecimal identifier', { publisherId: '0123456789abcdg' }, 'ads.publisherId'],
+    ['a numeric identifier', { publisherId: 123456789012345 }, 'ads.publisherId'],
+    ['a colour with a #', { backgroundColor: '#000000' }, 'ads.backgroundColor'],
+    ['a three-digit colour', { textColor: 'FFF' }, 'ads.textColor'],
+    ['a flag as text', { newWindow: 'true' }, 'ads.newWindow'],
+    ['a missing flag', { testMode: undefined }, 'ads.testMode'],
+    ['a client over plain http from outside', { clientUrl: 'http://ads.example.test/' }, 'ads.clientUrl'],
+    ['a relative client address', { clientUrl: '/client/' }, 'ads.clientUrl'],
+    ['a script address', { clientUrl: 'javascript:alert(1)' }, 'ads.clientUrl'],
+    ['a client address with a password', { clientUrl: 'https://u:p@ads.example.test/' }, 'ads.clientUrl'],
+  ])('rejects %s, naming the field', (_, change, field) => {
+    expect(() => readAdConfig(withAds(change))).toThrow(field);
+  });
+
+  it('names every bad field at once, and accepts plain http only from this machine', () => {
+    expect(() => readAdConfig(withAds({ publisherId: 'x', textColor: 'white' }))).toThrow(
+      /ads\.publisherId.*ads\.textColor/,
+    );
+    expect(() => readAdConfig({})).toThrow('"ads" object');
+    expect(readAdConfig(withAds({ clientUrl: 'http://localhost:5180/' })).clientUrl).toBe(
+      'http://localhost:5180/',
+    );
+  });
+
+  it('stops the build with the file name and the field when the file is malformed', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'velcaro-settings-'));
+    const check = (content: string) => {
+      const file = join(dir, 'velcaro.settings.json');
+      writeFileSync(file, content);
+      const plugin = adSettingsCheck(file);
+      const context = {
+        addWatchFile: () => undefined,
+        error: (message: string) => {
+          throw new Error(message);
+        },
+      };
+      (plugin.buildStart as unknown as (this: typeof context) => void).call(context);
+    };
+    expect(() => check(JSON.stringify(withAds({ publisherId: '0123456789ABCDE' })))).toThrow(
+      /velcaro\.settings\.json is not valid: "ads\.publisherId" must be 15 lowercase hexadecimal/,
+    );
+    expect(() => check('{ "ads": ')).toThrow('cannot be read as JSON');
+    expect(() => check(JSON.stringify(withAds({})))).not.toThrow();
+  });
+});
+
+describe('messages from the ad client', () => {
+  it.each([
+    ['ready', READY],
+    ['no banner', height(0)],
+    ['a banner', height(48)],
+    ['the tallest banner', height(100)],
+    ['a fractional height', height(47.5)],
+  ])('accepts %s', (_, data) => {
+    expect(readClientMessage(data)).toEqual(data);
+  });
+
+  it.each([
+    ['another channel', { ...READY, channel: 'other' }],
+    ['an unknown kind', { channel: AD_CHANNEL, kind: 'navigate', href: 'https://x.test/' }],
+    ['an extra field', { ...READY, html: '<b>x</b>' }],
+    ['a height with an extra field', { ...height(48), css: 'position:fixed' }],
+    ['a negative height', height(-1)],
+    ['a height over 100', height(101)],
+    ['an endless height', height(Number.POSITIVE_INFINITY)],
+    ['a height that is not a number', height(Number.NaN)],
+    ['a height as text', height('48')],
+    ['a missing height', { channel: AD_CHANNEL, kind: 'height' }],
+    ['text', 'ready'],
+    ['null', null],
+    ['an array', [READY]],
+  ])('drops %s', (_, data) => {
+    expect(readClientMessage(data)).toBeUndefined();
+  });
+});
+
+/**
+ * happy-dom loads no frame pages, so the client's window is a stand-in installed on the
+ * frame: it records what the app posts, and messages "from" it carry it as their source.
+ */
+function adFrame() {
+  const frame = document.querySelector<HTMLIFrameElement>('#admob_ad iframe');
+  if (!frame) throw new Error('no ad frame in the slot');
+  const posted: unknown[] = [];
+  const client = { postMessage: (message: unknown) => posted.push(message) };
+  Object.defineProperty(frame, 'contentWindow', { value: client });
+  const send = (data: unknown, source: unknown = client): void => {
+    window.dispatchEvent(new MessageEvent('message', { data, source: source as MessageEventSource }));
+  };
+  return { frame, posted, send, kinds: () => posted.map((m) => (m as { kind: string }).kind) };
+}
+
+describe('the banner and its poll', () => {
+  let repolls: number[];
+  let loadedAt: number;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    document.body.innerHTML =
+      '<div id="cssinks" hidden></div><div id="admob_ad"></div><main id="mainid"></main>';
+    // happy-dom loads no frame pages and says so for each frame on Node's own console.
+    vi.spyOn(nodeConsole, 'error').mockImplementation((error: unknown) => {
+      expect(String(error)).toContain('Iframe page loading is disabled');
+    });
+    repolls = [];
+    vi.spyOn(console, 'debug').mockImplementation((line: unknown) => {
+      expect(line).toBe('repoll');
+      repolls.push(Date.now() - loadedAt);
+    });
+    loadedAt = Date.now();
+    start();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('loads the client in a sandboxed frame that takes no room until a banner shows', () => {
+    const { frame } = adFrame();
+    expect(frame.getAttribute('sandbox')).toBe(AD_SANDBOX);
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    expect(frame.src).toBe(readAdConfig(settingsFile).clientUrl);
+    expect(frame.style.display).toBe('none');
+  });
+
+  it('sends the settings, then fetches; polls at 1 to 6 s and writes "repoll" five times', () => {
+    const { send, posted } = adFrame();
+    send(READY);
+    expect(posted).toEqual([
+      { channel: AD_CHANNEL, kind: 'settings', settings: readAdConfig(settingsFile).settings },
+      { channel: AD_CHANNEL, kind: 'fetch' },
+    ]);
+    vi.advanceTimersByTime(5999);
+    expect(repolls).toEqual([1000, 2000, 3000, 4000, 5000]);
+    expect(vi.getTimerCount()).toBe(1);
+    vi.advanceTimersByTime(1);
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(60_000);
+    expect(repolls).toHaveLength(5);
+  });
+
+  it('shows an ad arriving at 2 s at 48 px, and polls on until the sixth second', () => {
+    const { frame, send } = adFrame();
+    send(READY);
+    vi.advanceTimersByTime(2000);
+    send(height(48));
+    expect(frame.style.display).toBe('block');
+    expect(frame.style.height).toBe('48px');
+    vi.advanceTimersByTime(10_000);
+    expect(repolls).toEqual([1000, 2000, 3000, 4000, 5000]);
+  });
+
+  it('counts the polls from the fetch when the client gets ready late', () => {
+    vi.advanceTimersByTime(READY_TIMEOUT_MS - 1);
+    adFrame().send(READY);
+    vi.advanceTimersByTime(10_000);
+    expect(repolls.map((t) => t - (READY_TIMEOUT_MS - 1))).toEqual([1000, 2000, 3000, 4000, 5000]);
+  });
+
+  it('gives a client that never gets ready up: frame gone, no fetch, no poll, no room', () => {
+    const { send, posted } = adFrame();
+    vi.advanceTimersByTime(READY_TIMEOUT_MS - 1);
+    expect(document.querySelector('#admob_ad iframe')).not.toBeNull();
+    vi.advanceTimersByTime(1);
+    expect(document.getElementById('admob_ad')?.childNodes).toHaveLength(0);
+    send(READY);
+    vi.advanceTimersByTime(30_000);
+    expect(posted).toEqual([]);
+    expect(repolls).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('on a reload, drops the old frame and its timer, fetches anew and counts from 0', () => {
+    const old = adFrame();
+    old.send(READY);
+    vi.advanceTimersByTime(2500);
+    expect(repolls).toEqual([1000, 2000]);
+
+    repolls = [];
+    loadedAt = Date.now();
+    start();
+    expect(old.frame.isConnected).toBe(false);
+    old.send(height(48));
+    expect(old.frame.style.display).toBe('none');
+    const fresh = adFrame();
+    expect(fresh.frame).not.toBe(old.frame);
+    vi.advanceTimersByTime(3000);
+    expect(repolls).toEqual([]);
+
+    fresh.send(READY);
+    expect(fresh.kinds()).toEqual(['settings', 'fetch']);
+    vi.advanceTimersByTime(10_000);
+    expect(repolls).toEqual([4000, 5000, 6000, 7000, 8000]);
+  });
+
+  it('ignores forged messages: a wrong source, a wrong shape, a second ready', () => {
+    const { frame, send, kinds } = adFrame();
+    const stranger = { postMessage: () => undefined };
+    send(READY, stranger);
+    send(READY, window);
+    send(READY, null);
+    send({ ...READY, extra: 1 });
+    send(height(48));
+    expect(kinds()).toEqual([]);
+
+    send(READY);
+    send(READY);
+    expect(kinds()).toEqual(['settings', 'fetch']);
+
+    send(height(48), stranger);
+    send(height(1000));
+    send(height('48px'));
+    expect(frame.style.display).toBe('none');
+    send(height(48));
+    expect(frame.style.height).toBe('48px');
+    send(height(0));
+    expect(frame.style.display).toBe('none');
+  });
+});
