@@ -15,8 +15,11 @@ async function violations(page: Page): Promise<string[]> {
   // axe-core waits on timers of its own: let the page's clock run while it checks
   await page.clock.resume();
   const found = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (o: object) => Promise<{ violations: unknown[] }> } }).axe;
-    const result = await axe.run({ resultTypes: ['violations'] });
+    const axe = (
+      window as unknown as { axe: { run: (c: object, o: object) => Promise<{ violations: unknown[] }> } }
+    ).axe;
+    // the ad frame holds the ad network's own document, which the checker cannot enter
+    const result = await axe.run({ exclude: ['#admob_ad'] }, { resultTypes: ['violations'] });
     return (result.violations as { id: string; nodes: { target: string[] }[] }[]).map(
       (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
     );
@@ -57,17 +60,23 @@ it.each([320, 768])('the exercise screen has no violation in any player state at
   await openExercise(page, 'Active Exercises', 'Towel Strecth Exercise');
   const states: [string, () => Promise<void>][] = [
     ['Ready', async () => undefined],
-    ['Playing, with caption and arrows', async () => {
-      await page.locator('#fps').click();
-      await page.clock.runFor(166 + 4000 + 5000 + 400);
-    }],
+    [
+      'Playing, with caption and arrows',
+      async () => {
+        await page.locator('#fps').click();
+        await page.clock.runFor(166 + 4000 + 5000 + 400);
+      },
+    ],
     ['Paused', () => page.locator('#fps1').click()],
     ['Playing again', () => page.locator('#fps2').click()],
     ['Ended', () => page.locator('#fps4').click()],
-    ['"Exercise Done"', async () => {
-      await page.locator('#fps8').click();
-      await page.clock.runFor(300_000);
-    }],
+    [
+      '"Exercise Done"',
+      async () => {
+        await page.locator('#fps8').click();
+        await page.clock.runFor(300_000);
+      },
+    ],
   ];
   for (const [state, reach] of states) {
     await reach();
