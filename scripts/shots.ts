@@ -21,7 +21,7 @@ for (const width of widths) {
   const page = await browser.newPage({ viewport: { width, height: Math.round(width * 1.9) } });
   await page.clock.install();
   await page.goto(app.url);
-  await page.waitForLoadState('networkidle');
+  await page.waitForLoadState('networkidle', { timeout: 3000 }).catch(() => undefined);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
   for (const step of route.split('>').filter(Boolean)) {
     if (step.startsWith('+')) await page.clock.runFor(Number(step.slice(1)));
@@ -30,7 +30,7 @@ for (const width of widths) {
         .getByRole('button', { name: step.replace(/^#/, ''), exact: true })
         .first()
         .click();
-    await page.waitForLoadState('networkidle');
+    await page.waitForLoadState('networkidle', { timeout: 3000 }).catch(() => undefined);
   }
   const name = `${(route || 'start').replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '')}-${width}.png`;
   await page.screenshot({ path: `test-results/shots/${name}`, fullPage: true });
