@@ -1,0 +1,140 @@
+/**
+ * Plays shoulder61 in real Chromium in real time and prints how exactly its ticks keep time:
+ * lateness against the ideal moments, run length, time a tick takes, and timer callbacks
+ * that fired while the figure was held or paused (beyond the hold timers). A plain chained
+ * 333-ms timer runs in the same page at the same time as a yardstick for the machine's own
+ * timer lateness. Prints figures; asserts nothing.
+ */
+import { chromium } from 'playwright-core';
+import shoulder61 from '../exercises/shoulder61/shoulder61animation.ts';
+import type { ExerciseScript } from '../src/player/script.ts';
+import { idealRun } from '../tests/unit/fixtures/ideal-run.ts';
+import { findChromium } from './chromium.mjs';
+import { serveApp } from './serve.mjs';
+
+interface PageFigures {
+  start: number;
+  ticks: number[];
+  callbacks: { at: number; ms: number; tick: boolean }[];
+  chain: number[];
+  pause: [number, number];
+}
+
+const PAUSE_AFTER_MS = 30_000;
+const PAUSE_FOR_MS = 3000;
+
+const stats = (xs: number[]) => {
+  const sorted = [...xs].sort((a, b) => a - b);
+  const q = (p: number) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))] ?? Number.NaN;
+  const mean = xs.reduce((a, b) => a + b, 0) / xs.length;
+  return { max: sorted.at(-1) ?? Number.NaN, mean, p50: q(0.5), p99: q(0.99) };
+};
+const ms = (v: number) => `${v.toFixed(2)} ms`;
+
+export async function benchPlayer(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no Chromium found (set VELCARO_CHROMIUM)');
+  const app = await serveApp({ root: 'dist' });
+  const browser = await chromium.launch({ executablePath });
+  const page = await browser.newPage({ viewport: { width: 320, height: 640 } });
+  // tsx keeps function names with a helper that the page does not have
+  await page.addInitScript('window.__name = (f) => f;');
+  // Every timer callback is timed; a tick is a callback that moved the strip.
+  await page.addInitScript(() => {
+    const w = window as unknown as { bench: PageFigures };
+    w.bench = { start: 0, ticks: [], callbacks: [], chain: [], pause: [0, 0] };
+    const plain = window.setTimeout.bind(window);
+    (window as unknown as { plainTimeout: typeof plain }).plainTimeout = plain;
+    window.setTimeout = ((fn: () => void, delay?: number) =>
+      plain(() => {
+        const strip = () => document.getElementById('sd')?.style.transform;
+        const before = strip();
+        const t0 = performance.now();
+        fn();
+        w.bench.callbacks.push({ at: t0, ms: performance.now() - t0, tick: strip() !== before });
+      }, delay)) as typeof window.setTimeout;
+  });
+  await page.goto(app.url);
+  for (const name of ['Exercises', 'Stabilization Exercises', 'Shoulder Stabilization Exercise']) {
+    await page.getByRole('button', { name, exact: true }).click();
+  }
+  await page.waitForSelector('#fps:not([aria-disabled])', { state: 'attached' });
+  await page.evaluate(() => {
+    const w = window as unknown as { bench: PageFigures };
+    const sd = document.getElementById('sd') as HTMLElement;
+    new MutationObserver(() => w.bench.ticks.push(performance.now())).observe(sd, {
+      attributeFilter: ['style'],
+    });
+    const chainStart = performance.now();
+    const plain = (window as unknown as { plainTimeout: typeof setTimeout }).plainTimeout;
+    const chain = (k: number) =>
+      plain(() => {
+        w.bench.chain.push(performance.now() - chainStart - k * 333);
+        if (k < 400) chain(k + 1);
+      }, 333);
+    chain(1);
+    w.bench.start = performance.now();
+    (document.getElementById('fps') as HTMLElement).click();
+  });
+  console.log('shoulder61: playing in real time (about 2.5 minutes)…');
+  await page.waitForTimeout(PAUSE_AFTER_MS);
+  const pausedAt = await page.evaluate(() => {
+    (document.getElementById('fps1') as HTMLElement).click();
+    return performance.now();
+  });
+  await page.waitForTimeout(PAUSE_FOR_MS);
+  const resumedAt = await page.evaluate(() => {
+    (document.getElementById('fps2') as HTMLElement).click();
+    return performance.now();
+  });
+  await page.waitForSelector('dialog[open]', { timeout: 300_000 });
+  const f = await page.evaluate(() => (window as unknown as { bench: PageFigures }).bench);
+  await browser.close();
+  await app.close();
+
+  // The ideal moments from the moment of Start.
+  const ideal = idealRun(shoulder61 as ExerciseScript).map((t) => f.start + t.at);
+  const ticks = f.ticks.slice(0, ideal.length);
+  const firstAfter = ideal.findIndex((t) => t > pausedAt);
+  const lateBefore = ticks.slice(0, firstAfter).map((t, k) => t - (ideal[k] ?? 0));
+  // A pause drops a hold in progress; after Resume the next tick is due one period after the last
+  // one or at once, whichever is later, and every later moment moves with it.
+  const resumedTick = Math.max((ticks[firstAfter - 1] ?? 0) + 333, resumedAt);
+  const shift = resumedTick - (ideal[firstAfter] ?? 0);
+  const lateAfter = ticks.slice(firstAfter).map((t, k) => t - (ideal[firstAfter + k] ?? 0) - shift);
+  const late = stats([...lateBefore, ...lateAfter].map(Math.abs));
+  const chain = stats(f.chain);
+  const tickTimes = stats(f.callbacks.filter((c) => c.tick).map((c) => c.ms));
+  // Held or paused stretches: between a tick and the next one more than a period later, and the pause.
+  const quiet: [number, number][] = ticks
+    .slice(1)
+    .map((t, k): [number, number] => [ticks[k] ?? 0, t])
+    .filter(([a, b]) => b - a > 340);
+  quiet.push([pausedAt, resumedAt]);
+  // The ad banner's own poll runs in the first seconds after the start page; it is not the exercise's.
+  const adPolls = f.start + 12_000;
+  const strayInQuiet = f.callbacks.filter(
+    (c) => !c.tick && c.at > adPolls && quiet.some(([a, b]) => c.at > a + 1 && c.at < b - 1),
+  ).length;
+  const holdTimers = f.callbacks.filter(
+    (c) => c.tick && quiet.some(([, b]) => Math.abs(c.at - b) < 2),
+  ).length;
+  const idealLength = (ideal.at(-1) ?? 0) - f.start + shift;
+
+  console.log(`ticks: ${ticks.length} of ${ideal.length}`);
+  console.log(
+    `(a) tick lateness against ideal moments: max ${ms(late.max)}, mean ${ms(late.mean)}, p99 ${ms(late.p99)}`,
+  );
+  console.log(
+    `    plain chained 333-ms timer in the same page: max ${ms(chain.max)} after ${f.chain.length} calls (drift adds up)`,
+  );
+  console.log(
+    `(b) run length: ideal ${ms(idealLength)} (pause included), actual ${ms((ticks.at(-1) ?? 0) - f.start)}`,
+  );
+  console.log(
+    `(c) time a tick takes (script + DOM update): p50 ${ms(tickTimes.p50)}, p99 ${ms(tickTimes.p99)}, max ${ms(tickTimes.max)}`,
+  );
+  console.log(
+    `(d) timer callbacks while held or paused, beyond the ${holdTimers} hold timers: ${strayInQuiet}`,
+  );
+}
