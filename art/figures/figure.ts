@@ -35,6 +35,8 @@ export interface ArmSpec {
   readonly ik?: Vec;
   /** which way the elbow bends when reaching: +1 turns the upper arm to the greater angle of the line to the wrist; −1 when absent */
   readonly bend?: 1 | -1;
+  /** a point the elbow turns toward when reaching; overrides `bend` */
+  readonly pole?: Vec;
   /** foreshortening of each part (1: full length; less where it points toward the viewer) */
   readonly fsUp?: number;
   readonly fsFore?: number;
@@ -140,11 +142,16 @@ function frame(build: Build, pose: Pose) {
 }
 
 /** Angle at the root of a two-bone chain that reaches `target`, by the law of cosines. */
-function reach(root: Vec, target: Vec, l1: number, l2: number, bend: 1 | -1): [number, number] {
+function reach(root: Vec, target: Vec, l1: number, l2: number, bend: 1 | -1, pole?: Vec): [number, number] {
   const d = Math.min(Math.max(dist(root, target), Math.abs(l1 - l2) + 1e-6), l1 + l2 - 1e-6);
   const base = angleOf(root, target);
   const inner = (Math.acos((l1 * l1 + d * d - l2 * l2) / (2 * l1 * d)) * 180) / Math.PI;
-  const first = base + bend * inner;
+  const side = pole
+    ? dist(along(root, base + inner, l1), pole) <= dist(along(root, base - inner, l1), pole)
+      ? 1
+      : -1
+    : bend;
+  const first = base + side * inner;
   const elbow = along(root, first, l1);
   const end = d < dist(root, target) ? along(root, base, l1 + l2) : target;
   return [first, angleOf(elbow, end)];
@@ -244,6 +251,7 @@ function mixArm(p: ArmSpec, q: ArmSpec, cp: Chain, cq: Chain, t: number): ArmSpe
     return {
       ik: lerpVec(p.ik, q.ik, t),
       bend: p.bend ?? -1,
+      ...(p.pole && q.pole ? { pole: lerpVec(p.pole, q.pole, t) } : {}),
       hand: lerp(cp.angles[2], cq.angles[2], t),
       fsUp: mixNumber(p.fsUp, q.fsUp, t, 1),
       fsFore: mixNumber(p.fsFore, q.fsFore, t, 1),

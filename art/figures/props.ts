@@ -3,7 +3,7 @@
  * hand weights, a mat, and the soft shadow that stands a figure on the floor. Sizes are in design
  * px, mostly as fractions of the figure's height H so that props keep to the figure's scale.
  */
-import { add, along, angleOf, dist, lerpVec, scale, sub, type Vec } from './geom.ts';
+import { add, along, dist, lerpVec, scale, sub, type Vec } from './geom.ts';
 import { box, capsule, ellipse, PALETTE, polygon, stroke } from './paint.ts';
 
 /** A soft shadow on the floor, centred at x, half-width w. */
@@ -45,6 +45,16 @@ export function table(x0: number, x1: number, top: number, floor: number, H: num
       PALETTE.woodDark,
       PALETTE.woodLine,
     ) +
+    box(x0, top, x1 - x0, slab, slab * 0.35, PALETTE.wood, PALETTE.woodLine)
+  );
+}
+
+/** A table end-on behind a figure, reaching out of the frame past x1: its top and its near leg. */
+export function tableEnd(x0: number, x1: number, top: number, floor: number, H: number): string {
+  const slab = 0.028 * H;
+  const leg = 0.022 * H;
+  return (
+    box(x0 + 0.03 * H, top, leg, floor - top, leg * 0.3, PALETTE.woodDark, PALETTE.woodLine) +
     box(x0, top, x1 - x0, slab, slab * 0.35, PALETTE.wood, PALETTE.woodLine)
   );
 }
@@ -143,12 +153,15 @@ export function towel(p: Vec, q: Vec, sag: Vec, H: number): string {
   );
 }
 
-/** An exercise mat on the floor between x0 and x1, its top at `top`. */
-export function mat(x0: number, x1: number, top: number, H: number): string {
-  return box(x0, top, x1 - x0, 0.035 * H, 0.015 * H, PALETTE.mat, PALETTE.matLine);
-}
-
-/** The direction in which a gripped stick or bar runs through a fist, across the forearm. */
-export function across(wrist: Vec, tip: Vec): number {
-  return angleOf(wrist, tip) + 90;
+/**
+ * An exercise mat on the floor between x0 and x1, its top at `top`. With `depth`, its upper face
+ * shows too, reaching `depth` design px toward the viewer, for things that lie on it in front of
+ * the figure.
+ */
+export function mat(x0: number, x1: number, top: number, H: number, depth = 0): string {
+  const edge = 0.035 * H;
+  return (
+    box(x0, top + depth, x1 - x0, edge, 0.015 * H, PALETTE.mat, PALETTE.matLine) +
+    (depth > 0 ? box(x0, top, x1 - x0, depth + 0.01 * H, 0.015 * H, PALETTE.matTop, PALETTE.matLine) : '')
+  );
 }

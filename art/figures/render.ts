@@ -21,7 +21,7 @@ export const MAX_TOTAL_BYTES = 3 * 1024 * 1024;
  * JPEG quality, chosen by measuring the strips: flat colour areas cost little, and at this quality
  * the outlines stay clean while the largest strip stays well inside its budget.
  */
-export const QUALITY = 80;
+export const QUALITY = 70;
 
 /** Pixel size of one frame of a strip. */
 export function framePixels(id: StripId, height: number): { width: number; height: number } {

@@ -1,6 +1,42 @@
 /** Every exercise's strip, by exercise id. */
+import {
+  selfassistedexercise,
+  shoulder1,
+  shoulder4,
+  shoulder6,
+  shoulder26,
+  shoulder73,
+  shoulder83,
+  shoulder84,
+  shoulder85,
+  shoulder87,
+} from './exercises/active.ts';
 import { shoulder61 } from './exercises/stabilization.ts';
+import { shoulder64, shoulder66, shoulder67, shoulder68, shoulder69 } from './exercises/strengthening.ts';
+import { shoulder7, shoulder9, shoulder10, shoulder71, shoulder72 } from './exercises/stretching.ts';
 import type { StripId } from './layouts.ts';
 import type { Strip } from './strip.ts';
 
-export const STRIPS: Partial<Record<StripId, Strip>> = { shoulder61 };
+export const STRIPS: Partial<Record<StripId, Strip>> = {
+  shoulder7,
+  shoulder9,
+  shoulder10,
+  shoulder72,
+  shoulder71,
+  selfassistedexercise,
+  shoulder26,
+  shoulder1,
+  shoulder6,
+  shoulder4,
+  shoulder73,
+  shoulder83,
+  shoulder87,
+  shoulder84,
+  shoulder85,
+  shoulder64,
+  shoulder66,
+  shoulder67,
+  shoulder68,
+  shoulder69,
+  shoulder61,
+};

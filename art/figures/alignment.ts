@@ -1,0 +1,111 @@
+/**
+ * How well a strip's figure meets its exercise's arrows: for every step that draws arrows at a
+ * 320-px window, the distance from each arrow's shaft to the nearest moving segment of the figure
+ * in that step's frame, in design px. Read from the pose data, not from the picture.
+ */
+import { drawShape } from '../../src/player/arrows.ts';
+import {
+  type ExerciseScript,
+  inBand,
+  type Shape,
+  stepTable,
+  type WidthBand,
+} from '../../src/player/script.ts';
+import { segmentDistance, type Vec } from './geom.ts';
+import { frameOrigin, type StripId } from './layouts.ts';
+import { movingSegments, type Strip } from './strip.ts';
+
+/** The window width that the scripts' coordinates are written for. */
+export const DESIGN_WIDTH = 320;
+
+/** The farthest, in design px, that an arrow's shaft may lie from the limb that moves. */
+export const MAX_ARROW_GAP = 25;
+
+export type Line = readonly [Vec, Vec];
+
+/** The lines a shape draws, in order, through the same shape operations as the overlay. */
+export function shapeLines(shape: Shape): Line[] {
+  const lines: Line[] = [];
+  drawShape(
+    {
+      drawLine: (x1, y1, x2, y2) =>
+        lines.push([
+          [x1, y1],
+          [x2, y2],
+        ]),
+      drawRect: () => undefined,
+      drawEllipseo: () => undefined,
+    },
+    shape,
+  );
+  return lines;
+}
+
+/**
+ * The marks of one step's shapes that show where the limb should be, one group per arrow: the
+ * shaft of each arrow (its first line; a run of raw line and dot tuples is one arrow), or, for a
+ * path drawn as an ellipse with bare arrow heads on it, all the head lines as one group, since the
+ * hand is at one of the heads.
+ */
+export function arrowMarks(shapes: readonly Shape[]): Line[][] {
+  if (shapes.some((s) => s[0] === 'ellipse')) {
+    const heads = shapes.filter((s) => s[0] === 'line').flatMap(shapeLines);
+    return heads.length > 0 ? [heads] : [];
+  }
+  const marks: Line[][] = [];
+  let inRaw = false;
+  for (const shape of shapes) {
+    const raw = shape[0] === 'line' || shape[0] === 'dots';
+    if (!raw || !inRaw) {
+      const first = shapeLines(shape)[0];
+      if (first) marks.push([first]);
+    }
+    inRaw = raw && (inRaw || shape[0] === 'line');
+  }
+  return marks;
+}
+
+export interface StepAlignment {
+  readonly step: number;
+  readonly frame: number;
+  readonly band: WidthBand;
+  /** per arrow, its shaft (or head lines) in frame px and the gap to the nearest moving segment */
+  readonly arrows: readonly { readonly marks: readonly Line[]; readonly gap: number }[];
+}
+
+/** The frame a step shows: s − 1, and for the closing step the frame that each cycle resumes on. */
+export function stepFrame(script: ExerciseScript, step: number): number {
+  return step <= script.cycleFrames ? step - 1 : script.restartStep - 1;
+}
+
+export function alignment(strip: Strip, script: ExerciseScript, width = DESIGN_WIDTH): StepAlignment[] {
+  const { g, c } = frameOrigin(strip.id as StripId);
+  const table = stepTable(script);
+  const rows: StepAlignment[] = [];
+  for (let step = 1; step < table.length; step++) {
+    const frame = stepFrame(script, step);
+    const limbs = movingSegments(strip, frame);
+    for (const overlay of table[step]!.overlays ?? []) {
+      if (!inBand(overlay.band, width)) continue;
+      const arrows = arrowMarks(overlay.shapes).map((group) => {
+        const marks = group.map(
+          ([p, q]): Line => [
+            [p[0] - g, p[1] - c],
+            [q[0] - g, q[1] - c],
+          ],
+        );
+        const gap = Math.min(
+          ...marks.flatMap(([a, b]) => limbs.map(([p, q]) => segmentDistance(a, b, p, q))),
+        );
+        return { marks, gap };
+      });
+      if (arrows.length > 0) rows.push({ step, frame, band: overlay.band, arrows });
+    }
+  }
+  return rows;
+}
+
+export async function loadScript(id: StripId): Promise<ExerciseScript> {
+  const module = (await import(`../../exercises/${id}/${id}animation.ts`)) as { default: ExerciseScript };
+  return module.default;
+}
