@@ -1,6 +1,7 @@
 import { cp, mkdir, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { offlineApp } from './scripts/sw-plugin.ts';
 import { adSettingsCheck } from './src/app/ads/settings-plugin.ts';
 
 /**
@@ -35,5 +36,5 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     assetsInlineLimit: 0,
   },
-  plugins: [adSettingsCheck(), fixedAssets()],
+  plugins: [adSettingsCheck(), fixedAssets(), offlineApp()],
 });
