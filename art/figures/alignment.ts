@@ -24,7 +24,7 @@ export const MAX_ARROW_GAP = 25;
 export type Line = readonly [Vec, Vec];
 
 /** The lines a shape draws, in order, through the same shape operations as the overlay. */
-export function shapeLines(shape: Shape): Line[] {
+function shapeLines(shape: Shape): Line[] {
   const lines: Line[] = [];
   drawShape(
     {

@@ -74,7 +74,6 @@ function arrowRects(script: ExerciseScript, step: number): Rect[] {
 
 async function sheet(id: StripId): Promise<string> {
   const strip = STRIPS[id];
-  if (!strip) throw new Error(`${id}: no strip is defined`);
   const script = await loadScript(id);
   const { n, F } = LAYOUTS[id];
   const { g, c } = frameOrigin(id);
@@ -137,7 +136,7 @@ async function sheet(id: StripId): Promise<string> {
 }
 
 const ids = process.argv.slice(2);
-for (const id of ids.length > 0 ? ids : STRIP_IDS.filter((i) => STRIPS[i])) {
+for (const id of ids.length > 0 ? ids : STRIP_IDS) {
   if (!(id in LAYOUTS)) throw new Error(`unknown exercise id: ${id}`);
   console.log(await sheet(id as StripId));
 }

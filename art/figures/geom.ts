@@ -48,7 +48,7 @@ export function lerpVec(a: Vec, b: Vec, t: number): Vec {
 }
 
 /** Distance from point p to the segment a–b. */
-export function pointSegmentDistance(p: Vec, a: Vec, b: Vec): number {
+function pointSegmentDistance(p: Vec, a: Vec, b: Vec): number {
   const ab = sub(b, a);
   const len2 = ab[0] * ab[0] + ab[1] * ab[1];
   const t = len2 === 0 ? 0 : Math.max(0, Math.min(1, ((p[0] - a[0]) * ab[0] + (p[1] - a[1]) * ab[1]) / len2));

@@ -38,16 +38,16 @@ export const PALETTE = {
 } as const;
 
 /** Outline width, design px. */
-export const LINE = 0.9;
+const LINE = 0.9;
 
 const f = (v: number): string => (Math.round(v * 100) / 100).toString();
 
-export function pt(p: Vec): string {
+function pt(p: Vec): string {
   return `${f(p[0])},${f(p[1])}`;
 }
 
 /** Outline of a capsule from p (radius r1) to q (radius r2), as a polygon of its two arcs. */
-export function capsulePoints(p: Vec, q: Vec, r1: number, r2: number): Vec[] {
+function capsulePoints(p: Vec, q: Vec, r1: number, r2: number): Vec[] {
   const d = dist(p, q);
   if (d <= Math.abs(r1 - r2) + 1e-6) {
     const [c, r] = r1 >= r2 ? [p, r1] : [q, r2];

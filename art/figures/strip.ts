@@ -38,7 +38,7 @@ export function tween(build: Build, p: Pose, q: Pose, ts: readonly number[]): Po
 }
 
 /** The pose shown in a frame; frame N repeats frame 0. */
-export function poseAt(strip: Strip, frame: number): Pose {
+function poseAt(strip: Strip, frame: number): Pose {
   return strip.poses[frame % strip.poses.length]!;
 }
 
@@ -54,7 +54,7 @@ export function movingSegments(strip: Strip, frame: number): (readonly [Vec, Vec
 }
 
 /** The SVG content of one frame, in frame px. */
-export function frameSvg(strip: Strip, frame: number): string {
+function frameSvg(strip: Strip, frame: number): string {
   const b = body(strip.build, poseAt(strip, frame));
   const parts = paintFigure(b, strip.look);
   const scene = strip.scene(b, frame);

@@ -17,7 +17,7 @@ import { shoulder7, shoulder9, shoulder10, shoulder71, shoulder72 } from './exer
 import type { StripId } from './layouts.ts';
 import type { Strip } from './strip.ts';
 
-export const STRIPS: Partial<Record<StripId, Strip>> = {
+export const STRIPS: Record<StripId, Strip> = {
   shoulder7,
   shoulder9,
   shoulder10,

@@ -12,15 +12,10 @@ import {
   MAX_TOTAL_BYTES,
   stripPath,
 } from '../../art/figures/render.ts';
-import { poseAt } from '../../art/figures/strip.ts';
 import { STRIPS } from '../../art/figures/strips.ts';
 import type { Shape } from '../../src/player/script.ts';
 
-const stripOf = (id: (typeof STRIP_IDS)[number]) => {
-  const strip = STRIPS[id];
-  if (!strip) throw new Error(`${id} has no strip`);
-  return strip;
-};
+const stripOf = (id: (typeof STRIP_IDS)[number]) => STRIPS[id];
 
 describe('arrow marks', () => {
   // The mark of an arrow is the line the limb should lie beside: its shaft, or the heads on a path.
@@ -84,7 +79,7 @@ describe.each(STRIP_IDS)('%s', (id) => {
     const strip = stripOf(id);
     const F = LAYOUTS[id].F;
     const outside = strip.poses.flatMap((pose, frame) =>
-      Object.entries(segments(body(strip.build, poseAt(strip, frame) ?? pose)))
+      Object.entries(segments(body(strip.build, pose)))
         .flatMap(([name, ends]) => ends.map((p) => [name, p] as const))
         .filter(([, [x, y]]) => x < 0 || x > F || y < 0 || y > strip.height)
         .map(([name, [x, y]]) => `frame ${frame} ${name} (${x.toFixed(0)}, ${y.toFixed(0)})`),

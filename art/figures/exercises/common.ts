@@ -29,7 +29,7 @@ export function standingFront(H: number, cx: number, floor: number): Pose {
 }
 
 /** A straight arm raised to angle `deg` (0: hanging, 180: overhead; toward +x for positive angles). */
-export function straightArm(deg: number): { up: number; fore: number; hand: number } {
+function straightArm(deg: number): { up: number; fore: number; hand: number } {
   return { up: deg, fore: deg + 4, hand: deg + 6 };
 }
 

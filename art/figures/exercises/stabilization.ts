@@ -7,8 +7,8 @@ import { type Strip, tween } from '../strip.ts';
 const H = 195;
 const FLOOR = 220;
 const ANKLE: [number, number] = [58, FLOOR - 0.04 * H];
-const TABLE_TOP = 125;
-const TABLE_X = 80;
+const TABLE_TOP = 127;
+const TABLE_X = 82;
 const build: Build = { view: 'side', H };
 
 /** Standing upright at arm's length from the table, both palms flat on it. */
@@ -23,8 +23,8 @@ const stand: Pose = {
 };
 
 /** The whole body tilted forward from the ankles, the weight over the hands. */
-const hip = along(ANKLE, 180 - 9, 0.49 * H - 0.5);
-const lean: Pose = { ...stand, hip, torso: 168, neck: 168 };
+const hip = along(ANKLE, 180 - 7, 0.49 * H - 0.5);
+const lean: Pose = { ...stand, hip, torso: 170, neck: 172 };
 
 /**
  * `shoulder61`: frame 1 starts each cycle, frames 2–5 lean in (5 held), 6–11 come back to
