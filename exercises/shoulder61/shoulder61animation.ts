@@ -12,7 +12,7 @@ export default {
   steps: [
     {
       step: 1,
-      caption: 'Position: Stand close to a table and rest both hands flat on it, arms straight.',
+      caption: 'Position: Stand close to a table and rest both hands flat on it, arms nearly straight.',
       holdMs: 5000,
       backgroundImage: 'images/bg.jpg',
     },

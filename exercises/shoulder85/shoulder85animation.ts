@@ -2,7 +2,7 @@ import type { ExerciseScript } from '../../src/player/script.ts';
 
 const POSITION = 'Position: Stand with your upper arms by your sides and your elbows bent to 90 degrees.';
 const EXERCISE =
-  'Exercise: Keeping your elbows bent, slowly rotate both arms upwards, then downwards, until you feel a gentle stretch, not pain.';
+  'Exercise: Keeping your elbows bent at your sides, slowly rotate both arms, turning your forearms outward and then back in, until you feel a gentle stretch, not pain.';
 const RETURN = 'Return to starting position.';
 
 export default {

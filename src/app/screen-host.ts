@@ -4,7 +4,7 @@
  */
 let teardown: (() => void) | undefined;
 
-export function mainRegion(): HTMLElement {
+function mainRegion(): HTMLElement {
   const main = document.getElementById('mainid');
   if (!main) throw new Error('the page has no #mainid');
   return main;

@@ -69,7 +69,7 @@ const DEFAULTS: Omit<SpriteOptions, 'width'> = {
 };
 
 /** The rate Start, Resume and Restart fall back to when none was remembered (frames/s). */
-export const FALLBACK_FPS = 3;
+const FALLBACK_FPS = 3;
 
 /** Period after a tick at `rate` frames/s, in whole ms: 166 at 6, 333 at 3. */
 export function period(rate: number): number {
@@ -80,7 +80,7 @@ export function period(rate: number): number {
  * A halted loop is woken, not polled: its next tick comes at the later of the moment the
  * previous tick's period runs out and the moment the rate became non-zero again.
  */
-export function nextTickAt(due: number, woken: number): number {
+function nextTickAt(due: number, woken: number): number {
   return Math.max(due, woken);
 }
 

@@ -2,7 +2,7 @@ import type { ExerciseLayout, Geometry } from './layout-rules.ts';
 import { geometry } from './layout-rules.ts';
 
 /** Width of the vertical scroll bar as the platform draws it (0 where it takes no room). */
-export function getScrollBarWidth(): number {
+function getScrollBarWidth(): number {
   const probe = document.createElement('div');
   probe.style.position = 'absolute';
   probe.style.top = '-200px';

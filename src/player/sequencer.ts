@@ -25,7 +25,7 @@ export interface Counters {
 export const START: Counters = { _sw: 0, text: 1, frmstr: 0, rnd: 1, repeat: 0, d: 0, d3: 0 };
 
 /** Repeat cycles after the first pass. */
-export const CYCLES = 9;
+const CYCLES = 9;
 
 /** Frames the animator cycles through: N, or N + 1 in the last cycle so the index can reach N. */
 export function framesFor(c: Counters, N: number): number {
