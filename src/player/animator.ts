@@ -72,7 +72,7 @@ const DEFAULTS: Omit<SpriteOptions, 'width'> = {
 const FALLBACK_FPS = 3;
 
 /** Period after a tick at `rate` frames/s, in whole ms: 166 at 6, 333 at 3. */
-export function period(rate: number): number {
+function period(rate: number): number {
   return Math.floor(1000 / rate);
 }
 
