@@ -7,7 +7,7 @@ import { BODY, type Body } from './figure.ts';
 import { add, along, angleOf, dir, dist, scale, sub, type Vec } from './geom.ts';
 
 export const PALETTE = {
-  background: '#f4efe6',
+  background: '#f7f2ea',
   skin: '#eab794',
   skinFar: '#d8a17c',
   skinLine: '#b07556',
