@@ -173,9 +173,11 @@ export class Animator {
     this.play(this.clock.now());
   }
 
-  /** The Pause control's second handler: drop the hold in progress, keep the remembered rate. */
+  /**
+   * The Pause control's second handler: drop the hold in progress (the stop cancels its
+   * timer) and keep the rate the first handler remembered.
+   */
   pauseHold(): void {
-    this.cancelHold();
     this.spStop(false);
   }
 
