@@ -98,7 +98,8 @@ export function final(id: string, back: Category, title: string): void {
         g.drawString(step.caption, 15, step.captionTop);
         for (const shape of step.shapes) drawShape(g, shape);
         g.paint();
-        screen.caption.textContent = step.caption;
+        // Announced when it changes: consecutive steps often share one instruction.
+        if (screen.caption.textContent !== step.caption) screen.caption.textContent = step.caption;
       },
       ended: () => {
         fire('End', () => undefined);

@@ -262,3 +262,26 @@ describe('on a phone', () => {
     expect(await ticks(page)).toHaveLength(2);
   });
 });
+
+describe('for a screen reader', () => {
+  it('the caption is announced through a polite live region once each time it changes', async () => {
+    const page = await newPage();
+    await openStabilization(page);
+    const region = page.locator('[aria-live="polite"]');
+    await region.evaluate((el) => {
+      const w = window as unknown as { announced: string[] };
+      w.announced = [];
+      new MutationObserver(() => w.announced.push(el.textContent ?? '')).observe(el, {
+        childList: true,
+        characterData: true,
+        subtree: true,
+      });
+    });
+    await click(page, 'fps');
+    await page.clock.runFor(30_000);
+    const announced = await page.evaluate(() => (window as unknown as { announced: string[] }).announced);
+    const distinct = [...new Set(script.steps.map((e) => e.caption))];
+    expect(announced).toEqual(distinct);
+    expect(await page.locator('#Canvas').getAttribute('aria-hidden')).toBe('true');
+  });
+});
