@@ -197,10 +197,12 @@ async function isHouseServer(client) {
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const port = Number(process.env.PORT ?? 5173);
-  const app = await serveApp({ port });
+/** The built app on `PORT` (5173 when unset) and the house banner beside it, with their addresses printed. */
+export async function serveForUse() {
+  const app = await serveApp({ port: Number(process.env.PORT ?? 5173) });
   const house = await serveHouseAds();
-  console.log(`Velcaro is served at ${app.url}`);
+  console.log(`Velcaro is served at ${app.url}  (Ctrl+C stops it)`);
   if (house) console.log(`The house banner is served at ${house.url}`);
 }
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await serveForUse();

@@ -19,9 +19,6 @@ export function ensureInstalled() {
 if (process.argv[1]?.endsWith('start.mjs')) {
   ensureInstalled();
   run(npx, ['vite', 'build', '--logLevel', 'warn']);
-  const { serveApp, serveHouseAds } = await import('./serve.mjs');
-  const app = await serveApp({ port: Number(process.env.PORT ?? 5173) });
-  const house = await serveHouseAds();
-  console.log(`Velcaro is served at ${app.url}  (Ctrl+C stops it)`);
-  if (house) console.log(`The house banner is served at ${house.url}`);
+  const { serveForUse } = await import('./serve.mjs');
+  await serveForUse();
 }

@@ -27,9 +27,6 @@ const BUTTON_FACES: Readonly<Record<ButtonId, readonly [picture: string, name: s
   fps2: ['images/resumebtn.png', 'Resume exercise'],
 };
 
-/** The step script of the exercise on screen; replaced by every `final`. */
-let s3: Animator | undefined;
-
 /**
  * The exercise screen of one exercise. Its step script loads from the exercise's folder and
  * becomes active in a later turn; until then Start does nothing.
@@ -37,8 +34,6 @@ let s3: Animator | undefined;
 export function final(id: string, back: Category, title: string): void {
   const cssinks = document.getElementById('cssinks');
   cssinks?.replaceChildren();
-  s3?.dispose();
-  s3 = undefined;
 
   const folder = exerciseFolder(id);
   let live = true;
@@ -52,14 +47,15 @@ export function final(id: string, back: Category, title: string): void {
 
   showScreen((main) => {
     let state: PlayerState = 'Ready';
-    let animator: Animator | undefined;
+    // The exercise's step script, once active; the previous one went with its screen's teardown.
+    let s3: Animator | undefined;
     const fire = (event: PlayerEvent, act: (a: Animator) => void): void => {
       const next = transition(state, event);
-      if (!next || !animator) return;
+      if (!next || !s3) return;
       state = next;
       show();
       // Last: the action may tick at once, and that tick may end the exercise.
-      act(animator);
+      act(s3);
     };
     const screen = buildScreen(main, id, title, back, {
       fps: () => fire('Start', (a) => a.sprite({ fps: 6, no_of_frames: folder?.layout.n ?? 1 })),
@@ -115,11 +111,10 @@ export function final(id: string, back: Category, title: string): void {
     loading
       ?.then((script) => {
         if (!live) return;
-        animator = new Animator(script, r, stage, pageClock);
-        s3 = animator;
+        s3 = new Animator(script, r, stage, pageClock);
         screen.buttons.fps.removeAttribute('aria-disabled');
         // The script's own Pause handler, after the layout's: it drops a hold in progress.
-        screen.buttons.fps1.addEventListener('click', () => animator?.pauseHold());
+        screen.buttons.fps1.addEventListener('click', () => s3?.pauseHold());
       })
       .catch(() => undefined);
 
@@ -127,8 +122,7 @@ export function final(id: string, back: Category, title: string): void {
       live = false;
       document.removeEventListener('visibilitychange', onHidden);
       keepAwake(false);
-      animator?.dispose();
-      if (s3 === animator) s3 = undefined;
+      s3?.dispose();
       if (screen.done.open) screen.done.close();
     };
   });

@@ -1,19 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { drawShape, type Pen } from '../../src/player/arrows.ts';
 import type { Shape } from '../../src/player/script.ts';
+import { type Call, drawnCalls } from './fixtures/pen.ts';
 
-type Call = readonly [method: 'drawLine' | 'drawRect' | 'drawEllipseo', ...args: number[]];
-
-function record(...shapes: Shape[]): Call[] {
-  const calls: Call[] = [];
-  const pen: Pen = {
-    drawLine: (...a) => calls.push(['drawLine', ...a]),
-    drawRect: (...a) => calls.push(['drawRect', ...a]),
-    drawEllipseo: (...a) => calls.push(['drawEllipseo', ...a]),
-  };
-  for (const shape of shapes) drawShape(pen, shape);
-  return calls;
-}
+const record = (...shapes: Shape[]): Call[] => drawnCalls(shapes);
 
 const line = (x1: number, y1: number, x2: number, y2: number): Call => ['drawLine', x1, y1, x2, y2];
 

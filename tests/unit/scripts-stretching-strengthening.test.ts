@@ -10,7 +10,6 @@ import shoulder68 from '../../exercises/shoulder68/shoulder68animation.ts';
 import shoulder69 from '../../exercises/shoulder69/shoulder69animation.ts';
 import shoulder71 from '../../exercises/shoulder71/shoulder71animation.ts';
 import shoulder72 from '../../exercises/shoulder72/shoulder72animation.ts';
-import { drawShape, type Pen } from '../../src/player/arrows.ts';
 import {
   DEFAULT_CAPTION_TOP,
   type ExerciseScript,
@@ -19,6 +18,7 @@ import {
   type StepEntry,
   stepTable,
 } from '../../src/player/script.ts';
+import { type Call, drawnCalls } from './fixtures/pen.ts';
 
 const SCRIPTS: Record<string, ExerciseScript> = {
   shoulder7,
@@ -44,20 +44,7 @@ function shapesAt(id: string, step: number, r: number): Shape[] {
   return (entry(id, step).overlays ?? []).filter((o) => inBand(o.band, r)).flatMap((o) => o.shapes);
 }
 
-type Call = [method: string, ...args: number[]];
-
-function draw(shapes: readonly Shape[]): Call[] {
-  const calls: Call[] = [];
-  const pen: Pen = {
-    drawLine: (...a) => calls.push(['drawLine', ...a]),
-    drawRect: (...a) => calls.push(['drawRect', ...a]),
-    drawEllipseo: (...a) => calls.push(['drawEllipseo', ...a]),
-  };
-  for (const s of shapes) drawShape(pen, s);
-  return calls;
-}
-
-const drawnAt = (id: string, step: number, r: number): Call[] => draw(shapesAt(id, step, r));
+const drawnAt = (id: string, step: number, r: number): Call[] => drawnCalls(shapesAt(id, step, r));
 
 /** Same calls in the same order; dot positions within 1e-9 px of the exact fractions. */
 function expectCalls(actual: readonly Call[], expected: readonly Call[]): void {
@@ -636,7 +623,7 @@ describe('arrow tables of the strengthening exercises', () => {
               ['dotDown', xa, y],
               ['dotDown', xb, y],
             ];
-      const calls = draw(expected);
+      const calls = drawnCalls(expected);
       // on step 12 the narrow bands start the 18-dot run of the arrow at x 185 at y + 38
       if (s === 12 && xb === 185) for (const c of calls.slice(29 + 11)) c[2]! += 1;
       for (const r of [from, to]) expectCalls(drawnAt('shoulder67', s, r), calls);
