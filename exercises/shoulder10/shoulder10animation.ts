@@ -1,193 +1,54 @@
-import type { ExerciseScript } from '../../src/player/script.ts';
+import type { Shape } from '../../src/player/script.ts';
+import { defineScript } from '../record.ts';
+import { bands, lines, moving } from '../shapes.ts';
+import meta from './meta.ts';
 
 const POSITION =
   'Position: Sit in a chair with the forearm of your affected arm on a table, elbow bent to 90 degrees, palm down.';
 const EXERCISE =
   'Exercise : Keep your forearm on the table and slowly bend forward, until you feel a gentle stretch, not pain.';
-const HOLD = 'Hold it for 5 seconds.';
 const RETURN = 'Return to starting position.';
 
-// A vertical arrow over the shoulder: pointing down, with a dotted head, as the body bends
-// forward; pointing up, the same at every width, as it comes back. 400 px, which steps 3 and 4
-// would otherwise leave without an arrow, takes their narrow band.
-export default {
-  id: 'shoulder10',
-  cycleFrames: 12,
+type Shaft = readonly [x: number, top: number, bottom: number];
+
+/** Pointing down: a vertical shaft and two dot runs that close in to a point below its lower end. */
+const down = ([x, top, bottom]: Shaft): Shape[] => [
+  ...lines([x, top, x, bottom]),
+  ['dots', x + 5, bottom - 3, -1 / 3, 1, 10],
+  ['dots', x - 5, bottom - 1, 1 / 3, 1 / 2, 18],
+];
+/** Pointing up: a 45-px shaft from y and two strokes meeting in a tip 5 px above it. */
+const up = (x: number, y: number) =>
+  lines([x, y, x, y + 45], [x - 5, y + 4, x, y - 5], [x, y - 5, x + 5, y + 4]);
+
+// A vertical arrow over the shoulder: pointing down as the body bends forward, pointing up, the
+// same at every width, as it comes back. Steps 3 and 4 have a band more than steps 5 and 6; 400 px,
+// which they would otherwise leave without an arrow, takes their narrow band, as steps 5 and 6 do.
+// biome-ignore format: one row per step
+const DOWN: readonly (readonly Shaft[])[] = [
+  // 200–400      401–600        601+
+  [[170, 77, 112], [170, 85, 110], [183, 80, 115]],
+  [[170, 79, 114], [170, 88, 113], [183, 83, 118]],
+  // 200–600      601+
+  [[170, 91, 116], [183, 86, 121]],
+  [[170, 99, 123], [183, 89, 124]],
+];
+const UP_Y = [90, 87, 84, 81];
+
+export default defineScript(meta, {
   restartStep: 2,
   steps: [
     { step: 1, caption: POSITION, holdMs: 10000, backgroundImage: 'images/bg.jpg' },
     { step: 2, caption: EXERCISE, holdMs: 7000 },
-    {
-      step: 3,
+    ...moving({
+      steps: [3, 6],
       caption: EXERCISE,
-      holdMs: 0,
-      overlays: [
-        // 400 px goes with the narrow band here, as steps 5 and 6 put it too
-        {
-          band: { from: 200, to: 400 },
-          shapes: [
-            ['line', 170, 77, 170, 112],
-            ['dots', 175, 109, -1 / 3, 1, 10],
-            ['dots', 165, 111, 1 / 3, 1 / 2, 18],
-          ],
-        },
-        {
-          band: { from: 401, to: 600 },
-          shapes: [
-            ['line', 170, 85, 170, 110],
-            ['dots', 175, 107, -1 / 3, 1, 10],
-            ['dots', 165, 109, 1 / 3, 1 / 2, 18],
-          ],
-        },
-        {
-          band: { from: 601 },
-          shapes: [
-            ['line', 183, 80, 183, 115],
-            ['dots', 188, 112, -1 / 3, 1, 10],
-            ['dots', 178, 114, 1 / 3, 1 / 2, 18],
-          ],
-        },
-      ],
-    },
-    {
-      step: 4,
-      caption: EXERCISE,
-      holdMs: 0,
-      overlays: [
-        {
-          band: { from: 200, to: 400 },
-          shapes: [
-            ['line', 170, 79, 170, 114],
-            ['dots', 175, 111, -1 / 3, 1, 10],
-            ['dots', 165, 113, 1 / 3, 1 / 2, 18],
-          ],
-        },
-        {
-          band: { from: 401, to: 600 },
-          shapes: [
-            ['line', 170, 88, 170, 113],
-            ['dots', 175, 110, -1 / 3, 1, 10],
-            ['dots', 165, 112, 1 / 3, 1 / 2, 18],
-          ],
-        },
-        {
-          band: { from: 601 },
-          shapes: [
-            ['line', 183, 83, 183, 118],
-            ['dots', 188, 115, -1 / 3, 1, 10],
-            ['dots', 178, 117, 1 / 3, 1 / 2, 18],
-          ],
-        },
-      ],
-    },
-    {
-      step: 5,
-      caption: EXERCISE,
-      holdMs: 0,
-      overlays: [
-        {
-          band: { from: 200, to: 600 },
-          shapes: [
-            ['line', 170, 91, 170, 116],
-            ['dots', 175, 113, -1 / 3, 1, 10],
-            ['dots', 165, 115, 1 / 3, 1 / 2, 18],
-          ],
-        },
-        {
-          band: { from: 601 },
-          shapes: [
-            ['line', 183, 86, 183, 121],
-            ['dots', 188, 118, -1 / 3, 1, 10],
-            ['dots', 178, 120, 1 / 3, 1 / 2, 18],
-          ],
-        },
-      ],
-    },
-    {
-      step: 6,
-      caption: EXERCISE,
-      holdMs: 0,
-      overlays: [
-        {
-          band: { from: 200, to: 600 },
-          shapes: [
-            ['line', 170, 99, 170, 123],
-            ['dots', 175, 120, -1 / 3, 1, 10],
-            ['dots', 165, 122, 1 / 3, 1 / 2, 18],
-          ],
-        },
-        {
-          band: { from: 601 },
-          shapes: [
-            ['line', 183, 89, 183, 124],
-            ['dots', 188, 121, -1 / 3, 1, 10],
-            ['dots', 178, 123, 1 / 3, 1 / 2, 18],
-          ],
-        },
-      ],
-    },
-    { step: 7, caption: HOLD, holdMs: 5000 },
-    {
-      step: 8,
-      caption: RETURN,
-      holdMs: 0,
-      overlays: [
-        {
-          band: { from: 200 },
-          shapes: [
-            ['line', 170, 90, 170, 135],
-            ['line', 165, 94, 170, 85],
-            ['line', 170, 85, 175, 94],
-          ],
-        },
-      ],
-    },
-    {
-      step: 9,
-      caption: RETURN,
-      holdMs: 0,
-      overlays: [
-        {
-          band: { from: 200 },
-          shapes: [
-            ['line', 170, 87, 170, 132],
-            ['line', 165, 91, 170, 82],
-            ['line', 170, 82, 175, 91],
-          ],
-        },
-      ],
-    },
-    {
-      step: 10,
-      caption: RETURN,
-      holdMs: 0,
-      overlays: [
-        {
-          band: { from: 200 },
-          shapes: [
-            ['line', 170, 84, 170, 129],
-            ['line', 165, 88, 170, 79],
-            ['line', 170, 79, 175, 88],
-          ],
-        },
-      ],
-    },
-    {
-      step: 11,
-      caption: RETURN,
-      holdMs: 0,
-      overlays: [
-        {
-          band: { from: 200 },
-          shapes: [
-            ['line', 170, 81, 170, 126],
-            ['line', 165, 85, 170, 76],
-            ['line', 170, 76, 175, 85],
-          ],
-        },
-      ],
-    },
+      bands: (k) => bands(k < 2 ? '200-400 401-600 601+' : '200-600 601+'),
+      shapes: (k, b) => down(DOWN[k]![b]!),
+    }),
+    { step: 7, caption: 'Hold it for 5 seconds.', holdMs: 5000 },
+    ...moving({ steps: [8, 11], caption: RETURN, bands: bands('200+'), shapes: (k) => up(170, UP_Y[k]!) }),
     { step: 12, caption: RETURN, holdMs: 0 },
     { step: 13, caption: 'Perform 2 sets of 10 repetitions, once daily.', holdMs: 2000 },
   ],
-} as const satisfies ExerciseScript;
+});
