@@ -1,13 +1,13 @@
-import type { ExerciseScript } from '../../src/player/script.ts';
+import { defineScript } from '../record.ts';
+import meta from './meta.ts';
 
 const POSITION = 'Position: Sit at ease in a chair, your back straight and your feet flat on the floor.';
 const EXERCISE =
   'Exercise: Hold your affected wrist with your other hand and slowly lift both arms overhead until you feel a gentle stretch, not pain.';
 const RETURN = 'Return to starting position.';
 
-export default {
-  id: 'selfassistedexercise',
-  cycleFrames: 14,
+// Captions only.
+export default defineScript(meta, {
   restartStep: 2,
   steps: [
     { step: 1, caption: POSITION, holdMs: 4000, backgroundImage: 'images/bg.jpg' },
@@ -18,4 +18,4 @@ export default {
     { step: [10, 14], caption: RETURN, holdMs: 0 },
     { step: 15, caption: 'Perform 2 sets of 10 repetitions, once daily.', holdMs: 3000 },
   ],
-} as const satisfies ExerciseScript;
+});

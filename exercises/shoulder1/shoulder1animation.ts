@@ -1,13 +1,13 @@
-import type { ExerciseScript } from '../../src/player/script.ts';
+import { defineScript } from '../record.ts';
+import meta from './meta.ts';
 
 const POSITION = 'Position: Stand at ease, holding the wand in both hands in front of you.';
 const EXERCISE =
   'Exercise: Slowly raise the wand overhead, letting your good arm help your affected arm, until you feel a gentle stretch, not pain.';
 const RETURN = 'Return to starting position.';
 
-export default {
-  id: 'shoulder1',
-  cycleFrames: 14,
+// Captions only.
+export default defineScript(meta, {
   restartStep: 2,
   steps: [
     { step: 1, caption: POSITION, holdMs: 3000, backgroundImage: 'images/bg.jpg' },
@@ -18,4 +18,4 @@ export default {
     { step: 14, caption: RETURN, holdMs: 3000 },
     { step: 15, caption: 'Perform 2 sets of 10 repetitions,once daily.', holdMs: 0 },
   ],
-} as const satisfies ExerciseScript;
+});

@@ -1,4 +1,6 @@
-import type { ExerciseScript } from '../../src/player/script.ts';
+import { defineScript } from '../record.ts';
+import { bands, moving } from '../shapes.ts';
+import meta from './meta.ts';
 
 const POSITION =
   'Position: Lie face down, holding the wand behind you by both ends, resting on your buttocks.';
@@ -6,111 +8,39 @@ const EXERCISE =
   'Exercise: Slowly lift the wand up off your buttocks, letting your good arm help your affected arm, until you feel a gentle stretch, not pain.';
 const RETURN = 'Return to starting position.';
 
-// One arrow beside the hands; four bands, the same in every arrow step.
-const B1 = { from: 200, to: 300 } as const;
-const B2 = { from: 301, to: 400 } as const;
-const B3 = { from: 401, to: 499 } as const;
-const B4 = { from: 500, to: 800 } as const;
+// One arrow beside the hands, 30-px shafts; four bands, the same in every arrow step, x by band.
+const BANDS = bands('200-300 301-400 401-499 500-800');
+const UP_X = [195, 210, 220, 260];
+const DOWN_X = [200, 200, 220, 260];
+const UP_Y = [
+  // 200–300, 301–400, 401–499, 500–800
+  [195, 195, 195, 190],
+  [192, 190, 190, 185],
+  [185, 185, 185, 180],
+  [180, 180, 180, 175],
+];
 
-export default {
-  id: 'shoulder6',
-  cycleFrames: 12,
+export default defineScript(meta, {
   restartStep: 3,
   steps: [
     { step: 1, caption: POSITION, holdMs: 3000, backgroundImage: 'images/bg.jpg' },
     { step: 2, caption: EXERCISE, holdMs: 4000 },
-    // The wand rises: the arrow climbs with it.
-    {
-      step: 3,
+    // The wand rises: the arrow climbs with it; step 4 draws a 28-px shaft in the narrowest band.
+    ...moving({
+      steps: [3, 6],
       caption: EXERCISE,
-      holdMs: 0,
-      overlays: [
-        { band: B1, shapes: [['pointedUp', 195, 195, 30]] },
-        { band: B2, shapes: [['pointedUp', 210, 195, 30]] },
-        { band: B3, shapes: [['pointedUp', 220, 195, 30]] },
-        { band: B4, shapes: [['pointedUp', 260, 190, 30]] },
-      ],
-    },
-    {
-      step: 4,
-      caption: EXERCISE,
-      holdMs: 0,
-      overlays: [
-        { band: B1, shapes: [['pointedUp', 195, 192, 28]] },
-        { band: B2, shapes: [['pointedUp', 210, 190, 30]] },
-        { band: B3, shapes: [['pointedUp', 220, 190, 30]] },
-        { band: B4, shapes: [['pointedUp', 260, 185, 30]] },
-      ],
-    },
-    {
-      step: 5,
-      caption: EXERCISE,
-      holdMs: 0,
-      overlays: [
-        { band: B1, shapes: [['pointedUp', 195, 185, 30]] },
-        { band: B2, shapes: [['pointedUp', 210, 185, 30]] },
-        { band: B3, shapes: [['pointedUp', 220, 185, 30]] },
-        { band: B4, shapes: [['pointedUp', 260, 180, 30]] },
-      ],
-    },
-    {
-      step: 6,
-      caption: EXERCISE,
-      holdMs: 0,
-      overlays: [
-        { band: B1, shapes: [['pointedUp', 195, 180, 30]] },
-        { band: B2, shapes: [['pointedUp', 210, 180, 30]] },
-        { band: B3, shapes: [['pointedUp', 220, 180, 30]] },
-        { band: B4, shapes: [['pointedUp', 260, 175, 30]] },
-      ],
-    },
+      bands: BANDS,
+      shapes: (k, b) => [['pointedUp', UP_X[b]!, UP_Y[k]![b]!, k === 1 && b === 0 ? 28 : 30]],
+    }),
     { step: 7, caption: 'Hold it for 5 seconds.', holdMs: 5000 },
-    // The wand sinks back: the arrow goes down with it.
-    {
-      step: 8,
+    // The wand sinks back: the arrow goes down with it, 5 px a step.
+    ...moving({
+      steps: [8, 11],
       caption: RETURN,
-      holdMs: 0,
-      overlays: [
-        { band: B1, shapes: [['pointedDown', 200, 120, 30]] },
-        { band: B2, shapes: [['pointedDown', 200, 120, 30]] },
-        { band: B3, shapes: [['pointedDown', 220, 120, 30]] },
-        { band: B4, shapes: [['pointedDown', 260, 120, 30]] },
-      ],
-    },
-    {
-      step: 9,
-      caption: RETURN,
-      holdMs: 0,
-      overlays: [
-        { band: B1, shapes: [['pointedDown', 200, 125, 30]] },
-        { band: B2, shapes: [['pointedDown', 200, 125, 30]] },
-        { band: B3, shapes: [['pointedDown', 220, 125, 30]] },
-        { band: B4, shapes: [['pointedDown', 260, 125, 30]] },
-      ],
-    },
-    {
-      step: 10,
-      caption: RETURN,
-      holdMs: 0,
-      overlays: [
-        { band: B1, shapes: [['pointedDown', 200, 130, 30]] },
-        { band: B2, shapes: [['pointedDown', 200, 130, 30]] },
-        { band: B3, shapes: [['pointedDown', 220, 130, 30]] },
-        { band: B4, shapes: [['pointedDown', 260, 130, 30]] },
-      ],
-    },
-    {
-      step: 11,
-      caption: RETURN,
-      holdMs: 0,
-      overlays: [
-        { band: B1, shapes: [['pointedDown', 200, 135, 30]] },
-        { band: B2, shapes: [['pointedDown', 200, 135, 30]] },
-        { band: B3, shapes: [['pointedDown', 220, 135, 30]] },
-        { band: B4, shapes: [['pointedDown', 260, 135, 30]] },
-      ],
-    },
+      bands: BANDS,
+      shapes: (k, b) => [['pointedDown', DOWN_X[b]!, 120 + 5 * k, 30]],
+    }),
     { step: 12, caption: RETURN, holdMs: 3000 },
     { step: 13, caption: 'Perform 2 sets of 10 repetitions,once daily.', holdMs: 0 },
   ],
-} as const satisfies ExerciseScript;
+});

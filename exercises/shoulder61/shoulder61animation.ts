@@ -1,26 +1,21 @@
-import type { ExerciseScript } from '../../src/player/script.ts';
+import { defineScript } from '../record.ts';
+import meta from './meta.ts';
 
-const lean =
+const POSITION = 'Position: Stand close to a table and rest both hands flat on it, arms nearly straight.';
+const EXERCISE =
   'Exercise: Lean your body forward gently, pressing your weight into both hands, until you feel a gentle stretch, not pain.';
-const back = 'Return to starting position.';
+const RETURN = 'Return to starting position.';
 
-/** Shoulder stabilization: leaning on a table with both hands, captions only. */
-export default {
-  id: 'shoulder61',
-  cycleFrames: 12,
+// Captions only; the closing caption is spelled as this exercise has it.
+export default defineScript(meta, {
   restartStep: 2,
   steps: [
-    {
-      step: 1,
-      caption: 'Position: Stand close to a table and rest both hands flat on it, arms nearly straight.',
-      holdMs: 5000,
-      backgroundImage: 'images/bg.jpg',
-    },
-    { step: 2, caption: lean, holdMs: 5000 },
-    { step: [3, 5], caption: lean, holdMs: 0 },
+    { step: 1, caption: POSITION, holdMs: 5000, backgroundImage: 'images/bg.jpg' },
+    { step: 2, caption: EXERCISE, holdMs: 5000 },
+    { step: [3, 5], caption: EXERCISE, holdMs: 0 },
     { step: 6, caption: 'Hold it for 5 seconds.', holdMs: 5000 },
-    { step: 7, caption: back, holdMs: 3000 },
-    { step: [8, 12], caption: back, holdMs: 0 },
+    { step: 7, caption: RETURN, holdMs: 3000 },
+    { step: [8, 12], caption: RETURN, holdMs: 0 },
     { step: 13, caption: 'Perform 2 sets of 10 repetitions, once a daily.', holdMs: 4000 },
   ],
-} as const satisfies ExerciseScript;
+});

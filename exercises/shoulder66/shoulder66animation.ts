@@ -1,22 +1,20 @@
-import type { ExerciseScript } from '../../src/player/script.ts';
+import { defineScript } from '../record.ts';
+import meta from './meta.ts';
 
 const POSITION = 'Position: Stand at ease with your arms by your sides and a light weight in each hand.';
 const EXERCISE =
   'Exercise: Keeping your elbows straight, slowly move both arms backwards and up, as high as you can without pain.';
-const HOLD = 'Hold it for 5 seconds.';
 const RETURN = 'Return to starting position.';
 
 // Captions only.
-export default {
-  id: 'shoulder66',
-  cycleFrames: 14,
+export default defineScript(meta, {
   restartStep: 2,
   steps: [
     { step: 1, caption: POSITION, holdMs: 4000, backgroundImage: 'images/bg.jpg' },
     { step: 2, caption: EXERCISE, holdMs: 5000 },
     { step: [3, 8], caption: EXERCISE, holdMs: 0 },
-    { step: 9, caption: HOLD, holdMs: 5000 },
+    { step: 9, caption: 'Hold it for 5 seconds.', holdMs: 5000 },
     { step: [10, 14], caption: RETURN, holdMs: 0 },
     { step: 15, caption: 'Perform 2 sets of 10 repetitions,once daily.', holdMs: 3000 },
   ],
-} as const satisfies ExerciseScript;
+});

@@ -1,214 +1,39 @@
-import type { ExerciseScript } from '../../src/player/script.ts';
+import { defineScript } from '../record.ts';
+import { bands, moving } from '../shapes.ts';
+import meta from './meta.ts';
 
 const POSITION =
   'Position: Lie on your unaffected side, the elbow of your upper, affected arm bent to 90 degrees at your side and a light weight in that hand.';
 const EXERCISE =
   'Exercise: Keeping your elbow against your side, slowly turn your forearm up to raise the weight, as high as you can without pain.';
-const HOLD = 'Hold it for 5 seconds.';
 const RETURN = 'Return to starting position.';
 
-// One arrow beside the forearm, at an x per band; no arrows above 800 px.
-export default {
-  id: 'shoulder68',
-  cycleFrames: 16,
+// One arrow beside the forearm, at an x per band; no arrows above 800 px. The up-arrows (45-px
+// shafts) climb 3 px a step in the two bands up to 300 px and 5 px a step from 301; the dot
+// down-arrows take one series in every band.
+const BANDS = bands('200-240 241-300 301-350 351-400 401-450 451-500 501-600 601-700 701-800');
+const X = [195, 195, 205, 225, 215, 215, 230, 245, 255];
+const DOWN_Y = [125, 128, 131, 134, 147, 160];
+
+export default defineScript(meta, {
   restartStep: 4,
   steps: [
     { step: 1, caption: POSITION, holdMs: 10000, backgroundImage: 'images/bg.jpg' },
     { step: 2, caption: EXERCISE, holdMs: 5000 },
-    {
-      step: 3,
+    ...moving({
+      steps: [3, 8],
       caption: EXERCISE,
-      holdMs: 0,
-      overlays: [
-        { band: { from: 200, to: 240 }, shapes: [['strokeUp', 195, 162, 45]] },
-        { band: { from: 241, to: 300 }, shapes: [['strokeUp', 195, 162, 45]] },
-        { band: { from: 301, to: 350 }, shapes: [['strokeUp', 205, 160, 45]] },
-        { band: { from: 351, to: 400 }, shapes: [['strokeUp', 225, 160, 45]] },
-        { band: { from: 401, to: 450 }, shapes: [['strokeUp', 215, 160, 45]] },
-        { band: { from: 451, to: 500 }, shapes: [['strokeUp', 215, 160, 45]] },
-        { band: { from: 501, to: 600 }, shapes: [['strokeUp', 230, 160, 45]] },
-        { band: { from: 601, to: 700 }, shapes: [['strokeUp', 245, 160, 45]] },
-        { band: { from: 701, to: 800 }, shapes: [['strokeUp', 255, 160, 45]] },
-      ],
-    },
-    {
-      step: 4,
-      caption: EXERCISE,
-      holdMs: 0,
-      overlays: [
-        { band: { from: 200, to: 240 }, shapes: [['strokeUp', 195, 159, 45]] },
-        { band: { from: 241, to: 300 }, shapes: [['strokeUp', 195, 159, 45]] },
-        { band: { from: 301, to: 350 }, shapes: [['strokeUp', 205, 155, 45]] },
-        { band: { from: 351, to: 400 }, shapes: [['strokeUp', 225, 155, 45]] },
-        { band: { from: 401, to: 450 }, shapes: [['strokeUp', 215, 155, 45]] },
-        { band: { from: 451, to: 500 }, shapes: [['strokeUp', 215, 155, 45]] },
-        { band: { from: 501, to: 600 }, shapes: [['strokeUp', 230, 155, 45]] },
-        { band: { from: 601, to: 700 }, shapes: [['strokeUp', 245, 155, 45]] },
-        { band: { from: 701, to: 800 }, shapes: [['strokeUp', 255, 155, 45]] },
-      ],
-    },
-    {
-      step: 5,
-      caption: EXERCISE,
-      holdMs: 0,
-      overlays: [
-        { band: { from: 200, to: 240 }, shapes: [['strokeUp', 195, 156, 45]] },
-        { band: { from: 241, to: 300 }, shapes: [['strokeUp', 195, 156, 45]] },
-        { band: { from: 301, to: 350 }, shapes: [['strokeUp', 205, 150, 45]] },
-        { band: { from: 351, to: 400 }, shapes: [['strokeUp', 225, 150, 45]] },
-        { band: { from: 401, to: 450 }, shapes: [['strokeUp', 215, 150, 45]] },
-        { band: { from: 451, to: 500 }, shapes: [['strokeUp', 215, 150, 45]] },
-        { band: { from: 501, to: 600 }, shapes: [['strokeUp', 230, 150, 45]] },
-        { band: { from: 601, to: 700 }, shapes: [['strokeUp', 245, 150, 45]] },
-        { band: { from: 701, to: 800 }, shapes: [['strokeUp', 255, 150, 45]] },
-      ],
-    },
-    {
-      step: 6,
-      caption: EXERCISE,
-      holdMs: 0,
-      overlays: [
-        { band: { from: 200, to: 240 }, shapes: [['strokeUp', 195, 153, 45]] },
-        { band: { from: 241, to: 300 }, shapes: [['strokeUp', 195, 153, 45]] },
-        { band: { from: 301, to: 350 }, shapes: [['strokeUp', 205, 145, 45]] },
-        { band: { from: 351, to: 400 }, shapes: [['strokeUp', 225, 145, 45]] },
-        { band: { from: 401, to: 450 }, shapes: [['strokeUp', 215, 145, 45]] },
-        { band: { from: 451, to: 500 }, shapes: [['strokeUp', 215, 145, 45]] },
-        { band: { from: 501, to: 600 }, shapes: [['strokeUp', 230, 145, 45]] },
-        { band: { from: 601, to: 700 }, shapes: [['strokeUp', 245, 145, 45]] },
-        { band: { from: 701, to: 800 }, shapes: [['strokeUp', 255, 145, 45]] },
-      ],
-    },
-    {
-      step: 7,
-      caption: EXERCISE,
-      holdMs: 0,
-      overlays: [
-        { band: { from: 200, to: 240 }, shapes: [['strokeUp', 195, 150, 45]] },
-        { band: { from: 241, to: 300 }, shapes: [['strokeUp', 195, 150, 45]] },
-        { band: { from: 301, to: 350 }, shapes: [['strokeUp', 205, 140, 45]] },
-        { band: { from: 351, to: 400 }, shapes: [['strokeUp', 225, 140, 45]] },
-        { band: { from: 401, to: 450 }, shapes: [['strokeUp', 215, 140, 45]] },
-        { band: { from: 451, to: 500 }, shapes: [['strokeUp', 215, 140, 45]] },
-        { band: { from: 501, to: 600 }, shapes: [['strokeUp', 230, 140, 45]] },
-        { band: { from: 601, to: 700 }, shapes: [['strokeUp', 245, 140, 45]] },
-        { band: { from: 701, to: 800 }, shapes: [['strokeUp', 255, 140, 45]] },
-      ],
-    },
-    {
-      step: 8,
-      caption: EXERCISE,
-      holdMs: 0,
-      overlays: [
-        { band: { from: 200, to: 240 }, shapes: [['strokeUp', 195, 147, 45]] },
-        { band: { from: 241, to: 300 }, shapes: [['strokeUp', 195, 147, 45]] },
-        { band: { from: 301, to: 350 }, shapes: [['strokeUp', 205, 135, 45]] },
-        { band: { from: 351, to: 400 }, shapes: [['strokeUp', 225, 135, 45]] },
-        { band: { from: 401, to: 450 }, shapes: [['strokeUp', 215, 135, 45]] },
-        { band: { from: 451, to: 500 }, shapes: [['strokeUp', 215, 135, 45]] },
-        { band: { from: 501, to: 600 }, shapes: [['strokeUp', 230, 135, 45]] },
-        { band: { from: 601, to: 700 }, shapes: [['strokeUp', 245, 135, 45]] },
-        { band: { from: 701, to: 800 }, shapes: [['strokeUp', 255, 135, 45]] },
-      ],
-    },
-    { step: 9, caption: HOLD, holdMs: 5000 },
-    {
-      step: 10,
+      bands: BANDS,
+      shapes: (k, b) => [['strokeUp', X[b]!, b < 2 ? 162 - 3 * k : 160 - 5 * k, 45]],
+    }),
+    { step: 9, caption: 'Hold it for 5 seconds.', holdMs: 5000 },
+    ...moving({
+      steps: [10, 15],
       caption: RETURN,
-      holdMs: 0,
-      overlays: [
-        { band: { from: 200, to: 240 }, shapes: [['dotDown', 195, 125]] },
-        { band: { from: 241, to: 300 }, shapes: [['dotDown', 195, 125]] },
-        { band: { from: 301, to: 350 }, shapes: [['dotDown', 205, 125]] },
-        { band: { from: 351, to: 400 }, shapes: [['dotDown', 225, 125]] },
-        { band: { from: 401, to: 450 }, shapes: [['dotDown', 215, 125]] },
-        { band: { from: 451, to: 500 }, shapes: [['dotDown', 215, 125]] },
-        { band: { from: 501, to: 600 }, shapes: [['dotDown', 230, 125]] },
-        { band: { from: 601, to: 700 }, shapes: [['dotDown', 245, 125]] },
-        { band: { from: 701, to: 800 }, shapes: [['dotDown', 255, 125]] },
-      ],
-    },
-    {
-      step: 11,
-      caption: RETURN,
-      holdMs: 0,
-      overlays: [
-        { band: { from: 200, to: 240 }, shapes: [['dotDown', 195, 128]] },
-        { band: { from: 241, to: 300 }, shapes: [['dotDown', 195, 128]] },
-        { band: { from: 301, to: 350 }, shapes: [['dotDown', 205, 128]] },
-        { band: { from: 351, to: 400 }, shapes: [['dotDown', 225, 128]] },
-        { band: { from: 401, to: 450 }, shapes: [['dotDown', 215, 128]] },
-        { band: { from: 451, to: 500 }, shapes: [['dotDown', 215, 128]] },
-        { band: { from: 501, to: 600 }, shapes: [['dotDown', 230, 128]] },
-        { band: { from: 601, to: 700 }, shapes: [['dotDown', 245, 128]] },
-        { band: { from: 701, to: 800 }, shapes: [['dotDown', 255, 128]] },
-      ],
-    },
-    {
-      step: 12,
-      caption: RETURN,
-      holdMs: 0,
-      overlays: [
-        { band: { from: 200, to: 240 }, shapes: [['dotDown', 195, 131]] },
-        { band: { from: 241, to: 300 }, shapes: [['dotDown', 195, 131]] },
-        { band: { from: 301, to: 350 }, shapes: [['dotDown', 205, 131]] },
-        { band: { from: 351, to: 400 }, shapes: [['dotDown', 225, 131]] },
-        { band: { from: 401, to: 450 }, shapes: [['dotDown', 215, 131]] },
-        { band: { from: 451, to: 500 }, shapes: [['dotDown', 215, 131]] },
-        { band: { from: 501, to: 600 }, shapes: [['dotDown', 230, 131]] },
-        { band: { from: 601, to: 700 }, shapes: [['dotDown', 245, 131]] },
-        { band: { from: 701, to: 800 }, shapes: [['dotDown', 255, 131]] },
-      ],
-    },
-    {
-      step: 13,
-      caption: RETURN,
-      holdMs: 0,
-      overlays: [
-        { band: { from: 200, to: 240 }, shapes: [['dotDown', 195, 134]] },
-        { band: { from: 241, to: 300 }, shapes: [['dotDown', 195, 134]] },
-        { band: { from: 301, to: 350 }, shapes: [['dotDown', 205, 134]] },
-        { band: { from: 351, to: 400 }, shapes: [['dotDown', 225, 134]] },
-        { band: { from: 401, to: 450 }, shapes: [['dotDown', 215, 134]] },
-        { band: { from: 451, to: 500 }, shapes: [['dotDown', 215, 134]] },
-        { band: { from: 501, to: 600 }, shapes: [['dotDown', 230, 134]] },
-        { band: { from: 601, to: 700 }, shapes: [['dotDown', 245, 134]] },
-        { band: { from: 701, to: 800 }, shapes: [['dotDown', 255, 134]] },
-      ],
-    },
-    {
-      step: 14,
-      caption: RETURN,
-      holdMs: 0,
-      overlays: [
-        { band: { from: 200, to: 240 }, shapes: [['dotDown', 195, 147]] },
-        { band: { from: 241, to: 300 }, shapes: [['dotDown', 195, 147]] },
-        { band: { from: 301, to: 350 }, shapes: [['dotDown', 205, 147]] },
-        { band: { from: 351, to: 400 }, shapes: [['dotDown', 225, 147]] },
-        { band: { from: 401, to: 450 }, shapes: [['dotDown', 215, 147]] },
-        { band: { from: 451, to: 500 }, shapes: [['dotDown', 215, 147]] },
-        { band: { from: 501, to: 600 }, shapes: [['dotDown', 230, 147]] },
-        { band: { from: 601, to: 700 }, shapes: [['dotDown', 245, 147]] },
-        { band: { from: 701, to: 800 }, shapes: [['dotDown', 255, 147]] },
-      ],
-    },
-    {
-      step: 15,
-      caption: RETURN,
-      holdMs: 0,
-      overlays: [
-        { band: { from: 200, to: 240 }, shapes: [['dotDown', 195, 160]] },
-        { band: { from: 241, to: 300 }, shapes: [['dotDown', 195, 160]] },
-        { band: { from: 301, to: 350 }, shapes: [['dotDown', 205, 160]] },
-        { band: { from: 351, to: 400 }, shapes: [['dotDown', 225, 160]] },
-        { band: { from: 401, to: 450 }, shapes: [['dotDown', 215, 160]] },
-        { band: { from: 451, to: 500 }, shapes: [['dotDown', 215, 160]] },
-        { band: { from: 501, to: 600 }, shapes: [['dotDown', 230, 160]] },
-        { band: { from: 601, to: 700 }, shapes: [['dotDown', 245, 160]] },
-        { band: { from: 701, to: 800 }, shapes: [['dotDown', 255, 160]] },
-      ],
-    },
+      bands: BANDS,
+      shapes: (k, b) => [['dotDown', X[b]!, DOWN_Y[k]!]],
+    }),
     { step: 16, caption: RETURN, holdMs: 3000 },
     { step: 17, caption: 'Perform 2 sets of 10 repetitions,once daily.', holdMs: 0 },
   ],
-} as const satisfies ExerciseScript;
+});

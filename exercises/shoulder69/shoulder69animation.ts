@@ -1,96 +1,59 @@
-import type { ExerciseScript } from '../../src/player/script.ts';
+import { defineScript } from '../record.ts';
+import { bands, moving } from '../shapes.ts';
+import meta from './meta.ts';
 
 const POSITION =
   'Position: Lie on your affected side, head on a pillow, with the elbow of your lower arm bent to 90 degrees and a light weight in that hand.';
 const EXERCISE =
   'Exercise : Keeping your elbow in place, slowly raise the weight up toward your stomach, as high as you can without pain.';
-const HOLD = 'Hold it for 5 seconds.';
 const RETURN = 'Return to starting position.';
 
-// One arrow beside the forearm; the bands differ between step 2, steps 3 to 5 and steps 7 to 9,
-// and the widest band of each is open upwards.
-export default {
-  id: 'shoulder69',
-  cycleFrames: 10,
+// One arrow beside the forearm, x and shaft length by band; the bands differ between step 2, steps
+// 3 to 5 and steps 7 to 9, and the widest band of each is open upwards. The arrow shows already
+// on step 2, during its hold.
+const UP: readonly (readonly [x: number, L: number])[] = [
+  [185, 45],
+  [185, 35],
+  [189, 25],
+  [219, 25],
+];
+const UP_Y = [
+  // band 1, 2, 3, 4
+  [240, 240, 230, 230],
+  [230, 230, 220, 220],
+  [220, 220, 210, 210],
+  [210, 210, 200, 210],
+];
+const DOWN: readonly (readonly [x: number, L: number])[] = [
+  [180, 50],
+  [190, 30],
+  [215, 20],
+];
+const DOWN_Y = [
+  [120, 140, 140],
+  [123, 143, 145],
+  [128, 148, 160],
+];
+
+export default defineScript(meta, {
   restartStep: 3,
   steps: [
     { step: 1, caption: POSITION, holdMs: 10000, backgroundImage: 'images/bg.jpg' },
-    {
-      step: 2,
+    ...moving({
+      steps: [2, 5],
       caption: EXERCISE,
-      holdMs: 3000,
-      overlays: [
-        { band: { from: 200, to: 299 }, shapes: [['strokeUp', 185, 240, 45]] },
-        { band: { from: 300, to: 400 }, shapes: [['strokeUp', 185, 240, 35]] },
-        { band: { from: 401, to: 600 }, shapes: [['strokeUp', 189, 230, 25]] },
-        { band: { from: 601 }, shapes: [['strokeUp', 219, 230, 25]] },
-      ],
-    },
-    {
-      step: 3,
-      caption: EXERCISE,
-      holdMs: 0,
-      overlays: [
-        { band: { from: 200, to: 300 }, shapes: [['strokeUp', 185, 230, 45]] },
-        { band: { from: 301, to: 400 }, shapes: [['strokeUp', 185, 230, 35]] },
-        { band: { from: 401, to: 600 }, shapes: [['strokeUp', 189, 220, 25]] },
-        { band: { from: 601 }, shapes: [['strokeUp', 219, 220, 25]] },
-      ],
-    },
-    {
-      step: 4,
-      caption: EXERCISE,
-      holdMs: 0,
-      overlays: [
-        { band: { from: 200, to: 300 }, shapes: [['strokeUp', 185, 220, 45]] },
-        { band: { from: 301, to: 400 }, shapes: [['strokeUp', 185, 220, 35]] },
-        { band: { from: 401, to: 600 }, shapes: [['strokeUp', 189, 210, 25]] },
-        { band: { from: 601 }, shapes: [['strokeUp', 219, 210, 25]] },
-      ],
-    },
-    {
-      step: 5,
-      caption: EXERCISE,
-      holdMs: 0,
-      overlays: [
-        { band: { from: 200, to: 300 }, shapes: [['strokeUp', 185, 210, 45]] },
-        { band: { from: 301, to: 400 }, shapes: [['strokeUp', 185, 210, 35]] },
-        { band: { from: 401, to: 600 }, shapes: [['strokeUp', 189, 200, 25]] },
-        { band: { from: 601 }, shapes: [['strokeUp', 219, 210, 25]] },
-      ],
-    },
-    { step: 6, caption: HOLD, holdMs: 5000 },
-    {
-      step: 7,
+      holdMs: [3000, 0, 0, 0],
+      bands: (k) => bands(k === 0 ? '200-299 300-400 401-600 601+' : '200-300 301-400 401-600 601+'),
+      shapes: (k, b) => [['strokeUp', UP[b]![0], UP_Y[k]![b]!, UP[b]![1]]],
+    }),
+    { step: 6, caption: 'Hold it for 5 seconds.', holdMs: 5000 },
+    ...moving({
+      steps: [7, 9],
       caption: RETURN,
-      holdMs: 0,
-      overlays: [
-        { band: { from: 200, to: 300 }, shapes: [['flatDown', 180, 120, 50]] },
-        { band: { from: 301, to: 600 }, shapes: [['flatDown', 190, 140, 30]] },
-        { band: { from: 601 }, shapes: [['flatDown', 215, 140, 20]] },
-      ],
-    },
-    {
-      step: 8,
-      caption: RETURN,
-      holdMs: 0,
-      overlays: [
-        { band: { from: 200, to: 300 }, shapes: [['flatDown', 180, 123, 50]] },
-        { band: { from: 301, to: 600 }, shapes: [['flatDown', 190, 143, 30]] },
-        { band: { from: 601 }, shapes: [['flatDown', 215, 145, 20]] },
-      ],
-    },
-    {
-      step: 9,
-      caption: RETURN,
-      holdMs: 0,
-      overlays: [
-        { band: { from: 200, to: 300 }, shapes: [['flatDown', 180, 128, 50]] },
-        { band: { from: 301, to: 600 }, shapes: [['flatDown', 190, 148, 30]] },
-        { band: { from: 601 }, shapes: [['flatDown', 215, 160, 20]] },
-      ],
-    },
+      bands: bands('200-300 301-600 601+'),
+      shapes: (k, b) => [['flatDown', DOWN[b]![0], DOWN_Y[k]![b]!, DOWN[b]![1]]],
+    }),
     { step: 10, caption: RETURN, holdMs: 3000 },
     { step: 11, caption: 'Perform 2 sets of 10 repetitions,once daily.', holdMs: 0 },
   ],
-} as const satisfies ExerciseScript;
+});

@@ -1,13 +1,13 @@
-import type { ExerciseScript } from '../../src/player/script.ts';
+import { defineScript } from '../record.ts';
+import meta from './meta.ts';
 
 const POSITION = 'Position: Stand at ease with your arms relaxed by your sides.';
 const EXERCISE =
   'Exercise: Slowly raise both arms forward and up, as high as you can until you feel a gentle stretch, not pain.';
 const RETURN = 'Return to starting position.';
 
-export default {
-  id: 'shoulder83',
-  cycleFrames: 15,
+// Captions only; the way back holds twice, on the held frame and on the first frame down.
+export default defineScript(meta, {
   restartStep: 2,
   steps: [
     { step: 1, caption: POSITION, holdMs: 5000, backgroundImage: 'images/bg.jpg' },
@@ -18,4 +18,4 @@ export default {
     { step: [10, 15], caption: RETURN, holdMs: 0 },
     { step: 16, caption: 'Perform 2 sets of 10 repetitions, once daily.', holdMs: 3000 },
   ],
-} as const satisfies ExerciseScript;
+});

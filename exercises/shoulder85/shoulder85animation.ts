@@ -1,13 +1,13 @@
-import type { ExerciseScript } from '../../src/player/script.ts';
+import { defineScript } from '../record.ts';
+import meta from './meta.ts';
 
 const POSITION = 'Position: Stand with your upper arms by your sides and your elbows bent to 90 degrees.';
 const EXERCISE =
   'Exercise: Keeping your elbows bent at your sides, slowly rotate both arms, turning your forearms outward and then back in, until you feel a gentle stretch, not pain.';
 const RETURN = 'Return to starting position.';
 
-export default {
-  id: 'shoulder85',
-  cycleFrames: 14,
+// Captions only; the repeat cycles resume at step 1, so step 2's hold recurs in every cycle.
+export default defineScript(meta, {
   restartStep: 1,
   steps: [
     { step: 1, caption: POSITION, holdMs: 10000, backgroundImage: 'images/bg.jpg' },
@@ -18,4 +18,4 @@ export default {
     { step: 14, caption: RETURN, holdMs: 3000 },
     { step: 15, caption: 'Perform 2 sets of 10 repetitions,once daily.', holdMs: 0 },
   ],
-} as const satisfies ExerciseScript;
+});

@@ -1,82 +1,43 @@
-import type { ExerciseScript } from '../../src/player/script.ts';
+import { defineScript } from '../record.ts';
+import { bands, moving } from '../shapes.ts';
+import meta from './meta.ts';
 
 const POSITION = 'Position: Stand at ease with your arms relaxed by your sides.';
 const EXERCISE =
   'Exercise : Slowly move both arms straight back behind you, as high as you can until you feel a gentle stretch, not pain.';
 const RETURN = 'Return to starting position.';
 
-// The arms swing back (right arrows on y 200, 30 px shafts, 40 px in the widest band) and
-// forward again (left arrows on y 218, drawn at every width).
-export default {
-  id: 'shoulder87',
-  cycleFrames: 10,
+// The arms swing back: right arrows on y 200, 30-px shafts, 40 px in the widest band; step 2 puts
+// 300 px in its second band, steps 3 to 5 in their first. Forward again: left arrows on y 218,
+// drawn at every width.
+const L = [30, 30, 30, 40];
+const BACK_X = [
+  // 200–300, 301–400, 401–600, 601+ (step 2: 200–299, 300–400, …): the shaft's left end
+  [115, 115, 115, 115],
+  [130, 130, 130, 140],
+  [135, 145, 140, 150],
+  [140, 150, 150, 170],
+];
+
+export default defineScript(meta, {
   restartStep: 2,
   steps: [
     { step: 1, caption: POSITION, captionTop: -40, holdMs: 9000, backgroundImage: 'images/bg.jpg' },
-    {
-      step: 2,
+    ...moving({
+      steps: [2, 5],
       caption: EXERCISE,
-      holdMs: 3000,
-      overlays: [
-        { band: { from: 200, to: 299 }, shapes: [['right', 115, 200, 30]] },
-        { band: { from: 300, to: 400 }, shapes: [['right', 115, 200, 30]] },
-        { band: { from: 401, to: 600 }, shapes: [['right', 115, 200, 30]] },
-        { band: { from: 601 }, shapes: [['right', 115, 200, 40]] },
-      ],
-    },
-    {
-      step: 3,
-      caption: EXERCISE,
-      holdMs: 0,
-      overlays: [
-        { band: { from: 200, to: 300 }, shapes: [['right', 130, 200, 30]] },
-        { band: { from: 301, to: 400 }, shapes: [['right', 130, 200, 30]] },
-        { band: { from: 401, to: 600 }, shapes: [['right', 130, 200, 30]] },
-        { band: { from: 601 }, shapes: [['right', 140, 200, 40]] },
-      ],
-    },
-    {
-      step: 4,
-      caption: EXERCISE,
-      holdMs: 0,
-      overlays: [
-        { band: { from: 200, to: 300 }, shapes: [['right', 135, 200, 30]] },
-        { band: { from: 301, to: 400 }, shapes: [['right', 145, 200, 30]] },
-        { band: { from: 401, to: 600 }, shapes: [['right', 140, 200, 30]] },
-        { band: { from: 601 }, shapes: [['right', 150, 200, 40]] },
-      ],
-    },
-    {
-      step: 5,
-      caption: EXERCISE,
-      holdMs: 0,
-      overlays: [
-        { band: { from: 200, to: 300 }, shapes: [['right', 140, 200, 30]] },
-        { band: { from: 301, to: 400 }, shapes: [['right', 150, 200, 30]] },
-        { band: { from: 401, to: 600 }, shapes: [['right', 150, 200, 30]] },
-        { band: { from: 601 }, shapes: [['right', 170, 200, 40]] },
-      ],
-    },
+      holdMs: [3000, 0, 0, 0],
+      bands: (k) => bands(k === 0 ? '200-299 300-400 401-600 601+' : '200-300 301-400 401-600 601+'),
+      shapes: (k, b) => [['right', BACK_X[k]![b]!, 200, L[b]!]],
+    }),
     { step: 6, caption: 'Hold it for 5 seconds.', holdMs: 5000 },
-    {
-      step: 7,
+    ...moving({
+      steps: [7, 9],
       caption: RETURN,
-      holdMs: 0,
-      overlays: [{ band: { from: 0 }, shapes: [['left', 165, 218, 31]] }],
-    },
-    {
-      step: 8,
-      caption: RETURN,
-      holdMs: 0,
-      overlays: [{ band: { from: 0 }, shapes: [['left', 155, 218, 31]] }],
-    },
-    {
-      step: 9,
-      caption: RETURN,
-      holdMs: 0,
-      overlays: [{ band: { from: 0 }, shapes: [['left', 145, 218, 31]] }],
-    },
+      bands: bands('0+'),
+      shapes: (k) => [['left', 165 - 10 * k, 218, 31]],
+    }),
     { step: 10, caption: RETURN, holdMs: 0 },
     { step: 11, caption: 'Perform 2 sets of 10 repetitions, once daily.', holdMs: 0 },
   ],
-} as const satisfies ExerciseScript;
+});
