@@ -1,6 +1,7 @@
 import { cp, mkdir, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { exerciseStyleData } from './scripts/style-data-plugin.ts';
 import { offlineApp } from './scripts/sw-plugin.ts';
 import { adSettingsCheck } from './src/app/ads/settings-plugin.ts';
 
@@ -36,5 +37,5 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     assetsInlineLimit: 0,
   },
-  plugins: [adSettingsCheck(), fixedAssets(), offlineApp()],
+  plugins: [adSettingsCheck(), exerciseStyleData(), fixedAssets(), offlineApp()],
 });

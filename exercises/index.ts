@@ -1,23 +1,22 @@
 /**
- * Every folder `exercises/<id>/` is one exercise: `<id>layout.ts` (its strip geometry, read
- * when the screen is built), `<id>animation.ts` (its step script, loaded on demand as a
- * chunk of its own), `<id>animate.css` (its style data) and `<id>.jpg` (its strip).
+ * Gathers the exercise folders. Every folder `exercises/<id>/` holds the exercise's record
+ * (`meta.ts`), its step script (`<id>animation.ts`, loaded on demand as a chunk of its own)
+ * and its strip (`<id>.jpg`); the build writes its style data (`<id>animate.css`) from the
+ * record. A new folder is all a new exercise needs here.
  */
-import type { ExerciseLayout } from '../src/player/layout-rules.ts';
 import type { ExerciseScript } from '../src/player/script.ts';
+import type { ExerciseRecord } from './record.ts';
 
-const layouts = import.meta.glob<ExerciseLayout>('./*/*layout.ts', { import: 'default', eager: true });
-const styles = import.meta.glob<string>('./*/*animate.css', {
-  query: '?url',
-  import: 'default',
-  eager: true,
-});
+const records = import.meta.glob<ExerciseRecord>('./*/meta.ts', { import: 'default', eager: true });
 const scripts = import.meta.glob<ExerciseScript>('./*/*animation.ts', { import: 'default' });
 
+/** Every exercise, in catalogue order. */
+export const EXERCISES: readonly ExerciseRecord[] = Object.values(records).sort((a, b) => a.order - b.order);
+
 export interface ExerciseFolder {
-  readonly layout: ExerciseLayout;
+  readonly record: ExerciseRecord;
   /** URL of the style data */
-  readonly style: string | undefined;
+  readonly style: string;
   /** URL of the strip picture */
   readonly strip: string;
   readonly loadScript: () => Promise<ExerciseScript>;
@@ -25,12 +24,12 @@ export interface ExerciseFolder {
 
 /** The folder of an exercise id, or undefined when there is none. */
 export function exerciseFolder(id: string): ExerciseFolder | undefined {
-  const layout = layouts[`./${id}/${id}layout.ts`];
+  const record = records[`./${id}/meta.ts`];
   const loadScript = scripts[`./${id}/${id}animation.ts`];
-  if (!layout || !loadScript) return undefined;
+  if (!record || !loadScript) return undefined;
   return {
-    layout,
-    style: styles[`./${id}/${id}animate.css`],
+    record,
+    style: `exercises/${id}/${id}animate.css`,
     strip: `exercises/${id}/${id}.jpg`,
     loadScript,
   };

@@ -1,24 +1,29 @@
-import { exe } from '../screens/catalogue.ts';
-import { definations, Medical, Rehabi, sym } from '../screens/info.ts';
-import { listHeader, listScreen, menuEntry } from './header.ts';
-import { showScreen } from './screen-host.ts';
+import { catalogue } from '../screens/catalogue.ts';
+import { infoScreens } from '../screens/info.ts';
+import type { Tap } from '../ui/elements.ts';
+import { listHeader, listScreen, menuEntry } from '../ui/header.ts';
+import { showScreen } from '../ui/screen-host.ts';
 
-const HOME_MENU: readonly (readonly [label: string, open: () => void])[] = [
-  ['Exercises', exe],
-  ['Definition and Causes', definations],
-  ['Symptoms', sym],
-  ['Medical Treatment', Medical],
-  ['Rehabilitation', Rehabi],
-];
-
-/** The start page: header without Back or Home, and the five entries of the home menu. */
-export function startPage(): void {
+/**
+ * The start page: header without Back or Home, and the five entries of the home menu.
+ * `restart` reloads it; every screen below leads back to it.
+ */
+export function startPage(restart: Tap): void {
+  const { exe } = catalogue(restart);
+  const { definations, sym, Medical, Rehabi } = infoScreens(restart);
+  const homeMenu: readonly (readonly [label: string, open: Tap])[] = [
+    ['Exercises', exe],
+    ['Definition and Causes', definations],
+    ['Symptoms', sym],
+    ['Medical Treatment', Medical],
+    ['Rehabilitation', Rehabi],
+  ];
   showScreen((main) => {
     const menu = document.createElement('nav');
     menu.className = 'menu';
     menu.setAttribute('aria-label', 'Home menu');
-    menu.append(...HOME_MENU.map(([label, open]) => menuEntry(label, open)));
-    listScreen(main, listHeader({}), menu);
+    menu.append(...homeMenu.map(([label, open]) => menuEntry(label, open)));
+    listScreen(main, listHeader({ title: restart }), menu);
     return undefined;
   });
 }

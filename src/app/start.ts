@@ -1,20 +1,12 @@
+import { leaveScreen } from '../ui/screen-host.ts';
 import { startAds } from './ads/index.ts';
 import { startPage } from './home.ts';
-import { leaveScreen } from './screen-host.ts';
 import { type SizeClass, sizeClass } from './size-class.ts';
 
 const SIZE_CLASSES: readonly SizeClass[] = ['mainstyle240', 'mainstyle', 'mainstyle760'];
 
-type Restart = () => void;
-const restartHooks: Restart[] = [];
-
-/**
- * Registers work that a reload of the start page must undo (a poll timer, a running
- * exercise). Hooks run once, at the next reload, in the order they were registered.
- */
-export function onNextRestart(hook: Restart): void {
-  restartHooks.push(hook);
-}
+/** What the last start armed outside the screens (the ad client and its poll). */
+let stopAds: (() => void) | undefined;
 
 function applySizeClass(): void {
   const root = document.documentElement;
@@ -24,14 +16,14 @@ function applySizeClass(): void {
 
 /**
  * Launch, and every reload of the start page (Home, a title image, a Back that leads
- * home): nothing of the previous state survives.
+ * home): nothing of the previous state survives. The screen's own teardown (an exercise's
+ * timers) runs as the screen is left; the ads' teardown is the one `startAds` handed back.
  */
 export function start(): void {
   leaveScreen();
-  for (const hook of restartHooks.splice(0)) hook();
-  const styleHolder = document.getElementById('cssinks');
-  styleHolder?.replaceChildren();
+  stopAds?.();
+  document.getElementById('cssinks')?.replaceChildren();
   applySizeClass();
-  startAds();
-  startPage();
+  stopAds = startAds();
+  startPage(start);
 }

@@ -14,6 +14,7 @@ import {
   START,
   type Step,
   stepPart,
+  stepView,
 } from './sequencer.ts';
 
 /** One-shot timers at planned moments (ms on the clock's own scale). */
@@ -33,40 +34,21 @@ export interface Stage {
   setBackground(src: string): void;
   /** one drawing pass: the caption and shapes of a captioned step, painted in one update */
   paint(step: Step): void;
+  /** the stop with reset: overlay emptied, "images/bg.jpg" behind the player, strip at frame 0 */
+  reset(): void;
   /** the exercise has played its last repetition: the stop with reset has taken effect */
   ended(): void;
 }
 
+/** The instance record under the sprite element `man`. */
 export interface Instance {
   /** frame on show; −1 before the first frame */
   current_frame: number;
-  type: 'sprite';
   /** frames per second; absent until an operation sets it; 0 means halted */
   fps?: number | undefined;
   /** the playing rate remembered by the last stop or pause */
   _last_fps?: number | undefined;
-  _stopped: boolean;
-  _stopped_f1?: boolean;
 }
-
-export interface SpriteOptions {
-  type: 'sprite';
-  /** start rate, frames per second */
-  fps: number;
-  no_of_frames: number;
-  /** frame width in px; the sprite element's width when not given (100 where it is 0) */
-  width: number;
-  do_once: boolean;
-  bounce: readonly [number, number, number];
-}
-
-const DEFAULTS: Omit<SpriteOptions, 'width'> = {
-  type: 'sprite',
-  fps: 12,
-  no_of_frames: 2,
-  do_once: false,
-  bounce: [0, 0, 1000],
-};
 
 /** The rate Start, Resume and Restart fall back to when none was remembered (frames/s). */
 const FALLBACK_FPS = 3;
@@ -84,18 +66,27 @@ function nextTickAt(due: number, woken: number): number {
   return Math.max(due, woken);
 }
 
+/**
+ * Every operation takes the moment it happens at (ms on the clock's scale), the clock's
+ * present by default; only the clock's `at` plans timers, always for a planned moment.
+ */
 export class Animator {
-  readonly instances = new Map<string, Instance>();
+  readonly man: Instance = { current_frame: -1 };
   /** stop latch: while 1, a hold timer's start does nothing */
   stp: 0 | 1 = 0;
   counters: Counters = START;
-  options: SpriteOptions | undefined;
+  /** the start rate given to `sprite` (frames/s); undefined until Start */
+  private startFps: number | undefined;
+  /** frame step in px: the sprite element's width at Start, or at the last relayout */
+  private width = 0;
   /** cancel of the pending hold timer */
   private countdown: (() => void) | undefined;
   /** cancel of the loop's pending call */
   private pendingCall: (() => void) | undefined;
   /** the moment the next tick is due by the period rule */
   private due = 0;
+  /** the captioned step whose drawing is on the overlay, so a relayout can draw it again */
+  private painted: number | undefined;
   private disposed = false;
   private readonly table;
   private readonly N: number;
@@ -103,24 +94,14 @@ export class Animator {
 
   constructor(
     script: ExerciseScript,
-    /** the window width that selects the width bands, fixed while the exercise is loaded */
-    private readonly r: number,
+    /** the window width that selects the width bands */
+    private r: number,
     private readonly stage: Stage,
     private readonly clock: Clock,
-    private readonly id = 'man',
   ) {
     this.table = stepTable(script);
     this.N = script.cycleFrames;
     this.R = script.restartStep;
-  }
-
-  private record(): Instance {
-    let rec = this.instances.get(this.id);
-    if (!rec) {
-      rec = { current_frame: -1, type: 'sprite', _stopped: false };
-      this.instances.set(this.id, rec);
-    }
-    return rec;
   }
 
   /** True while a hold timer is pending. */
@@ -128,57 +109,66 @@ export class Animator {
     return this.countdown !== undefined;
   }
 
-  /** Starts the loop; its first call comes one period of the start rate later. */
-  sprite(options: Partial<SpriteOptions>): void {
-    const width = options.width ?? (this.stage.frameWidth() || 100);
-    this.options = { ...DEFAULTS, width, ...options, type: 'sprite', bounce: [0, 0, 1000] };
-    this.record().type = this.options.type;
-    this.due = this.clock.now() + period(this.options.fps);
+  /**
+   * Starts the loop at `fps` frames/s; its first call comes one period of that rate later.
+   * The strip's frame count is the sequencer's business at every call (N, or N + 1 in the
+   * last cycle), so Start passes none.
+   */
+  sprite(fps: number, at = this.clock.now()): void {
+    this.width = this.stage.frameWidth() || 100;
+    this.startFps = fps;
+    this.due = at + period(fps);
     this.plan(this.due);
   }
 
   spStop(reset: boolean): void {
     this.cancelHold();
-    this.halt(reset);
+    this.halt();
     if (reset) {
       this.stp = 1;
-      this.stage.clearOverlay();
-      this.stage.setBackground('images/bg.jpg');
-      this.stage.showFrame(0);
+      this.painted = undefined;
+      this.stage.reset();
     }
   }
 
   spPause(reset: boolean): void {
-    this.halt(reset);
+    this.halt();
     if (reset) this.stp = 1;
   }
 
-  /** The hold timer's start; `moment` is the planned end of the hold. */
-  spStart(moment = this.clock.now()): void {
+  /** The hold timer's start; `at` is the planned end of the hold. */
+  spStart(at = this.clock.now()): void {
     if (this.stp === 1) return;
-    this.play(moment);
+    this.play(at);
   }
 
-  spResume(): void {
+  spResume(at = this.clock.now()): void {
     this.stp = 0;
-    this.play(this.clock.now());
+    this.play(at);
   }
 
   /** Back to the first step of a first pass; the running loop ticks the new run. */
-  sprestart(): void {
+  sprestart(at = this.clock.now()): void {
     this.counters = START;
     this.cancelHold();
-    this.record().current_frame = -1;
+    this.man.current_frame = -1;
     this.stp = 0;
-    this.play(this.clock.now());
+    this.play(at);
   }
 
   /**
-   * The Pause control's second handler: drop the hold in progress (the stop cancels its
-   * timer) and keep the rate the first handler remembered.
+   * The window changed size: the bands of width `r` apply from now on, and the frame on show
+   * and the overlay's drawing are shown again for the new frame width. No timer changes.
    */
-  pauseHold(): void {
-    this.spStop(false);
+  relayout(r: number): void {
+    this.r = r;
+    this.width = this.stage.frameWidth() || 100;
+    this.stage.showFrame(-Math.max(0, this.man.current_frame) * this.width);
+    if (this.painted === undefined) return;
+    const entry = this.table[this.painted];
+    if (!entry) return;
+    this.stage.clearOverlay();
+    this.stage.paint(stepView(entry, this.painted, this.r, true));
   }
 
   /** Leaving the screen: no timer of this exercise fires again. */
@@ -189,26 +179,23 @@ export class Animator {
     this.pendingCall = undefined;
   }
 
-  private halt(reset: boolean): void {
-    const rec = this.record();
+  private halt(): void {
+    const rec = this.man;
     if (rec.fps !== 0) rec._last_fps = rec.fps;
-    rec._stopped = true;
-    rec._stopped_f1 = reset;
     rec.fps = 0;
     // The loop is woken by the operation that sets a rate again; it does not poll meanwhile.
     this.pendingCall?.();
     this.pendingCall = undefined;
   }
 
-  private play(moment: number): void {
-    const rec = this.record();
+  private play(at: number): void {
+    const rec = this.man;
     rec.fps = remembered(rec);
-    rec._stopped = false;
-    if (!this.options || this.pendingCall) return;
-    const at = nextTickAt(this.due, moment);
+    if (this.startFps === undefined || this.pendingCall) return;
+    const next = nextTickAt(this.due, at);
     // A tick that is already due comes now, in this turn, at the moment the rate was set.
-    if (at <= moment) this.call(at);
-    else this.plan(at);
+    if (next <= at) this.call(next);
+    else this.plan(next);
   }
 
   private cancelHold(): void {
@@ -224,18 +211,17 @@ export class Animator {
   /** One call of the loop, at its planned moment. */
   private call(at: number): void {
     this.pendingCall = undefined;
-    const options = this.options;
-    if (!options || this.disposed) return;
-    options.no_of_frames = framesFor(this.counters, this.N);
-    const rec = this.record();
-    const rate = rec.fps ?? options.fps;
+    if (this.startFps === undefined || this.disposed) return;
+    const rec = this.man;
+    const rate = rec.fps ?? this.startFps;
     if (rate <= 0) return;
-    this.tick(at, rec, options);
+    this.tick(at, rec);
     this.due = at + period(rate);
-    if ((rec.fps ?? options.fps) > 0) this.plan(this.due);
+    if ((rec.fps ?? this.startFps) > 0) this.plan(this.due);
   }
 
-  private tick(at: number, rec: Instance, options: SpriteOptions): void {
+  private tick(at: number, rec: Instance): void {
+    const frames = framesFor(this.counters, this.N);
     const { counters, step } = stepPart(this.counters, this.table, this.N, this.r);
     this.counters = counters;
     if (step.clear) this.stage.clearOverlay();
@@ -247,17 +233,19 @@ export class Animator {
       });
     }
     if (step.backgroundImage) this.stage.setBackground(step.backgroundImage);
-    if (step.paint) this.stage.paint(step);
+    if (step.paint) {
+      this.painted = step.step;
+      this.stage.paint(step);
+    }
 
-    rec.current_frame = advance(rec.current_frame, options.no_of_frames);
+    rec.current_frame = advance(rec.current_frame, frames);
     const repeated = repetitionPart(this.counters, rec.current_frame, this.N, this.R);
     this.counters = repeated.counters;
     rec.current_frame = repeated.currentFrame;
-    this.stage.showFrame(-rec.current_frame * options.width);
+    this.stage.showFrame(-rec.current_frame * this.width);
 
     if (isEnd(rec.current_frame, this.N)) {
       this.spStop(true);
-      this.stage.clearOverlay();
       this.stage.ended();
     }
   }

@@ -1,4 +1,7 @@
-/** The player controls: which buttons each state shows, and the moves between states. */
+/**
+ * The player controls: which buttons each state shows, and the moves between states. Each
+ * move carries the animator operations it runs, in order, as data; one runner applies it.
+ */
 
 export type PlayerState = 'Ready' | 'Playing' | 'Paused' | 'Ended';
 export type PlayerEvent = 'Start' | 'Pause' | 'Resume' | 'Stop' | 'End' | 'Restart';
@@ -14,14 +17,42 @@ export const VISIBLE: Readonly<Record<PlayerState, readonly ButtonId[]>> = {
   Ended: ['fps8'],
 };
 
-const MOVES: Readonly<Record<PlayerState, Partial<Record<PlayerEvent, PlayerState>>>> = {
-  Ready: { Start: 'Playing' },
-  Playing: { Pause: 'Paused', Stop: 'Ended', End: 'Ended' },
-  Paused: { Resume: 'Playing' },
-  Ended: { Restart: 'Playing' },
+/** An animator operation, or the message box that closes a finished run. */
+export type Action =
+  | readonly ['sprite', fps: number]
+  | readonly ['spPause', reset: boolean]
+  | readonly ['spStop', reset: boolean]
+  | readonly ['spResume']
+  | readonly ['sprestart']
+  | readonly ['showDone'];
+
+export interface Move {
+  readonly to: PlayerState;
+  /** run after the buttons of `to` show: an action may tick at once, and that tick may end the run */
+  readonly actions: readonly Action[];
+}
+
+const MOVES: Readonly<Record<PlayerState, Partial<Record<PlayerEvent, Move>>>> = {
+  Ready: { Start: { to: 'Playing', actions: [['sprite', 6]] } },
+  Playing: {
+    // The layout's handler halts and latches; the script's own handler then drops a hold in
+    // progress (the stop cancels its timer) and keeps the rate the first one remembered.
+    Pause: {
+      to: 'Paused',
+      actions: [
+        ['spPause', true],
+        ['spStop', false],
+      ],
+    },
+    Stop: { to: 'Ended', actions: [['spStop', true]] },
+    // The last tick has already stopped with reset.
+    End: { to: 'Ended', actions: [['showDone']] },
+  },
+  Paused: { Resume: { to: 'Playing', actions: [['spResume']] } },
+  Ended: { Restart: { to: 'Playing', actions: [['sprestart']] } },
 };
 
-/** The state after `event`; an event the state cannot take gives undefined and changes nothing. */
-export function transition(state: PlayerState, event: PlayerEvent): PlayerState | undefined {
+/** The move `event` makes from `state`; an event the state cannot take gives undefined. */
+export function transition(state: PlayerState, event: PlayerEvent): Move | undefined {
   return MOVES[state][event];
 }

@@ -58,8 +58,12 @@ export function stepPart(
   const s = c._sw + 1;
   const entry = table[s];
   if (!entry) throw new Error(`no step ${s}`);
-  const painted = c.text === 1;
-  const step: Step = {
+  return { counters: { ...counted, _sw: s }, step: stepView(entry, s, r, c.text === 1) };
+}
+
+/** What step `s` of `entry` shows at width `r`, with captions on (`painted`) or off. */
+export function stepView(entry: StepEntry, s: number, r: number, painted: boolean): Step {
+  return {
     step: s,
     caption: entry.caption,
     captionTop: entry.captionTop ?? DEFAULT_CAPTION_TOP,
@@ -69,7 +73,6 @@ export function stepPart(
     clear: s !== 1 && painted,
     paint: painted,
   };
-  return { counters: { ...counted, _sw: s }, step };
 }
 
 /** The animator's advance: the next frame, wrapping to 0 after the last of `frames`. */

@@ -1,25 +1,28 @@
-import { element, headingBar, listHeader, listScreen } from '../app/header.ts';
-import { showScreen } from '../app/screen-host.ts';
-import { start } from '../app/start.ts';
+import { element, type Tap } from '../ui/elements.ts';
+import { headingBar, listHeader, listScreen } from '../ui/header.ts';
+import { showScreen } from '../ui/screen-host.ts';
 import { ARTICLES, type InfoScreen } from './articles.ts';
 
-function infoScreen(name: InfoScreen): void {
-  showScreen((main) => {
-    const sections = ARTICLES[name].map((section) =>
-      element(
-        'section',
-        'article',
-        headingBar(section.heading),
-        element('div', 'articlebox', element('p', 'articletext', section.text)),
-      ),
-    );
-    // Back and the title image both reload the start page; there is no Home button.
-    listScreen(main, listHeader({ back: start }), ...sections);
-    return undefined;
-  });
+/** The four information screens; their Back and title image lead to `home`, the start page. */
+export function infoScreens(home: Tap): Readonly<Record<InfoScreen, Tap>> {
+  const infoScreen = (name: InfoScreen): void =>
+    showScreen((main) => {
+      const sections = ARTICLES[name].map((section) =>
+        element(
+          'section',
+          'article',
+          headingBar(section.heading),
+          element('div', 'articlebox', element('p', 'articletext', section.text)),
+        ),
+      );
+      // Back and the title image both reload the start page; there is no Home button.
+      listScreen(main, listHeader({ title: home, back: home }), ...sections);
+      return undefined;
+    });
+  return {
+    definations: () => infoScreen('definations'),
+    sym: () => infoScreen('sym'),
+    Medical: () => infoScreen('Medical'),
+    Rehabi: () => infoScreen('Rehabi'),
+  };
 }
-
-export const definations = (): void => infoScreen('definations');
-export const sym = (): void => infoScreen('sym');
-export const Medical = (): void => infoScreen('Medical');
-export const Rehabi = (): void => infoScreen('Rehabi');

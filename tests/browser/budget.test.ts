@@ -110,16 +110,27 @@ describe('the first visit of the start page', () => {
 });
 
 describe('an exercise', () => {
-  it('has a chunk of its own, under its budget and importing nothing, for each of the 21', () => {
+  it('has a chunk of its own, under its budget and importing nothing but the loaded app, for each of the 21', () => {
     const chunks = readdirSync(join(BUILT, 'assets')).filter((f) => /animation-[\w-]+\.js$/.test(f));
     expect(chunks).toHaveLength(21);
     const over = chunks
       .map((f) => [f, gzipped(join('assets', f))] as const)
       .filter(([, size]) => size >= EXERCISE_CHUNK_GZIP);
     expect(over).toEqual([]);
+    // A script may import the app's entry chunk, which is on the page before any exercise opens,
+    // and the chunk of shape builders that all scripts share (fetched once, in parallel with the
+    // first script); never another exercise's chunk, which would load its data too.
+    const shared = new Set<string>();
     for (const f of chunks) {
-      expect(readFileSync(join(BUILT, 'assets', f), 'utf8')).not.toMatch(/\bimport\s*[({"'`]|\bfrom\s*["'`]/);
+      const code = readFileSync(join(BUILT, 'assets', f), 'utf8');
+      expect(code).not.toMatch(/\bimport\s*[(`]/);
+      for (const [, spec] of code.matchAll(/\b(?:from|import)\s*["']\.\/(.+?)["']/g)) {
+        expect(spec).not.toMatch(/animation-/);
+        if (!/^index-/.test(spec ?? '')) shared.add(spec ?? '');
+      }
     }
+    const sharedBytes = [...shared].reduce((n, f) => n + gzipped(join('assets', f)), 0);
+    expect(sharedBytes).toBeLessThan(EXERCISE_CHUNK_GZIP);
   });
 
   it('requests its strip at the tap, while its step script is still on its way, and no other script', async () => {

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { CATALOGUE } from '../../src/screens/catalogue.ts';
+import { EXERCISES } from '../../exercises/index.ts';
 import { openExercise, visibleButtons } from './fixtures.ts';
 import { openApp, useBrowser } from './harness.ts';
 
@@ -12,7 +12,7 @@ const LISTS = {
   stabi: 'Stabilization Exercises',
 } as const;
 
-it.each(CATALOGUE.map((e) => [e.id, e] as const))(
+it.each(EXERCISES.map((e) => [e.id, e] as const))(
   '%s opens from the catalogue and plays to "Exercise Done"',
   async (_id, entry) => {
     const page = await newPage(320, 640);

@@ -34,10 +34,22 @@ export function useBrowser() {
     await browser?.close();
   });
 
-  /** A fresh page at the given viewport, with the fake clock installed before any script runs. */
-  async function newPage(width = 320, height = 640, opts: { clock?: boolean } = {}): Promise<Page> {
+  /**
+   * A fresh page at the given viewport, with the fake clock installed before any script runs.
+   * The offline worker is blocked unless a test asks for it: once it claims the page it
+   * answers from its cache, and a test's routed or held requests would never be seen.
+   */
+  async function newPage(
+    width = 320,
+    height = 640,
+    opts: { clock?: boolean; serviceWorkers?: boolean } = {},
+  ): Promise<Page> {
     if (!browser) throw new Error('browser not started');
-    const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1 });
+    const context = await browser.newContext({
+      viewport: { width, height },
+      deviceScaleFactor: 1,
+      serviceWorkers: opts.serviceWorkers ? 'allow' : 'block',
+    });
     open.push(context);
     const page = await context.newPage();
     if (opts.clock !== false) await page.clock.install({ time: 1_000_000 });

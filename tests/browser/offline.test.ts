@@ -161,7 +161,7 @@ const tap = (page: Page, name: string) => page.getByRole('button', { name, exact
 describe('after one visit the app works with the network off', () => {
   it('every screen and all 21 exercises open, and one plays to "Exercise Done", from the cache', async () => {
     const app = await servedCopy();
-    const page = await newPage(320, 640);
+    const page = await newPage(320, 640, { serviceWorkers: true });
     await page.goto(app.url);
     await started(page);
     expect(await controlled(page)).toBe(`${app.url}sw.js`);
@@ -221,7 +221,7 @@ describe('a new build', () => {
   it('installs beside the running one, which keeps its own files, and replaces it at the next start', async () => {
     const app = await servedCopy();
     const first = await writeServiceWorker(app.dir);
-    const page = await newPage(320, 640);
+    const page = await newPage(320, 640, { serviceWorkers: true });
     await page.goto(app.url);
     await started(page);
     await controlled(page);
@@ -250,7 +250,7 @@ describe('a new build', () => {
   it('whose files change while it installs is dropped, and the running build stays', async () => {
     const app = await servedCopy();
     const first = await writeServiceWorker(app.dir);
-    const page = await newPage(320, 640);
+    const page = await newPage(320, 640, { serviceWorkers: true });
     await page.goto(app.url);
     await started(page);
     await controlled(page);
@@ -272,7 +272,7 @@ describe('a new build', () => {
 
 describe('installing', () => {
   it('the manifest reads without errors, and nothing but the private window keeps the app from installing', async () => {
-    const page = await newPage(320, 640, { clock: false });
+    const page = await newPage(320, 640, { clock: false, serviceWorkers: true });
     await page.goto(baseUrl());
     await page.waitForSelector('#mainid > *');
     const cdp = await page.context().newCDPSession(page);

@@ -1,15 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import shoulder61 from '../../exercises/shoulder61/shoulder61animation.ts';
 import type { ExerciseScript } from '../../src/player/script.ts';
 import { idealRun } from './fixtures/ideal-run.ts';
 import { harness } from './fixtures/run.ts';
-
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 /** The smallest script: N = 2, R = 1, a hold on step 1 only, so every later tick is 333 ms apart. */
 const tiny: ExerciseScript = {
@@ -66,8 +59,15 @@ describe('a whole run, tick by tick', () => {
     expect(run.ticks.map((t) => t.painted?.step ?? 0)).toEqual(ideal.map((t, k) => (k <= N ? t.step : 0)));
     expect(run.ended()).toBe(ideal.at(-1)?.at);
     expect(run.shown()).toBe(0);
-    expect(run.events.at(-1)).toBe('clear');
+    expect(run.events.at(-1)).toBe('reset');
     expect(run.animator.stp).toBe(1);
+  });
+
+  it('timers that fire late do not move the ticks: each is planned from the one before', () => {
+    const run = harness(longClose, 320, 1);
+    run.start();
+    run.advance(400_000);
+    expect(run.ticks.map((t) => t.at)).toEqual(idealRun(longClose).map((t) => t.at + 1));
   });
 
   it('shoulder61 holds 22 s in the first pass', () => {
@@ -84,7 +84,7 @@ describe('a whole run, tick by tick', () => {
     const run = harness(longClose);
     run.start();
     run.advance(400_000);
-    expect(vi.getTimerCount()).toBe(0);
+    expect(run.pending()).toBe(0);
     const before = run.ticks.length;
     run.advance(60_000);
     expect(run.ticks).toHaveLength(before);
@@ -94,8 +94,9 @@ describe('a whole run, tick by tick', () => {
     const run = harness(pictured);
     run.start();
     run.advance(400_000);
-    const pictures = run.events.filter((e) => e.startsWith('bg'));
-    expect(pictures).toEqual(['bg images/bg.jpg', 'bg images/fade.jpg', 'bg images/bg.jpg']);
+    // the stop with reset puts bg.jpg back
+    const pictures = run.events.filter((e) => e.startsWith('bg') || e === 'reset');
+    expect(pictures).toEqual(['bg images/bg.jpg', 'bg images/fade.jpg', 'reset']);
   });
 });
 
@@ -105,10 +106,10 @@ describe('holds, pause, stop and restart', () => {
     run.start();
     run.advance(166);
     expect(run.animator.holding).toBe(true);
-    expect(vi.getTimerCount()).toBe(1);
+    expect(run.pending()).toBe(1);
     run.animator.spPause(true);
-    run.animator.pauseHold();
-    expect(vi.getTimerCount()).toBe(0);
+    run.animator.spStop(false);
+    expect(run.pending()).toBe(0);
     run.advance(100_000);
     expect(run.ticks).toHaveLength(1);
   });
@@ -118,7 +119,7 @@ describe('holds, pause, stop and restart', () => {
     run.start();
     run.advance(166 + 1000 + 333 * 2);
     expect(run.ticks.map((t) => t.at)).toEqual([166, 1166, 1499, 1832]);
-    expect(run.animator.instances.get('man')?.fps).toBe(3);
+    expect(run.animator.man.fps).toBe(3);
   });
 
   it('Pause inside a hold drops the rest of it: Resume plays on at once', () => {
@@ -126,8 +127,8 @@ describe('holds, pause, stop and restart', () => {
     run.start();
     run.advance(166 + 500);
     run.animator.spPause(true);
-    run.animator.pauseHold();
-    expect(run.animator.instances.get('man')?._last_fps).toBeUndefined();
+    run.animator.spStop(false);
+    expect(run.animator.man._last_fps).toBeUndefined();
     run.advance(2000);
     run.animator.spResume();
     run.advance(0);
@@ -146,7 +147,7 @@ describe('holds, pause, stop and restart', () => {
     expect(run.ticks.at(-1)?.at).toBe(1499);
     run.advance(pauseAfter);
     run.animator.spPause(true);
-    run.animator.pauseHold();
+    run.animator.spStop(false);
     run.advance(resumeAfter - pauseAfter);
     run.animator.spResume();
     run.advance(400);
@@ -161,7 +162,7 @@ describe('holds, pause, stop and restart', () => {
     run.animator.spPause(true);
     run.advance(5000);
     expect(run.ticks).toHaveLength(1);
-    expect(run.animator.instances.get('man')?.fps).toBe(0);
+    expect(run.animator.man.fps).toBe(0);
   });
 
   it('Stop resets the screen; Restart more than 333 ms later replays the run tick for tick from once', () => {
@@ -170,7 +171,7 @@ describe('holds, pause, stop and restart', () => {
     run.advance(2000);
     run.animator.spStop(true);
     expect(run.shown()).toBe(0);
-    expect(run.events.slice(-3)).toEqual(['clear', 'bg images/bg.jpg', 'reset']);
+    expect(run.events.at(-1)).toBe('reset');
     const first = run.ticks.length;
     run.advance(1000);
     const restartAt = run.now();
@@ -201,7 +202,7 @@ describe('holds, pause, stop and restart', () => {
     run.animator.spPause(true);
     run.animator.spStop(false);
     run.animator.spStop(true);
-    expect(run.animator.instances.get('man')?._last_fps).toBe(3);
+    expect(run.animator.man._last_fps).toBe(3);
   });
 
   it('spStart while the latch is set leaves the sprite halted', () => {
@@ -211,7 +212,7 @@ describe('holds, pause, stop and restart', () => {
     run.animator.spStop(true);
     run.animator.spStart();
     run.advance(10_000);
-    expect(run.animator.instances.get('man')?.fps).toBe(0);
+    expect(run.animator.man.fps).toBe(0);
   });
 
   it('dispose cancels every timer, in a hold and while playing', () => {
@@ -220,7 +221,7 @@ describe('holds, pause, stop and restart', () => {
       run.start();
       run.advance(at);
       run.animator.dispose();
-      expect(vi.getTimerCount()).toBe(0);
+      expect(run.pending()).toBe(0);
     }
   });
 });

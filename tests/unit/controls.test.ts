@@ -1,25 +1,106 @@
-import { expect, it } from 'vitest';
-import { type PlayerEvent, type PlayerState, transition, VISIBLE } from '../../src/player/controls.ts';
+import { describe, expect, it } from 'vitest';
+import {
+  type Action,
+  type PlayerEvent,
+  type PlayerState,
+  transition,
+  VISIBLE,
+} from '../../src/player/controls.ts';
+import { controlRunner } from '../../src/player/runner.ts';
+import { harness } from './fixtures/run.ts';
 
 const STATES: readonly PlayerState[] = ['Ready', 'Playing', 'Paused', 'Ended'];
 const EVENTS: readonly PlayerEvent[] = ['Start', 'Pause', 'Resume', 'Stop', 'End', 'Restart'];
 
-const TAKEN: Record<string, PlayerState> = {
-  'Ready Start': 'Playing',
-  'Playing Pause': 'Paused',
-  'Playing Stop': 'Ended',
-  'Playing End': 'Ended',
-  'Paused Resume': 'Playing',
-  'Ended Restart': 'Playing',
+// The transition table of the player controls: the animator operations in the order the
+// handlers run them (Pause: the layout's handler, then the script's own), and the state after.
+const TABLE: Record<string, readonly [PlayerState, readonly Action[]]> = {
+  'Ready Start': ['Playing', [['sprite', 6]]],
+  'Playing Pause': [
+    'Paused',
+    [
+      ['spPause', true],
+      ['spStop', false],
+    ],
+  ],
+  'Playing Stop': ['Ended', [['spStop', true]]],
+  'Playing End': ['Ended', [['showDone']]],
+  'Paused Resume': ['Playing', [['spResume']]],
+  'Ended Restart': ['Playing', [['sprestart']]],
 };
 
-it.each(STATES.flatMap((s) => EVENTS.map((e) => [s, e] as const)))(
-  '%s takes %s as the table says',
-  (s, e) => {
-    expect(transition(s, e)).toBe(TAKEN[`${s} ${e}`]);
-  },
-);
+describe('the control table', () => {
+  it.each(STATES.flatMap((s) => EVENTS.map((e) => [s, e] as const)))(
+    '%s takes %s with the actions of the table',
+    (s, e) => {
+      const row = TABLE[`${s} ${e}`];
+      const move = transition(s, e);
+      expect(move && [move.to, move.actions]).toEqual(row);
+    },
+  );
 
-it('each state shows its own buttons', () => {
-  expect(VISIBLE).toEqual({ Ready: ['fps'], Playing: ['fps1', 'fps4'], Paused: ['fps2'], Ended: ['fps8'] });
+  it('each state shows its own buttons', () => {
+    expect(VISIBLE).toEqual({ Ready: ['fps'], Playing: ['fps1', 'fps4'], Paused: ['fps2'], Ended: ['fps8'] });
+  });
+});
+
+/** A script whose steps hold 1 s each: N = 2, R = 1. */
+const held = {
+  id: 'held',
+  cycleFrames: 2,
+  restartStep: 1,
+  steps: [
+    { step: 1, caption: 'one', holdMs: 1000, backgroundImage: 'images/bg.jpg' },
+    { step: [2, 3] as const, caption: 'two', holdMs: 1000 },
+  ],
+};
+
+describe('the runner', () => {
+  function runner() {
+    const run = harness(held);
+    const shown: PlayerState[] = [];
+    let done = 0;
+    const r = controlRunner(
+      (state) => shown.push(state),
+      () => done++,
+    );
+    return { run, r, shown, done: () => done };
+  }
+
+  it('drops every event until the step script is active', () => {
+    const { r, shown } = runner();
+    r.send('Start');
+    expect([r.state, shown]).toEqual(['Ready', []]);
+  });
+
+  it('shows the buttons of the new state, then runs the actions; events a state cannot take change nothing', () => {
+    const { run, r, shown } = runner();
+    r.activate(run.animator);
+    r.send('Resume');
+    r.send('Start');
+    run.advance(166);
+    expect(run.ticks).toHaveLength(1);
+    // Pause inside the hold drops the rest of it: no timer is left
+    r.send('Pause');
+    expect(run.pending()).toBe(0);
+    r.send('Pause');
+    r.send('Resume');
+    run.advance(200);
+    expect(run.ticks).toHaveLength(2);
+    r.send('Stop');
+    expect(run.events.at(-1)).toBe('reset');
+    expect(shown).toEqual(['Playing', 'Paused', 'Playing', 'Ended']);
+  });
+
+  it('End from the last tick shows the message box once', () => {
+    const { run, r, done } = runner();
+    r.activate(run.animator);
+    r.send('Start');
+    run.advance(60_000);
+    expect(run.ended()).toBeDefined();
+    r.send('End');
+    expect([r.state, done()]).toEqual(['Ended', 1]);
+    r.send('End');
+    expect(done()).toBe(1);
+  });
 });

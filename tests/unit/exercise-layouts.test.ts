@@ -1,7 +1,6 @@
 import { expect, it } from 'vitest';
-import { exerciseFolder } from '../../exercises/index.ts';
+import { EXERCISES, exerciseFolder } from '../../exercises/index.ts';
 import { geometry } from '../../src/player/layout-rules.ts';
-import { CATALOGUE } from '../../src/screens/catalogue.ts';
 
 // f, g, c of every exercise at a 320-px window
 const AT_320: Record<string, readonly [number, number, number, number]> = {
@@ -28,15 +27,19 @@ const AT_320: Record<string, readonly [number, number, number, number]> = {
   shoulder61: [13, 160, 91, 91],
 };
 
-it.each(CATALOGUE.map((e) => e.id))(
+it.each(EXERCISES.map((e) => e.id))(
   '%s has its folder, a strip of N + 1 frames, and its geometry at 320 px',
   async (id) => {
     const folder = exerciseFolder(id);
     expect(folder).toBeDefined();
     if (!folder) return;
     const [n, f, g, c] = AT_320[id] ?? [];
-    const geo = geometry(folder.layout, { innerWidth: 320, innerHeight: 5000, scrollBarWidth: 0 }, false);
-    expect([folder.layout.n, geo.f, geo.g, geo.c]).toEqual([n, f, g, c]);
+    const geo = geometry(
+      folder.record.strip,
+      { innerWidth: 320, innerHeight: 5000, scrollBarWidth: 0 },
+      false,
+    );
+    expect([folder.record.strip.n, geo.f, geo.g, geo.c]).toEqual([n, f, g, c]);
     expect(folder.strip).toBe(`exercises/${id}/${id}.jpg`);
     const script = await folder.loadScript();
     expect(script.id).toBe(id);

@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { exerciseFolder } from '../../exercises/index.ts';
+import { EXERCISES, exerciseFolder } from '../../exercises/index.ts';
 import { PlotGraphics } from '../../src/overlay/plot-graphics.ts';
 import { drawShape } from '../../src/player/arrows.ts';
 import { type ExerciseScript, stepTable } from '../../src/player/script.ts';
 import { START, stepPart } from '../../src/player/sequencer.ts';
-import { CATALOGUE } from '../../src/screens/catalogue.ts';
 import { idealRun } from './fixtures/ideal-run.ts';
 import { harness } from './fixtures/run.ts';
 
 const scripts = new Map<string, ExerciseScript>();
-for (const { id } of CATALOGUE) {
+for (const { id } of EXERCISES) {
   const folder = exerciseFolder(id);
   if (folder) scripts.set(id, await folder.loadScript());
 }
@@ -45,14 +44,7 @@ const RUNS: Record<string, { ticks: number; recurring: number[]; doneAtS?: numbe
 };
 
 describe('every exercise plays its whole run on the engine', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
-  it.each(CATALOGUE.map((e) => e.id))('%s', (id) => {
+  it.each(EXERCISES.map((e) => e.id))('%s', (id) => {
     const s = script(id);
     const expected = RUNS[id];
     const N = s.cycleFrames;
@@ -159,7 +151,7 @@ describe('the arrows of the telling rows, as drawn blocks', () => {
     for (const block of heads) expect(painted).toContain(block);
   });
 
-  it.each(CATALOGUE.map((e) => e.id))('%s draws no shape below 200 px, captions only', (id) => {
+  it.each(EXERCISES.map((e) => e.id))('%s draws no shape below 200 px, captions only', (id) => {
     const s = script(id);
     const table = stepTable(s);
     for (let step = 1; step <= s.cycleFrames + 1; step++) {

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import shoulder1 from '../../exercises/shoulder1/shoulder1layout.ts';
-import shoulder87 from '../../exercises/shoulder87/shoulder87layout.ts';
+import shoulder1meta from '../../exercises/shoulder1/meta.ts';
+import shoulder87meta from '../../exercises/shoulder87/meta.ts';
 import { geometry, layoutWidth } from '../../src/player/layout-rules.ts';
+
+const shoulder1 = shoulder1meta.strip;
+const shoulder87 = shoulder87meta.strip;
 
 describe('layout arithmetic', () => {
   it.each([

@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import selfassistedexercise from '../../exercises/selfassistedexercise/selfassistedexerciseanimation.ts';
 import shoulder1 from '../../exercises/shoulder1/shoulder1animation.ts';
@@ -299,14 +298,6 @@ describe('active exercise records', () => {
       // The pendulum swing is a relaxation, every other movement here ends in a stretch.
       if (id !== 'shoulder26') expect(text).toContain('until you feel a gentle stretch, not pain');
     }
-  });
-
-  it.each(rows)('%s: style data sizes one frame and the whole strip', (id, e) => {
-    expect(e.n).toBe(e.N + 1);
-    const css = readFileSync(`exercises/${id}/${id}animate.css`, 'utf8');
-    const width = (selector: string): string | undefined =>
-      new RegExp(`${selector} \\{[^}]*width: (\\d+)px`).exec(css)?.[1];
-    expect([width('#man'), width('#man2'), width('#sd')]).toEqual([`${e.F}`, `${e.F}`, `${e.F * e.n}`]);
   });
 });
 

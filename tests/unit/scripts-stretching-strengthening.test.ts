@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import shoulder7 from '../../exercises/shoulder7/shoulder7animation.ts';
 import shoulder9 from '../../exercises/shoulder9/shoulder9animation.ts';
@@ -304,15 +303,6 @@ describe.each(RECORDS)('$id', (rec) => {
     expect(steps(rec).filter((s) => shapesAt(rec.id, s, 320).length > 0)).toEqual(rec.arrows);
     expect(steps(rec).filter((s) => table[s]!.overlays)).toEqual(rec.arrows);
     expect(steps(rec).flatMap((s) => shapesAt(rec.id, s, 199))).toEqual([]);
-  });
-
-  it('sizes the player elements for its strip in its style data', () => {
-    // paths from the project root, where the tests run
-    const css = readFileSync(`exercises/${rec.id}/${rec.id}animate.css`, 'utf8');
-    const width = (sel: string) => css.match(new RegExp(`${sel} \\{[^}]*width: (\\d+)px`))?.[1];
-    expect([width('#man'), width('#man2'), width('#sd')]).toEqual(
-      [rec.F, rec.F, rec.F * (rec.N + 1)].map(String),
-    );
   });
 });
 

@@ -1,5 +1,4 @@
 import settingsFile from '../../../velcaro.settings.json';
-import { onNextRestart } from '../start.ts';
 import { loadAdClient } from './client.ts';
 import { startPoll } from './poll.ts';
 import { readAdConfig } from './settings.ts';
@@ -11,19 +10,20 @@ const config = readAdConfig(settingsFile);
  * loaded into the slot `admob_ad`; once it reports ready it gets the settings, an ad is
  * fetched and the poll starts, so the polls run 1 to 6 s after the fetch, not after the
  * load. A client that never gets ready leaves the slot empty, with no fetch and no poll.
- * The next reload drops the client, its frame and a pending poll timer.
+ * The teardown it returns drops the client, its frame and a pending poll timer; the next
+ * reload of the start page runs it.
  */
-export function startAds(): void {
+export function startAds(): () => void {
   const slot = document.getElementById('admob_ad');
-  if (!slot) return;
+  if (!slot) return () => undefined;
   slot.replaceChildren();
   let stopPoll: (() => void) | undefined;
   const client = loadAdClient(slot, config, (ready) => {
     ready.fetchAd();
     stopPoll = startPoll((line) => console.debug(line));
   });
-  onNextRestart(() => {
+  return () => {
     stopPoll?.();
     client.close();
-  });
+  };
 }

@@ -1,0 +1,36 @@
+/**
+ * The one record of an exercise. Every folder `exercises/<id>/` holds its record in `meta.ts`;
+ * the catalogue, the exercise screen, the style data, the figure generator and the tests read
+ * it, and no other file repeats its numbers. exercises/README.md lists the fields.
+ */
+import type { ExerciseLayout } from '../src/player/layout-rules.ts';
+import type { ExerciseScript } from '../src/player/script.ts';
+
+/** The four category lists, under the names their screens go by. */
+export type Category = 'strecth' | 'active' | 'strength' | 'stabi';
+
+export interface ExerciseRecord {
+  /** the exercise id: the folder's name */
+  readonly id: string;
+  /** place in the catalogue; each list shows its entries by ascending order */
+  readonly order: number;
+  readonly category: Category;
+  /** shown in the list */
+  readonly label: string;
+  /** shown on the exercise screen; blanks are kept as they stand */
+  readonly title: string;
+  /** the strip: n frames, frame width F px at a 320-px window, offsets L and T in 1/300 of a frame */
+  readonly strip: ExerciseLayout;
+}
+
+export function defineExercise<const R extends ExerciseRecord>(record: R): R {
+  return record;
+}
+
+/** The step table of an exercise's script; the script's id and N come from the record. */
+export type StepTable = Omit<ExerciseScript, 'id' | 'cycleFrames'>;
+
+/** An exercise's step script: its table, with the id and N = n − 1 of the record. */
+export function defineScript(record: ExerciseRecord, table: StepTable): ExerciseScript {
+  return { id: record.id, cycleFrames: record.strip.n - 1, ...table };
+}

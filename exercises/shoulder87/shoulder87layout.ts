@@ -1,4 +1,0 @@
-import type { ExerciseLayout } from '../../src/player/layout-rules.ts';
-
-/** Strip of 11 frames, 100 px wide each at a 320-px window; viewport and strip offsets in 1/300 of a frame. */
-export default { n: 11, F: 100, L: 372, T: 240 } satisfies ExerciseLayout;

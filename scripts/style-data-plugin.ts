@@ -1,0 +1,62 @@
+import { readdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { tsImport } from 'tsx/esm/api';
+import type { Plugin } from 'vite';
+import type { ExerciseRecord } from '../exercises/record.ts';
+
+/**
+ * The style data of one exercise: the fixed presentation settings of the player elements and
+ * their default widths, from the record's frame width F and frame count n. The layout replaces
+ * the widths before the screen first shows; the rest is the same for every exercise.
+ */
+export function styleData({ strip: { n, F } }: ExerciseRecord): string {
+  return [
+    `#man { display: none; width: ${F}px; }`,
+    `#man2 { overflow: hidden; width: ${F}px; }`,
+    `#sd { position: relative; width: ${F * n}px; }`,
+    '.player img { border: 0; }',
+    '.player { text-align: center; }',
+    '',
+  ].join('\n');
+}
+
+/** Every exercise record, read from its folder's meta.ts. */
+export async function readRecords(root = 'exercises'): Promise<ExerciseRecord[]> {
+  const records: ExerciseRecord[] = [];
+  for (const dir of await readdir(root, { withFileTypes: true })) {
+    if (!dir.isDirectory()) continue;
+    const url = pathToFileURL(join(process.cwd(), root, dir.name, 'meta.ts')).href;
+    const module = (await tsImport(url, import.meta.url)) as { default: ExerciseRecord };
+    records.push(module.default);
+  }
+  return records;
+}
+
+/**
+ * Writes `exercises/<id>/<id>animate.css` into the build for every exercise, from its record,
+ * and serves the same text from the dev server.
+ */
+export function exerciseStyleData(): Plugin {
+  return {
+    name: 'velcaro-style-data',
+    async generateBundle() {
+      for (const record of await readRecords()) {
+        this.emitFile({
+          type: 'asset',
+          fileName: `exercises/${record.id}/${record.id}animate.css`,
+          source: styleData(record),
+        });
+      }
+    },
+    configureServer(server) {
+      server.middlewares.use(async (req, res, next) => {
+        const match = /\/exercises\/([a-z0-9]+)\/\1animate\.css$/.exec(req.url ?? '');
+        const record = match && (await readRecords()).find((r) => r.id === match[1]);
+        if (!record) return next();
+        res.setHeader('Content-Type', 'text/css');
+        res.end(styleData(record));
+      });
+    },
+  };
+}

@@ -1,0 +1,56 @@
+import type { Animator } from './animator.ts';
+import { type Action, type PlayerEvent, type PlayerState, transition } from './controls.ts';
+
+export interface ControlRunner {
+  readonly state: PlayerState;
+  /** The step script is active: from now on the events move the player. */
+  activate(animator: Animator): void;
+  /** Applies the move `event` makes: the new state's buttons, then its actions in order. */
+  send(event: PlayerEvent): void;
+}
+
+/**
+ * The one place that moves the player. Until the step script is active every event is
+ * dropped, so a tap on Start then does nothing and the state stays Ready.
+ */
+export function controlRunner(show: (state: PlayerState) => void, showDone: () => void): ControlRunner {
+  let state: PlayerState = 'Ready';
+  let animator: Animator | undefined;
+  const run = (a: Animator, action: Action): void => {
+    switch (action[0]) {
+      case 'sprite':
+        a.sprite(action[1]);
+        break;
+      case 'spPause':
+        a.spPause(action[1]);
+        break;
+      case 'spStop':
+        a.spStop(action[1]);
+        break;
+      case 'spResume':
+        a.spResume();
+        break;
+      case 'sprestart':
+        a.sprestart();
+        break;
+      case 'showDone':
+        showDone();
+        break;
+    }
+  };
+  return {
+    get state() {
+      return state;
+    },
+    activate(a) {
+      animator = a;
+    },
+    send(event) {
+      const move = transition(state, event);
+      if (!move || !animator) return;
+      state = move.to;
+      show(state);
+      for (const action of move.actions) run(animator, action);
+    },
+  };
+}

@@ -1,0 +1,77 @@
+import { element, image, pictureButton, type Tap } from '../ui/elements.ts';
+import { BUTTONS, type ButtonId } from './controls.ts';
+import type { PlayerElements } from './layout.ts';
+
+const BUTTON_FACES: Readonly<Record<ButtonId, readonly [picture: string, name: string]>> = {
+  fps: ['images/startbtn.png', 'Start exercise'],
+  fps8: ['images/startbtn.png', 'Restart exercise'],
+  fps4: ['images/stopbtn.png', 'Stop exercise'],
+  fps1: ['images/pausebtn.png', 'Pause exercise'],
+  fps2: ['images/resumebtn.png', 'Resume exercise'],
+};
+
+export interface PlayerScreen {
+  readonly el: PlayerElements;
+  readonly buttons: Readonly<Record<ButtonId, HTMLButtonElement>>;
+  /** the caption on show, for assistive technology (the overlay is a picture) */
+  readonly caption: HTMLElement;
+  readonly done: HTMLDialogElement;
+}
+
+export interface ScreenTaps {
+  readonly back: Tap;
+  readonly home: Tap;
+  readonly button: (id: ButtonId) => void;
+}
+
+/** Builds the exercise screen into `main`: header, background, player area and controls. */
+export function buildScreen(main: HTMLElement, strip: string, title: string, taps: ScreenTaps): PlayerScreen {
+  const middle = element('h1', 'middle', title);
+  middle.id = 'middle';
+  const header = element(
+    'header',
+    'headere',
+    element('div', 'cell left', pictureButton('images/backm.png', 'Back', taps.back)),
+    middle,
+    element('div', 'cell right', pictureButton('images/homem.png', 'Home', taps.home)),
+  );
+  header.id = 'headere';
+
+  const mainbg = image('images/bg.jpg', 'mainbg');
+  mainbg.id = 'mainbg';
+  const canvas = element('div', 'canvas');
+  canvas.id = 'Canvas';
+  canvas.setAttribute('aria-hidden', 'true');
+  const sd = image(strip, 'strip');
+  sd.id = 'sd';
+  const man2 = element('div', 'viewport', sd);
+  man2.id = 'man2';
+  const man = element('div', 'sprite');
+  man.id = 'man';
+  const buttons = Object.fromEntries(
+    BUTTONS.map((b) => {
+      const [picture, name] = BUTTON_FACES[b];
+      const button = pictureButton(picture, name, () => taps.button(b), 'ctrl');
+      button.id = b;
+      return [b, button];
+    }),
+  ) as Record<ButtonId, HTMLButtonElement>;
+  const caption = element('p', 'vh');
+  caption.setAttribute('aria-live', 'polite');
+
+  const done = element('dialog', 'donebox', element('p', 'donetext', 'Exercise Done'));
+  const ok = element('button', 'ok', 'OK');
+  ok.type = 'button';
+  ok.autofocus = true;
+  ok.addEventListener('click', () => done.close());
+  done.append(ok);
+  done.setAttribute('aria-label', 'Exercise Done');
+
+  const player = element(
+    'div',
+    'player',
+    element('div', 'area', canvas, man2, man, element('div', 'controls', ...BUTTONS.map((b) => buttons[b]))),
+  );
+  main.append(header, element('div', 'stage', mainbg, player), caption, done);
+  return { el: { mainbg, man2, sd, man, canvas, middle }, buttons, caption, done };
+}
