@@ -225,6 +225,60 @@ describe('on a phone', () => {
     expect(await log()).toBe('request release request release request release');
   });
 
+  it('a wake lock granted late (80 ms) after fast taps is released: none is held after Home', async () => {
+    const page = await newPage();
+    await page.addInitScript(() => {
+      const w = window as unknown as { locksHeld: number; locksGranted: number };
+      w.locksHeld = 0;
+      w.locksGranted = 0;
+      Object.defineProperty(navigator, 'wakeLock', {
+        value: {
+          request: () =>
+            new Promise((grant) => {
+              setTimeout(() => {
+                w.locksHeld++;
+                w.locksGranted++;
+                const lock = {
+                  released: false,
+                  release: async () => {
+                    if (!lock.released) w.locksHeld--;
+                    lock.released = true;
+                  },
+                };
+                grant(lock);
+              }, 80);
+            }),
+        },
+      });
+    });
+    await openStabilization(page);
+    const locks = () =>
+      page.evaluate(() => {
+        const w = window as unknown as { locksHeld: number; locksGranted: number };
+        return [w.locksHeld, w.locksGranted];
+      });
+    // Start, then Pause and Resume over and over within one grant's delay, then Stop and
+    // Restart, all in the same few ms of page time
+    await click(page, 'fps');
+    for (let k = 0; k < 20; k++) {
+      await click(page, 'fps1');
+      await click(page, 'fps2');
+    }
+    await click(page, 'fps4');
+    await click(page, 'fps8');
+    await click(page, 'fps4');
+    await click(page, 'fps8');
+    await page.clock.runFor(100);
+    expect((await locks())[0]).toBe(1);
+    await click(page, 'fps4');
+    await click(page, 'fps8');
+    await page.getByRole('button', { name: 'Home' }).click();
+    await page.clock.runFor(500);
+    const [held, granted] = await locks();
+    expect(held).toBe(0);
+    expect(granted).toBeGreaterThan(1);
+  });
+
   it('a refused wake lock changes nothing else', async () => {
     const page = await newPage();
     await page.addInitScript(() => {
