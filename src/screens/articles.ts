@@ -1,7 +1,8 @@
 // The texts of the four information screens. Content only: the builders in info.ts lay them out.
-// Written for readers of about twelve years: short sentences, everyday words, medical terms explained
-// where they first appear. Stage lengths stay vague on purpose ("months", "a few years"), because
-// they vary a lot between people and the stages overlap.
+// Written for a reader of about twelve who may be alone and in pain: short sentences, everyday
+// words, medical terms explained where they first appear, and the safety points next to the
+// treatment they belong to. Each claim is traced to its source in docs/clinical-sources.md.
+// Stage lengths are given loosely, because they vary a lot between people and the stages overlap.
 
 export type InfoScreen = 'definations' | 'sym' | 'Medical' | 'Rehabi';
 
@@ -44,15 +45,18 @@ export const ARTICLES: Readonly<Record<InfoScreen, readonly Section[]>> = {
       text:
         'In the third stage, the thawing stage, the shoulder slowly starts to move more. ' +
         'The pain usually fades as well. ' +
-        'It can take many months, and sometimes up to a few years, for the shoulder to move fully or nearly fully again. ' +
-        'Some people keep a little stiffness.',
+        'This is often the longest stage, lasting about one to three years. ' +
+        'From start to end, frozen shoulder usually lasts one and a half to two years, and sometimes longer. ' +
+        'Most people get all or most of their movement back, but some keep a little stiffness.',
     },
     {
       heading: 'Causes',
       text:
         '1. Diabetes: people with diabetes are more likely to get frozen shoulder, and doctors do not fully know why.\n' +
         '2. Keeping the arm still for a long time, for example after surgery or a broken bone (fracture).\n' +
-        '3. An injury to the shoulder, such as a fall or a hard knock.',
+        '3. An injury to the shoulder, such as a fall or a hard knock. ' +
+        'If the pain began after a fall, see a doctor first. ' +
+        'But often there is no clear cause.',
     },
   ],
   sym: [
@@ -62,7 +66,8 @@ export const ARTICLES: Readonly<Record<InfoScreen, readonly Section[]>> = {
         '1. Pain at night: the shoulder often hurts more at night, and this can make it hard to sleep.\n\n' +
         '2. Less movement: the shoulder cannot move as far as before, mostly when you turn the arm outwards or lift it.\n\n' +
         '3. Less arm swing: the arm swings less than usual when you walk.\n\n' +
-        '4. Weak muscles: the muscles around the shoulder get weaker.\n\n' +
+        '4. Weak muscles: the shoulder muscles can get a little weaker from using the arm less. ' +
+        'If the arm is very weak, or you cannot lift it yourself but someone else can, see a doctor.\n\n' +
         '5. Tiring quickly: the arm gets tired sooner than it used to.\n\n' +
         '6. Trouble reaching up: it is hard, or not possible, to reach above your head.\n\n' +
         '7. Trouble lifting: it is hard to lift heavy things, such as a full shopping bag.\n\n',
@@ -72,21 +77,32 @@ export const ARTICLES: Readonly<Record<InfoScreen, readonly Section[]>> = {
     {
       heading: 'Medical Treatment',
       text:
-        'Anti-inflammatory medicines: medicines such as ibuprofen and naproxen reduce pain and swelling.\n\n' +
-        'Steroid injections: a doctor injects a strong anti-swelling medicine, called a steroid, into the shoulder joint. ' +
+        'Anti-inflammatory medicines: ibuprofen and naproxen are two of them. ' +
+        'They can ease both pain and swelling. ' +
+        'For the pain, paracetamol is usually tried first. ' +
+        'Ibuprofen and naproxen may help more, but they are not safe for everyone. ' +
+        'Ask a pharmacist first if you are over 65 or take a blood thinner. ' +
+        'Ask too if you have had a stomach ulcer, or if you have asthma, kidney disease or heart disease.\n\n' +
+        'Steroid injections: a doctor puts a strong medicine, called a steroid, into the shoulder joint. ' +
         'It calms the swelling inside the joint and can ease the pain for some weeks. ' +
-        'It often helps most in the painful first stage.\n\n',
+        'It often helps most in the painful first stage. ' +
+        'It works best when you also do the exercises. ' +
+        'If you have diabetes, your blood sugar may go up for a few days after it, so check it more often.\n\n',
     },
   ],
   Rehabi: [
     {
       heading: 'Rehabilitation',
       text:
-        'Heat: warming the shoulder, for example with a warm shower or a warm heat pack, relaxes tight, cramping muscles (muscle spasm). ' +
-        'This eases stiffness and pain.\n\n' +
-        'Ultrasound: a physiotherapist moves a small device over the shoulder that sends sound waves, too high to hear, into the tissue. ' +
-        'It is used to calm inflammation (soreness and swelling) and to loosen adhesions. ' +
-        'This can ease pain and stiffness.\n\n',
+        'Heat: warmth relaxes tight, cramping muscles (muscle spasm), and this eases stiffness and pain. ' +
+        'Use a warm shower, or a heat pack wrapped in a towel, for 10 to 15 minutes. ' +
+        'Never use heat for more than 20 minutes at a time. ' +
+        'Check your skin, and do not put heat on skin that feels numb.\n\n' +
+        'Ultrasound: a physiotherapist moves a small device over the shoulder. ' +
+        'It sends sound waves, too high to hear, into the tissue. ' +
+        'Some physiotherapists use it to try to calm inflammation (soreness and swelling) and loosen adhesions, ' +
+        'and so ease pain and stiffness. ' +
+        'But studies have not shown clearly that it helps frozen shoulder.\n\n',
     },
   ],
 };

@@ -86,7 +86,7 @@ describe('content', () => {
     ],
     ['definations', 'Freezing', ['first stage', 'pain', 'weeks', 'months']],
     ['definations', 'Frozen', ['second stage', 'stiff', 'everyday', 'months']],
-    ['definations', 'Thawing', ['third stage', 'move', 'months', 'years']],
+    ['definations', 'Thawing', ['third stage', 'move', 'years']],
     ['definations', 'Causes', ['diabetes', 'do not fully know why', 'surgery', 'fracture', 'injury']],
     ['sym', 'Symptoms', ['night', 'arm swing', 'weak', 'tired', 'above your head', 'lift']],
     ['Medical', 'Medical Treatment', ['ibuprofen', 'naproxen', 'pain and swelling', 'steroid', 'joint']],
@@ -96,9 +96,55 @@ describe('content', () => {
     for (const term of terms) expect(text, term).toContain(term);
   });
 
-  it.each(everySection)('$screen / $heading gives no exact figures, only item numbers', ({ text }) => {
-    expect(text.replace(/^\d+\. /gm, '')).not.toMatch(/\d/);
+  // What a careful leaflet adds to each treatment and stage, so that a reader alone at home is
+  // safe: each pattern must be found within one paragraph, item or sentence of its section.
+  it.each([
+    ['definations', 'Thawing', /longest stage[^.]*one to three years/],
+    ['definations', 'Thawing', /one and a half to two years, and sometimes longer/],
+    ['definations', 'Causes', /after a fall, see a doctor/],
+    ['definations', 'Causes', /often there is no clear cause/],
+    ['sym', 'Symptoms', /^4\. Weak muscles:.*very weak.*see a doctor\.$/m],
+    ['Medical', 'Medical Treatment', /paracetamol is usually tried first/],
+    ['Medical', 'Medical Treatment', /not safe for everyone\. Ask a pharmacist first/],
+    [
+      'Medical',
+      'Medical Treatment',
+      /^Steroid injections:.*diabetes, your blood sugar may go up for a few days/m,
+    ],
+    ['Medical', 'Medical Treatment', /^Steroid injections:.*works best when you also do the exercises/m],
+    ['Rehabi', 'Rehabilitation', /^Heat:.*wrapped in a towel, for 10 to 15 minutes/m],
+    ['Rehabi', 'Rehabilitation', /^Heat:.*Never use heat for more than 20 minutes/m],
+    ['Rehabi', 'Rehabilitation', /^Heat:.*do not put heat on skin that feels numb/m],
+    [
+      'Rehabi',
+      'Rehabilitation',
+      /^Ultrasound:.*Some physiotherapists use it.*not shown clearly that it helps/m,
+    ],
+  ] as const)('%s / %s says %s', (screen, heading, pattern) => {
+    expect(section(screen, heading).text).toMatch(pattern);
   });
+
+  it('names everyone who must ask a pharmacist before an anti-inflammatory medicine', () => {
+    const paragraph = section('Medical', 'Medical Treatment').text.split('\n\n')[0]!;
+    for (const who of ['over 65', 'blood thinner', 'stomach ulcer', 'asthma', 'kidney', 'heart']) {
+      expect(paragraph, who).toContain(who);
+    }
+  });
+
+  // Trials have not shown that ultrasound helps frozen shoulder: the paragraph may say what it is
+  // meant to do, never state an effect as fact.
+  it('claims no effect of ultrasound that trials have not shown', () => {
+    const paragraph = section('Rehabi', 'Rehabilitation').text.split('\n\n')[1]!;
+    expect(paragraph).toMatch(/^Ultrasound:/);
+    expect(paragraph).not.toMatch(/\b(is used to|calms|loosens|breaks up|heals|can ease|eases)\b/i);
+  });
+
+  it.each(['Freezing', 'Frozen', 'Thawing'])(
+    'gives the length of the %s stage in words, not figures that would sound exact',
+    (heading) => {
+      expect(section('definations', heading).text).not.toMatch(/\d/);
+    },
+  );
 
   const promises = /\b(cures?|cured|guarantee[sd]?|permanent(ly)?|miracle|always works|100 ?%|for good)\b/i;
   it.each(everySection)('$screen / $heading promises no cure', ({ text }) => {
