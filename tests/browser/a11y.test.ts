@@ -53,6 +53,14 @@ it.each([320, 768])('no screen has an accessibility violation at %i px', async (
   }
 });
 
+it.each([320, 768])('"Exercise safely" on the exercise menu has no violation at %i px', async (width) => {
+  const page = await newPage(width, 900);
+  await openApp(page);
+  await tap(page, 'Exercises');
+  expect(await page.getByRole('region', { name: 'Exercise safely' }).isVisible()).toBe(true);
+  expect(await violations(page)).toEqual([]);
+});
+
 it.each([320, 768])('the exercise screen has no violation in any player state at %i px', async (width) => {
   const page = await newPage(width, 900);
   await useFixtureStrips(page, 11);
