@@ -4,6 +4,7 @@ import { exerciseScreen } from '../player/final.ts';
 import type { Tap } from '../ui/elements.ts';
 import { buttonRow, headingBar, listHeader, listScreen, menuEntry } from '../ui/header.ts';
 import { showScreen } from '../ui/screen-host.ts';
+import { exerciseSafely } from './safety.ts';
 
 const HEADINGS: Readonly<Record<Category, readonly [menuLabel: string, heading: string]>> = {
   strecth: ['Stretching Exercises', 'Stretching Exercises'],
@@ -31,7 +32,8 @@ export function catalogue(home: Tap): { readonly exe: Tap } {
         const [first, back] = lists[category];
         menu.append(menuEntry(HEADINGS[category][0], second ? back : first));
       }
-      listScreen(main, listHeader({ title: home, back: home }), menu);
+      // What to know before any exercise, below the four categories.
+      listScreen(main, listHeader({ title: home, back: home }), menu, exerciseSafely());
       return undefined;
     });
   }

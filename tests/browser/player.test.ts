@@ -187,6 +187,106 @@ describe('layout', () => {
   });
 });
 
+describe('turning the phone', () => {
+  /** Where the figure, the caption and the controls lie, against the window. */
+  const placement = (page: Page) =>
+    page.evaluate(() => {
+      const box = (sel: string) => document.querySelector(sel)?.getBoundingClientRect();
+      const frame = box('#man2');
+      const canvas = box('#Canvas');
+      const caption = box('#Canvas .txtbgstyle');
+      const control = [...document.querySelectorAll<HTMLElement>('.controls button')].find(
+        (b) => getComputedStyle(b).display !== 'none',
+      );
+      const scrolled = window.scrollY;
+      return {
+        frameInside: !!frame && frame.width > 0 && frame.left >= 0 && frame.right <= window.innerWidth,
+        frameWidth: frame?.width ?? 0,
+        captionInside:
+          !caption || (!!canvas && caption.left >= canvas.left - 1 && caption.right <= window.innerWidth + 1),
+        controlOnScreen: (() => {
+          const b = control?.getBoundingClientRect();
+          return !!b && b.top + scrolled >= 0 && b.bottom + scrolled <= document.documentElement.scrollHeight;
+        })(),
+        controlInWindowWidth: (() => {
+          const b = control?.getBoundingClientRect();
+          return !!b && b.left >= 0 && b.right <= window.innerWidth;
+        })(),
+      };
+    });
+
+  it.each([
+    ['Playing', false],
+    ['Paused', true],
+  ])(
+    'while %s, 740 × 360 → 360 × 740 → 280 × 740 lays the screen out anew; ticks keep their moments',
+    async (_state, pause) => {
+      const page = await newPage(740, 360);
+      await openStabilization(page, 740, 360);
+      const start = await now(page);
+      await click(page, 'fps');
+      await page.clock.runFor(170);
+      const wide = await placement(page);
+      expect(wide.frameInside).toBe(true);
+      if (pause) await click(page, 'fps1');
+      const turns: number[] = [];
+      for (const [w, h] of [
+        [360, 740],
+        [280, 740],
+      ] as const) {
+        turns.push(await now(page));
+        await page.setViewportSize({ width: w, height: h });
+        // The window's resize event comes with the next rendered frame: wait for the relayout,
+        // where the frame width follows the window (160 px at 320, in proportion elsewhere).
+        const f = Math.floor((w * 160) / 320 + 0.5);
+        await page.waitForFunction(
+          (width) => document.getElementById('man2')?.getBoundingClientRect().width === width,
+          f,
+        );
+        const p = await placement(page);
+        expect(p).toMatchObject({ frameInside: true, captionInside: true, controlInWindowWidth: true });
+        await page.clock.runFor(3000);
+      }
+      if (pause) await click(page, 'fps2');
+      await page.clock.runFor(200_000);
+      // a relayout shows the frame again (a record at the turn's moment); the ticks are the rest
+      const run = (await ticks(page)).filter((t) => !turns.some((at) => Math.abs(t.at - at) < 1));
+      const ideal = idealRun(script);
+      if (!pause) {
+        expect(run).toHaveLength(ideal.length);
+        const late = run.map((t, k) => t.at - start - (ideal[k]?.at ?? Number.NaN));
+        expect(Math.max(...late.map(Math.abs))).toBeLessThanOrEqual(2);
+      } else {
+        expect(run).toHaveLength(ideal.length);
+      }
+      expect(await doneAt(page)).toBeDefined();
+    },
+  );
+
+  it('a screen opened in a window 0 px wide lays itself out once the window has a width', async () => {
+    const page = await newPage(320, 640);
+    await useFixtureStrips(page, 13);
+    await openApp(page);
+    await page.getByRole('button', { name: 'Exercises', exact: true }).click();
+    await page.getByRole('button', { name: 'Stabilization Exercises', exact: true }).click();
+    const entry = page.getByRole('button', { name: LABEL.trim(), exact: true });
+    await entry.evaluate((b) => {
+      // the window is 0 px wide while the screen is built, as in a web view not yet laid out
+      const real = Object.getOwnPropertyDescriptor(window, 'innerWidth');
+      Object.defineProperty(window, 'innerWidth', { configurable: true, get: () => 0 });
+      (b as HTMLElement).click();
+      if (real) Object.defineProperty(window, 'innerWidth', real);
+      else delete (window as { innerWidth?: number }).innerWidth;
+    });
+    expect(await page.locator('#man2').evaluate((e) => e.getBoundingClientRect().width)).toBe(0);
+    await page.setViewportSize({ width: 320, height: 641 });
+    await page.waitForFunction(
+      () => (document.getElementById('man2')?.getBoundingClientRect().width ?? 0) > 0,
+    );
+    expect((await placement(page)).frameWidth).toBe(160);
+  });
+});
+
 describe('on a phone', () => {
   it('holds a screen wake lock exactly while Playing, holds included', async () => {
     const page = await newPage();
