@@ -21,6 +21,19 @@ export interface ExerciseRecord {
   readonly title: string;
   /** the strip: n frames, frame width F px at a 320-px window, offsets L and T in 1/300 of a frame */
   readonly strip: ExerciseLayout;
+  /** what the exercise screen's panel `#howto` says, to read before Start: full sentences */
+  readonly howto: Howto;
+  /** this exercise's own caution, where it has one (weights, lying on the sore side, overhead reach) */
+  readonly caution?: string;
+}
+
+/** The instructions in full, the captions' sentences or fuller ones. */
+export interface Howto {
+  readonly position: string;
+  readonly movement: string;
+  readonly hold: string;
+  readonly back: string;
+  readonly dose: string;
 }
 
 export function defineExercise<const R extends ExerciseRecord>(record: R): R {

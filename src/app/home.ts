@@ -9,7 +9,8 @@ import { showScreen } from '../ui/screen-host.ts';
  * `restart` reloads it; every screen below leads back to it.
  */
 export function startPage(restart: Tap): void {
-  const { exe } = catalogue(restart);
+  // Both switches start off and hold across exercises until the next start.
+  const { exe } = catalogue(restart, { spoken: false, mirrored: false });
   const { definations, sym, Medical, Rehabi } = infoScreens(restart);
   const homeMenu: readonly (readonly [label: string, open: Tap])[] = [
     ['Exercises', exe],

@@ -38,6 +38,12 @@ export interface Stage {
   reset(): void;
   /** the exercise has played its last repetition: the stop with reset has taken effect */
   ended(): void;
+  /** the tick that plays repetition `k` of ten (1: the first pass) */
+  repetition(k: number): void;
+  /** a hold began at the tick moment `at` and is planned to end at `end` (ms, clock scale) */
+  holdStarted(at: number, end: number): void;
+  /** the hold on show is over: its timer fired, or a pause, stop or restart dropped it */
+  holdEnded(): void;
 }
 
 /** The instance record under the sprite element `man`. */
@@ -199,8 +205,10 @@ export class Animator {
   }
 
   private cancelHold(): void {
-    this.countdown?.();
+    if (!this.countdown) return;
+    this.countdown();
     this.countdown = undefined;
+    this.stage.holdEnded();
   }
 
   private plan(moment: number): void {
@@ -229,6 +237,7 @@ export class Animator {
       this.spStop(false);
       this.countdown = this.clock.at(at + step.holdMs, (end) => {
         this.countdown = undefined;
+        this.stage.holdEnded();
         this.spStart(end);
       });
     }
@@ -237,12 +246,15 @@ export class Animator {
       this.painted = step.step;
       this.stage.paint(step);
     }
+    // after the caption, so a spoken count follows the caption it belongs to
+    if (step.holdMs > 0) this.stage.holdStarted(at, at + step.holdMs);
 
     rec.current_frame = advance(rec.current_frame, frames);
     const repeated = repetitionPart(this.counters, rec.current_frame, this.N, this.R);
     this.counters = repeated.counters;
     rec.current_frame = repeated.currentFrame;
     this.stage.showFrame(-rec.current_frame * this.width);
+    this.stage.repetition(this.counters.repeat + 1);
 
     if (isEnd(rec.current_frame, this.N)) {
       this.spStop(true);

@@ -5,6 +5,7 @@ import type { Tap } from '../ui/elements.ts';
 import { showScreen } from '../ui/screen-host.ts';
 import { Animator } from './animator.ts';
 import { BUTTONS, type ButtonId, type PlayerEvent, VISIBLE } from './controls.ts';
+import { follower, pageVoice } from './follow.ts';
 import { applyLayout } from './layout.ts';
 import { pageClock } from './loop.ts';
 import { controlRunner } from './runner.ts';
@@ -20,11 +21,18 @@ const EVENT_OF: Readonly<Record<ButtonId, PlayerEvent>> = {
   fps2: 'Resume',
 };
 
-/** Where the exercise screen's Back and Home lead. */
+/** The player's switches; the app makes them anew, both off, at every start. */
+export interface PlayerSwitches {
+  spoken: boolean;
+  mirrored: boolean;
+}
+
+/** Where the exercise screen's Back and Home lead, and the switches it shares with later screens. */
 export interface ExerciseNav {
   readonly home: Tap;
   /** the list of a category under its second name */
   readonly back: (category: Category) => void;
+  readonly switches: PlayerSwitches;
 }
 
 /** Makes the style data of the exercise the one in `cssinks`; none when `href` is undefined. */
@@ -54,20 +62,38 @@ export function exerciseScreen(nav: ExerciseNav): (id: string, back: Category, t
       const { signal } = left;
       // The exercise's step script, once active; the previous one went with its screen's teardown.
       let s3: Animator | undefined;
+      const { switches } = nav;
+      const voice = pageVoice();
       const runner = controlRunner(
         (state) => {
           for (const b of BUTTONS) screen.buttons[b].hidden = !VISIBLE[state].includes(b);
           keepAwake(state === 'Playing');
+          follow.state(state);
         },
         () => screen.done.showModal(),
       );
-      const screen = buildScreen(main, folder?.strip ?? '', title, {
+      const screen = buildScreen(main, folder?.record, folder?.strip ?? '', title, {
         back: () => nav.back(back),
         home: nav.home,
         button: (b) => runner.send(EVENT_OF[b]),
+        spoken: voice && {
+          on: switches.spoken,
+          flip: (on) => {
+            switches.spoken = on;
+            follow.speak(on);
+          },
+        },
+        mirror: {
+          on: switches.mirrored,
+          flip: (on) => {
+            switches.mirrored = on;
+            stage.mirror(on);
+          },
+        },
       });
       const keepAwake = screenWakeLock();
-      const stage = screenStage(screen.el, screen.caption, () => runner.send('End'));
+      const follow = follower(screen.follow, pageClock, voice, switches.spoken);
+      const stage = screenStage(screen.el, screen.caption, follow, () => runner.send('End'));
 
       // A hidden page (phone locked, another app in front) pauses as the Pause control does,
       // so the exercise does not run on unseen at a throttled pace; Resume shows on return.
@@ -82,6 +108,7 @@ export function exerciseScreen(nav: ExerciseNav): (id: string, back: Category, t
       for (const b of BUTTONS) screen.buttons[b].hidden = !VISIBLE.Ready.includes(b);
       let laidOutFor = window.innerWidth;
       if (folder) applyLayout(folder.record.strip, screen.el);
+      stage.mirror(switches.mirrored);
       // Turning the phone or resizing the window lays the screen out again for the new width
       // and shows the frame and drawing on show again; the run and its timers go on as they were.
       window.addEventListener(
@@ -109,6 +136,7 @@ export function exerciseScreen(nav: ExerciseNav): (id: string, back: Category, t
       return () => {
         left.abort();
         keepAwake(false);
+        follow.dispose();
         s3?.dispose();
         if (screen.done.open) screen.done.close();
       };

@@ -1,5 +1,8 @@
+import type { ExerciseRecord } from '../../exercises/record.ts';
 import { element, image, pictureButton, type Tap } from '../ui/elements.ts';
 import { BUTTONS, type ButtonId } from './controls.ts';
+import type { FollowView } from './follow.ts';
+import { howtoPanel } from './howto.ts';
 import type { PlayerElements } from './layout.ts';
 
 const BUTTON_FACES: Readonly<Record<ButtonId, readonly [picture: string, name: string]>> = {
@@ -16,16 +19,39 @@ export interface PlayerScreen {
   /** the caption on show, for assistive technology (the overlay is a picture) */
   readonly caption: HTMLElement;
   readonly done: HTMLDialogElement;
+  readonly follow: FollowView;
+}
+
+/** A switch with its state in `aria-pressed`; `flip` gets the new state. */
+function toggle(name: string, pressed: boolean, flip: (on: boolean) => void): HTMLButtonElement {
+  const button = element('button', 'toggle', name);
+  button.type = 'button';
+  button.setAttribute('aria-pressed', String(pressed));
+  button.addEventListener('click', () => {
+    const on = button.getAttribute('aria-pressed') !== 'true';
+    button.setAttribute('aria-pressed', String(on));
+    flip(on);
+  });
+  return button;
 }
 
 export interface ScreenTaps {
   readonly back: Tap;
   readonly home: Tap;
   readonly button: (id: ButtonId) => void;
+  /** the spoken-cues switch; absent where the platform cannot speak */
+  readonly spoken?: { readonly on: boolean; readonly flip: (on: boolean) => void } | undefined;
+  readonly mirror: { readonly on: boolean; readonly flip: (on: boolean) => void };
 }
 
 /** Builds the exercise screen into `main`: header, background, player area and controls. */
-export function buildScreen(main: HTMLElement, strip: string, title: string, taps: ScreenTaps): PlayerScreen {
+export function buildScreen(
+  main: HTMLElement,
+  record: ExerciseRecord | undefined,
+  strip: string,
+  title: string,
+  taps: ScreenTaps,
+): PlayerScreen {
   const middle = element('h1', 'middle', title);
   middle.id = 'middle';
   const header = element(
@@ -67,11 +93,37 @@ export function buildScreen(main: HTMLElement, strip: string, title: string, tap
   done.append(ok);
   done.setAttribute('aria-label', 'Exercise Done');
 
+  // Below the controls: what to follow from across the room, the switches, and the instructions.
+  const reps = element('p', 'reps');
+  reps.id = 'reps';
+  reps.setAttribute('aria-live', 'polite');
+  const holdleft = element('p', 'holdleft');
+  holdleft.id = 'holdleft';
+  // A timer is not read out as it changes; the hold is said once, at its start, by `holdSay`.
+  holdleft.setAttribute('role', 'timer');
+  const holdSay = element('p', 'vh');
+  holdSay.setAttribute('aria-live', 'polite');
+  const switches = element(
+    'div',
+    'toggles',
+    ...(taps.spoken ? [toggle('Spoken cues', taps.spoken.on, taps.spoken.flip)] : []),
+    toggle('Mirror: show the other arm', taps.mirror.on, taps.mirror.flip),
+  );
+
   const player = element(
     'div',
     'player',
     element('div', 'area', canvas, man2, man, element('div', 'controls', ...BUTTONS.map((b) => buttons[b]))),
+    element('div', 'follow', reps, holdleft, holdSay),
+    switches,
+    ...(record ? [howtoPanel(record)] : []),
   );
   main.append(header, element('div', 'stage', mainbg, player), caption, done);
-  return { el: { mainbg, man2, sd, man, canvas, middle }, buttons, caption, done };
+  return {
+    el: { mainbg, man2, sd, man, canvas, middle },
+    buttons,
+    caption,
+    done,
+    follow: { reps, holdleft, holdSay },
+  };
 }

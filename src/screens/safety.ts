@@ -2,11 +2,9 @@
 // exercises, shown on the exercise menu under its four categories. Sources for every line are in
 // docs/clinical-sources.md.
 import './safety.css';
+import { PAIN_RULE } from '../player/howto.ts';
 import { element } from '../ui/elements.ts';
 import { headingBar } from '../ui/header.ts';
-
-/** The pain rule in one line; the exercise screen repeats it word for word. */
-export const PAIN_RULE = 'Go only as far as a gentle pull, never into sharp pain.';
 
 const RULES: readonly string[] = [
   PAIN_RULE,

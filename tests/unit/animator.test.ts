@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import shoulder61 from '../../exercises/shoulder61/shoulder61animation.ts';
-import type { ExerciseScript } from '../../src/player/script.ts';
+import { type ExerciseScript, stepTable } from '../../src/player/script.ts';
 import { idealRun } from './fixtures/ideal-run.ts';
 import { harness } from './fixtures/run.ts';
 
@@ -57,6 +57,15 @@ describe('a whole run, tick by tick', () => {
     expect(run.ticks.map((t) => [t.at, t.frame])).toEqual(ideal.map((t) => [t.at, t.frame]));
     // captions in the first pass only: steps 1 … N + 1, then silence
     expect(run.ticks.map((t) => t.painted?.step ?? 0)).toEqual(ideal.map((t, k) => (k <= N ? t.step : 0)));
+    // the repetition each tick plays: the count changes at the tick that begins a repeat cycle
+    expect(run.ticks.map((t) => t.rep)).toEqual(ideal.map((t) => t.rep));
+    // every hold is reported at its tick with its planned end, and ends there (the last one with the run)
+    const table = stepTable(script);
+    const held = ideal.filter((t) => (table[t.step]?.holdMs ?? 0) > 0);
+    expect(run.holds.map((h) => [h.at, h.end])).toEqual(
+      held.map((t) => [t.at, t.at + (table[t.step]?.holdMs ?? 0)]),
+    );
+    for (const h of run.holds.slice(0, -1)) expect(h.endedAt).toBe(h.end);
     expect(run.ended()).toBe(ideal.at(-1)?.at);
     expect(run.shown()).toBe(0);
     expect(run.events.at(-1)).toBe('reset');

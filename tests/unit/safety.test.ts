@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { exerciseSafely, PAIN_RULE } from '../../src/screens/safety.ts';
+import { PAIN_RULE } from '../../src/player/howto.ts';
+import { exerciseSafely } from '../../src/screens/safety.ts';
 
 describe('"Exercise safely"', () => {
   it('is a section named by its heading bar, as the sections of the reading screens are', () => {

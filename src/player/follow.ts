@@ -1,0 +1,202 @@
+/**
+ * Following an exercise from across the room: the repetition count, the seconds left in a
+ * hold, and spoken cues. The texts are plain functions of the moments the engine planned;
+ * `follower` shows them and speaks, with its only timers set for a hold's second marks while
+ * that hold lasts.
+ */
+import type { Clock } from './animator.ts';
+import type { PlayerState } from './controls.ts';
+
+/** Repetitions in a run: the first pass and nine repeat cycles. */
+export const REPETITIONS = 10;
+
+/** Holds shorter than this (ms) show no countdown: it would flash by. */
+const COUNTED_HOLD = 2000;
+
+/** The last seconds of a hold that are spoken ("3", "2", "1"). */
+const SPOKEN_COUNT = 3;
+
+export function repsText(state: PlayerState, k: number, completed: boolean): string {
+  if (state === 'Ready') return `${REPETITIONS} repetitions`;
+  if (completed) return `Done: ${REPETITIONS} of ${REPETITIONS}`;
+  if (state === 'Ended') return `Stopped: ${k} of ${REPETITIONS}`;
+  return `Repetition ${k} of ${REPETITIONS}`;
+}
+
+/** Whole seconds left at moment `t` of a hold ending at `end` (ms): 5 from the start of a 5-s hold. */
+export function secondsLeft(t: number, end: number): number {
+  return Math.ceil((end - t) / 1000);
+}
+
+/** The moments (ms) at which the count of a hold from `at` to `end` drops by one, in order. */
+export function secondMarks(at: number, end: number): number[] {
+  const marks: number[] = [];
+  for (let s = secondsLeft(at, end) - 1; s >= 1; s--) marks.push(end - s * 1000);
+  return marks;
+}
+
+/** The instruction of a caption, without its "Position:" or "Exercise :" prefix. */
+export function instruction(caption: string): string {
+  return caption.replace(/^\s*[A-Z][a-z]+(?: [a-z]+)? ?:\s*/, '');
+}
+
+/** What speaks the cues; absent where the platform has no speech. */
+export interface Voice {
+  speak(text: string): void;
+  /** true while an utterance is being spoken or waits to be */
+  busy(): boolean;
+  /** a short soft tone, where a number would crowd what is being said */
+  tone(): void;
+  cancel(): void;
+}
+
+/** The Web Speech voice of the page, or undefined where there is none. */
+export function pageVoice(): Voice | undefined {
+  const synth = globalThis.speechSynthesis;
+  if (!synth || typeof SpeechSynthesisUtterance === 'undefined') return undefined;
+  let audio: AudioContext | undefined;
+  return {
+    speak: (text) => synth.speak(new SpeechSynthesisUtterance(text)),
+    busy: () => synth.speaking || synth.pending,
+    tone: () => {
+      try {
+        audio ??= new AudioContext();
+        const osc = audio.createOscillator();
+        const gain = audio.createGain();
+        osc.frequency.value = 660;
+        // 0.15 s, quiet, with a soft fade so it does not click
+        gain.gain.setValueAtTime(0.08, audio.currentTime);
+        gain.gain.exponentialRampToValueAtTime(0.001, audio.currentTime + 0.15);
+        osc.connect(gain).connect(audio.destination);
+        osc.start();
+        osc.stop(audio.currentTime + 0.15);
+      } catch {
+        // no sound: the countdown still shows
+      }
+    },
+    cancel: () => synth.cancel(),
+  };
+}
+
+export interface FollowView {
+  readonly reps: HTMLElement;
+  readonly holdleft: HTMLElement;
+  /** polite live region that says a hold once, at its start */
+  readonly holdSay: HTMLElement;
+}
+
+export interface Follower {
+  state(state: PlayerState): void;
+  repetition(k: number): void;
+  caption(text: string): void;
+  holdStarted(at: number, end: number): void;
+  holdEnded(): void;
+  ended(): void;
+  /** spoken cues on or off */
+  speak(on: boolean): void;
+  dispose(): void;
+}
+
+export function follower(
+  view: FollowView,
+  clock: Clock,
+  voice: Voice | undefined,
+  spoken: boolean,
+): Follower {
+  let state: PlayerState = 'Ready';
+  let k = 1;
+  let completed = false;
+  let lastCaption = '';
+  let speaking = spoken && !!voice;
+  let marks: (() => void) | undefined;
+
+  const showReps = (): void => {
+    const text = repsText(state, k, completed);
+    if (view.reps.textContent !== text) view.reps.textContent = text;
+  };
+  const say = (text: string): void => {
+    if (speaking) voice?.speak(text);
+  };
+  const stopMarks = (): void => {
+    marks?.();
+    marks = undefined;
+  };
+  const clearHold = (): void => {
+    stopMarks();
+    view.holdleft.textContent = '';
+    view.holdleft.hidden = true;
+  };
+  showReps();
+  clearHold();
+
+  return {
+    state(next) {
+      const was = state;
+      state = next;
+      if (next === 'Playing' && was === 'Ended') {
+        k = 1;
+        completed = false;
+        lastCaption = '';
+      }
+      // A pause drops the hold's rest: the count stays frozen while paused and goes on Resume.
+      if (next !== 'Paused') clearHold();
+      if (next !== 'Playing') voice?.cancel();
+      showReps();
+    },
+    repetition(next) {
+      if (next === k) return;
+      k = next;
+      showReps();
+      say(`Repetition ${k}`);
+    },
+    caption(text) {
+      if (text === lastCaption) return;
+      lastCaption = text;
+      say(instruction(text));
+    },
+    holdStarted(at, end) {
+      clearHold();
+      if (end - at < COUNTED_HOLD) return;
+      const show = (t: number): void => {
+        const s = secondsLeft(t, end);
+        view.holdleft.textContent = `Hold ${s} s`;
+        if (s <= SPOKEN_COUNT && speaking) {
+          if (voice?.busy()) voice.tone();
+          else say(`${s}`);
+        }
+      };
+      view.holdleft.hidden = false;
+      show(at);
+      view.holdSay.textContent = `Hold for ${secondsLeft(at, end)} seconds`;
+      const next = (list: number[]): void => {
+        const [mark, ...rest] = list;
+        if (mark === undefined) {
+          marks = undefined;
+          return;
+        }
+        marks = clock.at(mark, (t) => {
+          show(t);
+          next(rest);
+        });
+      };
+      next(secondMarks(at, end));
+    },
+    holdEnded() {
+      if (state === 'Paused') stopMarks();
+      else clearHold();
+    },
+    ended() {
+      completed = true;
+      clearHold();
+      showReps();
+    },
+    speak(on) {
+      speaking = on && !!voice;
+      if (!speaking) voice?.cancel();
+    },
+    dispose() {
+      stopMarks();
+      voice?.cancel();
+    },
+  };
+}

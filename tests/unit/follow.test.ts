@@ -1,0 +1,139 @@
+import { describe, expect, it } from 'vitest';
+import {
+  follower,
+  instruction,
+  repsText,
+  secondMarks,
+  secondsLeft,
+  type Voice,
+} from '../../src/player/follow.ts';
+import { manualClock } from './fixtures/clock.ts';
+
+describe('the texts', () => {
+  it.each([
+    ['Ready', 1, false, '10 repetitions'],
+    ['Playing', 1, false, 'Repetition 1 of 10'],
+    ['Paused', 4, false, 'Repetition 4 of 10'],
+    ['Ended', 10, true, 'Done: 10 of 10'],
+    ['Ended', 3, false, 'Stopped: 3 of 10'],
+  ] as const)('%s at repetition %i (completed: %s) reads "%s"', (state, k, completed, text) => {
+    expect(repsText(state, k, completed)).toBe(text);
+  });
+
+  it.each([
+    // hold from, to (ms), then the seconds shown at its start and the moments the count drops
+    [0, 5000, 5, [1000, 2000, 3000, 4000]],
+    [100, 2600, 3, [600, 1600]],
+    [0, 2000, 2, [1000]],
+    [0, 999, 1, []],
+  ])('a hold from %i to %i ms starts at %i s and drops at %j', (at, end, first, marks) => {
+    expect(secondsLeft(at, end)).toBe(first);
+    expect(secondMarks(at, end)).toEqual(marks);
+    // just after each mark the count is one lower than just before it
+    for (const m of marks) expect(secondsLeft(m - 1, end) - secondsLeft(m, end)).toBe(1);
+  });
+
+  it.each([
+    ['Position: Lie on your back.', 'Lie on your back.'],
+    ['Exercise : Slowly lift your arm.', 'Slowly lift your arm.'],
+    ['Hold it for 5 seconds.', 'Hold it for 5 seconds.'],
+    ['Return to starting position.', 'Return to starting position.'],
+  ])('"%s" is spoken as "%s"', (caption, spoken) => {
+    expect(instruction(caption)).toBe(spoken);
+  });
+});
+
+function setup(spoken = true) {
+  const time = manualClock();
+  const said: string[] = [];
+  let busy = false;
+  const voice: Voice = {
+    speak: (t) => said.push(t),
+    busy: () => busy,
+    tone: () => said.push('(tone)'),
+    cancel: () => said.push('(cancel)'),
+  };
+  const view = {
+    reps: document.createElement('p'),
+    holdleft: document.createElement('p'),
+    holdSay: document.createElement('p'),
+  };
+  const f = follower(view, time.clock, voice, spoken);
+  return { time, said, view, f, setBusy: (b: boolean) => (busy = b) };
+}
+
+describe('the follower', () => {
+  it('counts a hold down at its second marks, says it once, and speaks the last three seconds', () => {
+    const { time, said, view, f } = setup();
+    f.state('Playing');
+    time.advance(100);
+    f.holdStarted(100, 5100);
+    expect([view.holdleft.textContent, view.holdleft.hidden, view.holdSay.textContent]).toEqual([
+      'Hold 5 s',
+      false,
+      'Hold for 5 seconds',
+    ]);
+    const seen: string[] = [];
+    for (const t of [1099, 1100, 2100, 3100, 4100]) {
+      time.advance(t - time.now());
+      seen.push(view.holdleft.textContent ?? '');
+    }
+    expect(seen).toEqual(['Hold 5 s', 'Hold 4 s', 'Hold 3 s', 'Hold 2 s', 'Hold 1 s']);
+    expect(said).toEqual(['3', '2', '1']);
+    expect(time.pending()).toBe(0);
+    f.holdEnded();
+    expect([view.holdleft.textContent, view.holdleft.hidden]).toEqual(['', true]);
+  });
+
+  it('a short hold shows no count; a count that would crowd speech is a tone', () => {
+    const { time, said, view, f, setBusy } = setup();
+    f.state('Playing');
+    f.holdStarted(0, 1500);
+    expect(view.holdleft.hidden).toBe(true);
+    expect(time.pending()).toBe(0);
+    f.caption('Hold it for 3 seconds.');
+    setBusy(true);
+    f.holdStarted(0, 3000);
+    expect(said).toEqual(['Hold it for 3 seconds.', '(tone)']);
+  });
+
+  it('Pause freezes the count with no timer left; Resume and Stop clear it and cancel speech', () => {
+    const { time, said, view, f } = setup();
+    f.state('Playing');
+    f.holdStarted(0, 6000);
+    time.advance(1500);
+    f.state('Paused');
+    f.holdEnded();
+    expect(time.pending()).toBe(0);
+    time.advance(5000);
+    expect(view.holdleft.textContent).toBe('Hold 5 s');
+    f.state('Playing');
+    expect(view.holdleft.hidden).toBe(true);
+    f.holdStarted(7000, 10_000);
+    f.state('Ended');
+    expect([view.holdleft.hidden, time.pending()]).toEqual([true, 0]);
+    expect(said.filter((s) => s === '(cancel)')).toHaveLength(2);
+  });
+
+  it('speaks each new caption once without its prefix and each repeat cycle by number; off, it says nothing', () => {
+    const { said, view, f } = setup();
+    f.state('Playing');
+    f.repetition(1);
+    f.caption('Position: Sit tall.');
+    f.caption('Position: Sit tall.');
+    f.caption('Exercise : Lift your arm.');
+    f.repetition(2);
+    f.repetition(2);
+    expect(said).toEqual(['Sit tall.', 'Lift your arm.', 'Repetition 2']);
+    expect(view.reps.textContent).toBe('Repetition 2 of 10');
+    f.speak(false);
+    f.repetition(3);
+    expect(said.at(-1)).toBe('(cancel)');
+    f.ended();
+    expect(view.reps.textContent).toBe('Done: 10 of 10');
+    const quiet = setup(false);
+    quiet.f.state('Playing');
+    quiet.f.caption('Position: Sit tall.');
+    expect(quiet.said.filter((s) => s !== '(cancel)')).toEqual([]);
+  });
+});
