@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { exerciseStyleData } from './scripts/style-data-plugin.ts';
 import { offlineApp } from './scripts/sw-plugin.ts';
-import { adSettingsCheck } from './src/app/ads/settings-plugin.ts';
+import { adSettingsCheck, servedHeaders } from './src/app/ads/settings-plugin.ts';
 
 /**
  * The screen pictures and the exercise strips are addressed by fixed relative URLs
@@ -37,5 +37,5 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     assetsInlineLimit: 0,
   },
-  plugins: [adSettingsCheck(), exerciseStyleData(), fixedAssets(), offlineApp()],
+  plugins: [adSettingsCheck(), exerciseStyleData(), fixedAssets(), offlineApp(), servedHeaders()],
 });

@@ -1,81 +1,61 @@
 // @ts-check
-// Static server for the built app: the same server runs `npm start` and the browser tests,
-// so both see the app with the headers it ships with.
-import { createReadStream, readFileSync } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+// `npm run serve`, and the server behind `npm start` and the browser tests: the built app with
+// the headers the build wrote for it (dist/_headers), and the house ad client beside it.
+// Files are served by serve-static, which closes a file when its download is aborted and
+// answers a file that vanished mid-request (a rebuild) with a 404 instead of failing.
+import { readFileSync, statSync } from 'node:fs';
+import { createServer, STATUS_CODES } from 'node:http';
+import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import serveStatic from 'serve-static';
+import { framedOrigin, HEADERS_FILE, headersFor, parseHeadersFile } from './headers.mjs';
 
-/** @type {Record<string, string>} */
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.txt': 'text/plain; charset=utf-8',
-};
+/** @typedef {import('./headers.mjs').HeaderRule} HeaderRule */
+/** @typedef {import('node:http').ServerResponse} ServerResponse */
 
-/**
- * The app's Content-Security-Policy: nothing from outside the app's own origin.
- * @param {{ frameSrc?: string[] }} [extra]
- */
-export function contentSecurityPolicy(extra = {}) {
-  const frames = extra.frameSrc?.length ? extra.frameSrc.join(' ') : "'none'";
-  return [
-    "default-src 'self'",
-    "script-src 'self'",
-    "style-src 'self'",
-    "img-src 'self'",
-    `frame-src ${frames}`,
-    "object-src 'none'",
-    "base-uri 'self'",
-    "form-action 'none'",
-  ].join('; ');
-}
+/** Headers that describe a file; dropped when its response turns into an error. */
+const FILE_HEADERS = [
+  'Accept-Ranges',
+  'Cache-Control',
+  'Content-Length',
+  'Content-Range',
+  'Content-Type',
+  'ETag',
+  'Last-Modified',
+];
 
 /**
- * Serves `root` on localhost. Paths are resolved inside `root` only.
- * @param {{ root: string, port?: number, host?: string, headers?: Record<string, string> }} options
+ * Serves the files under `root` on localhost, for GET and HEAD only (405 for any other
+ * method). `headersOf(path)` gives the headers of every response for that path, errors
+ * included; a Cache-Control among them applies to files found, and a file without one is
+ * revalidated by its ETag and Last-Modified.
+ * @param {{ root: string, port?: number, host?: string,
+ *   headersOf: (path: string) => Record<string, string>, hidden?: string[] }} options
  * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
  */
-export async function startServer({ root, port = 0, host = '127.0.0.1', headers = {} }) {
-  const base = resolve(root);
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    let path;
-    try {
-      path = decodeURIComponent(url.pathname);
-    } catch {
-      res.writeHead(400).end();
+export async function startServer({ root, port = 0, host = '127.0.0.1', headersOf, hidden = [] }) {
+  /** @type {WeakMap<ServerResponse, string>} */
+  const cacheControl = new WeakMap();
+  const files = serveStatic(root, {
+    fallthrough: false,
+    redirect: false,
+    cacheControl: false,
+    setHeaders: (/** @type {ServerResponse} */ res) => {
+      res.setHeader('Cache-Control', cacheControl.get(res) ?? 'no-cache');
+    },
+  });
+  const server = createServer((req, res) => {
+    const path = pathOf(req.url ?? '/');
+    const { 'Cache-Control': caching, ...headers } = headersOf(path);
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+    if (caching) cacheControl.set(res, caching);
+    if (hidden.includes(path)) {
+      answerError(res, 404);
       return;
     }
-    if (path.endsWith('/')) path += 'index.html';
-    const file = normalize(join(base, path));
-    if (file !== base && !file.startsWith(base + sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    try {
-      const info = await stat(file);
-      if (!info.isFile()) throw new Error('not a file');
-      res.writeHead(200, {
-        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-        'Content-Length': info.size,
-        'Cache-Control': 'no-cache',
-        'X-Content-Type-Options': 'nosniff',
-        ...headers,
-      });
-      if (req.method === 'HEAD') res.end();
-      else createReadStream(file).pipe(res);
-    } catch {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
-    }
+    files(req, res, (/** @type {{ status?: number } | undefined} */ error) =>
+      answerError(res, error?.status ?? 404),
+    );
   });
   await new Promise((ok, fail) => {
     server.once('error', fail);
@@ -86,33 +66,99 @@ export async function startServer({ root, port = 0, host = '127.0.0.1', headers 
   return {
     url: `http://${host === '127.0.0.1' ? 'localhost' : host}:${actual}/`,
     port: actual,
-    close: () => new Promise((ok) => server.close(() => ok(undefined))),
+    close: () =>
+      new Promise((ok) => {
+        server.close(() => ok(undefined));
+        server.closeAllConnections();
+      }),
   };
 }
 
-/** The app's settings file; its `ads.clientUrl` is the one outside address the app may frame. */
-export const SETTINGS_FILE = 'velcaro.settings.json';
-
-/**
- * The address of the ad client page, as the settings file gives it (the build has checked
- * the file; see src/app/ads/settings.ts).
- * @param {string} [file]
- * @returns {URL}
- */
-export function adClientUrl(file = SETTINGS_FILE) {
-  const settings = JSON.parse(readFileSync(file, 'utf8'));
-  return new URL(settings.ads.clientUrl);
+/** The decoded path of a request target, for matching header rules. */
+function pathOf(/** @type {string} */ target) {
+  const path = new URL(target, 'http://localhost').pathname;
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
 }
 
-/** The app as `npm start` and the browser tests serve it: it may frame the ad client's origin only. */
+/**
+ * An error answer that keeps the security headers already set. A response whose headers
+ * have gone out (a read failing mid-file) can only be cut off.
+ * @param {ServerResponse} res
+ * @param {number} status
+ */
+function answerError(res, status) {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  for (const name of FILE_HEADERS) res.removeHeader(name);
+  const body = `${status} ${STATUS_CODES[status] ?? 'Error'}\n`;
+  res.statusCode = status;
+  res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+  res.setHeader('Content-Length', Buffer.byteLength(body));
+  res.setHeader('Cache-Control', 'no-store');
+  res.end(body);
+}
+
+/**
+ * The header rules of the build in `root`, read from its headers file and read again when the
+ * file changes, so a rebuild's policy is served from its first request on. While a rebuild
+ * has removed the file, the last rules read stay in force.
+ * @param {string} root
+ * @returns {() => HeaderRule[]}
+ */
+export function builtHeaders(root) {
+  const file = join(root, HEADERS_FILE);
+  let seen = '';
+  /** @type {HeaderRule[]} */
+  let rules = [];
+  const read = () => {
+    const info = statSync(file, { throwIfNoEntry: false });
+    const stamp = info ? `${info.size}:${info.mtimeMs}` : seen;
+    if (stamp === seen) return;
+    rules = parseHeadersFile(readFileSync(file, 'utf8'));
+    seen = stamp;
+  };
+  try {
+    read();
+  } catch (error) {
+    throw new Error(`${file} cannot be read (${/** @type {Error} */ (error).message}): build the app first`);
+  }
+  if (!seen) throw new Error(`${file} is missing: build the app first (npm run build)`);
+  return () => {
+    try {
+      read();
+    } catch {
+      // caught mid-write by a rebuild: the last rules stay until the file is whole
+    }
+    return rules;
+  };
+}
+
+/**
+ * The ad client's address as the build in `root` lets the app frame it: its origin, as a URL
+ * at the origin's root.
+ * @param {string} [root]
+ * @returns {URL}
+ */
+export function adClientUrl(root = 'dist') {
+  const origin = framedOrigin(builtHeaders(root)());
+  if (!origin) throw new Error(`the build in ${root} frames no ad client`);
+  return new URL(origin);
+}
+
+/** The built app in `root`, with the headers its build wrote. */
 export async function serveApp({ root = 'dist', port = 0 } = {}) {
+  const rules = builtHeaders(root);
   return startServer({
     root,
     port,
-    headers: {
-      'Content-Security-Policy': contentSecurityPolicy({ frameSrc: [adClientUrl().origin] }),
-      'Referrer-Policy': 'no-referrer',
-    },
+    headersOf: (path) => headersFor(rules(), path),
+    hidden: [`/${HEADERS_FILE}`],
   });
 }
 
@@ -139,25 +185,28 @@ const HOUSE_HEADERS = {
     "base-uri 'none'",
     "form-action 'none'",
   ].join('; '),
+  'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
   [HOUSE_MARK]: '1',
 };
 
 /**
- * Serves the house ad client (ads/house/) at the client address of the settings file, when
- * that address is on this machine; for a real network's address there is nothing to serve.
+ * Serves the house ad client (ads/house/) at the ad client origin of the build in `app`,
+ * when that origin is on this machine; for a real network's address there is nothing to
+ * serve.
  *
  * Several test runs and `npm start` may want the one configured port at once: when it is
  * taken by another house server, this one shares it and stands by, taking the port over
- * as soon as the other closes, so no run loses the banner when another run ends.
- * @param {{ root?: string, settingsFile?: string }} [options]
+ * as soon as the other closes, so no run loses the banner when another run ends. A port
+ * taken by any other program is an error whose message is one line.
+ * @param {{ root?: string, app?: string }} [options]
  * @returns {Promise<{ url: string, close: () => Promise<void> } | undefined>}
  */
-export async function serveHouseAds({ root = 'ads/house', settingsFile = SETTINGS_FILE } = {}) {
-  const client = adClientUrl(settingsFile);
+export async function serveHouseAds({ root = 'ads/house', app = 'dist' } = {}) {
+  const client = adClientUrl(app);
   const host = LOCAL_HOSTS.get(client.hostname);
   if (!host) return undefined;
-  const options = { root, port: Number(client.port || 80), host, headers: HOUSE_HEADERS };
+  const options = { root, port: Number(client.port || 80), host, headersOf: () => HOUSE_HEADERS };
   try {
     const server = await startServer(options);
     return { url: client.href, close: server.close };
@@ -165,7 +214,7 @@ export async function serveHouseAds({ root = 'ads/house', settingsFile = SETTING
     if (/** @type {NodeJS.ErrnoException} */ (error).code !== 'EADDRINUSE') throw error;
   }
   if (!(await isHouseServer(client))) {
-    throw new Error(`${client.origin} is taken by another program: the house banner cannot be served there`);
+    throw new Error(`${client.origin} is taken by another program, so the banner stays empty`);
   }
   /** @type {{ close: () => Promise<void> } | undefined} */
   let owned;
@@ -197,12 +246,38 @@ async function isHouseServer(client) {
   }
 }
 
-/** The built app on `PORT` (5173 when unset) and the house banner beside it, with their addresses printed. */
-export async function serveForUse() {
-  const app = await serveApp({ port: Number(process.env.PORT ?? 5173) });
-  const house = await serveHouseAds();
-  console.log(`Velcaro is served at ${app.url}  (Ctrl+C stops it)`);
-  if (house) console.log(`The house banner is served at ${house.url}`);
+/**
+ * The built app in `root` on `port` and the house banner beside it, with their addresses
+ * printed. Without the banner the app is served all the same, and one line says why.
+ * @param {{ root?: string, port?: number, say?: (line: string) => void }} [options]
+ */
+export async function serveForUse({ root = 'dist', port = 5173, say = console.log } = {}) {
+  const app = await serveApp({ root, port });
+  say(`Velcaro is served at ${app.url}  (Ctrl+C stops it)`);
+  const house = await serveHouseAds({ app: root }).catch((/** @type {Error} */ error) => {
+    say(`No house banner: ${error.message}`);
+    return undefined;
+  });
+  if (house) say(`The house banner is served at ${house.url}`);
+  return {
+    url: app.url,
+    close: async () => {
+      await house?.close();
+      await app.close();
+    },
+  };
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await serveForUse();
+/** Runs `main`, printing only the message of what it throws: one line, no stack trace. */
+export async function withoutTrace(/** @type {() => Promise<unknown>} */ main) {
+  try {
+    await main();
+  } catch (error) {
+    console.error(/** @type {Error} */ (error).message);
+    process.exit(1);
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  await withoutTrace(() => serveForUse({ port: Number(process.env.PORT ?? 5173) }));
+}

@@ -9,6 +9,7 @@ import { join, relative, resolve, sep } from 'node:path';
 import { build, type Plugin } from 'vite';
 import { ICON_FOLDER, ICONS, manifestText } from '../src/sw/manifest.ts';
 import { contentHash, type Precache, precacheOf } from '../src/sw/precache.ts';
+import { HEADERS_FILE } from './headers.mjs';
 
 /** The worker's file name in the build; the page registers it by this name. */
 const WORKER_FILE = 'sw.js';
@@ -57,13 +58,16 @@ function pngSize(png: Buffer): { width: number; height: number } {
   return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
 }
 
-/** Every file under `dir` but the worker itself, as a path relative to `dir` with forward slashes. */
+/**
+ * Every file under `dir` but the worker itself and the host's headers file (which hosts do not
+ * serve), as a path relative to `dir` with forward slashes.
+ */
 async function buildFiles(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
   return entries
     .filter((e) => e.isFile())
     .map((e) => relative(dir, join(e.parentPath, e.name)).split(sep).join('/'))
-    .filter((path) => path !== WORKER_FILE);
+    .filter((path) => path !== WORKER_FILE && path !== HEADERS_FILE);
 }
 
 /**

@@ -1,7 +1,7 @@
 // @ts-check
 // `npm test`: type check, lint, build, unit tests and browser tests, stopping at the first failure.
 import { requireChromium } from './chromium.mjs';
-import { ensureInstalled, run } from './start.mjs';
+import { buildApp, ensureInstalled, run } from './start.mjs';
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 
@@ -10,5 +10,5 @@ process.env.VELCARO_CHROMIUM = requireChromium();
 run(npx, ['tsc', '-p', 'tsconfig.json']);
 run(npx, ['tsc', '-p', 'tsconfig.core.json']);
 run(npx, ['biome', 'check', '.']);
-run(npx, ['vite', 'build', '--logLevel', 'warn']);
+await buildApp();
 run(npx, ['vitest', 'run', ...process.argv.slice(2)]);

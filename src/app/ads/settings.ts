@@ -27,25 +27,40 @@ export interface AdConfig {
 const PUBLISHER_ID = /^[0-9a-f]{15}$/;
 const COLOUR = /^[0-9A-Fa-f]{6}$/;
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+/**
+ * A host name of letters, digits and hyphens in dot-separated labels, or a bracketed IPv6
+ * address: the client's origin is written into the page's security policy, where any other
+ * character (";" above all) could end the directive and start another.
+ */
+const PLAIN_HOST =
+  /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$|^\[[0-9a-f:.]+\]$/;
+
+/** The keys of the file, each section with its own. */
+const SECTION_KEYS = ['ads'];
+const AD_KEYS = ['clientUrl', 'publisherId', 'backgroundColor', 'textColor', 'newWindow', 'testMode'];
 
 /**
- * Reads the `ads` section of the settings file. Throws one error naming every bad field, so
- * a build stops with the whole list at once.
+ * Reads the `ads` section of the settings file. Throws one error, on one line, naming every
+ * bad or unknown field, so a build stops with the whole list at once.
  */
 export function readAdConfig(file: unknown): AdConfig {
-  const ads = isRecord(file) ? file.ads : undefined;
-  if (!isRecord(ads)) throw new Error('the settings file needs an "ads" object');
-  const problems: string[] = [];
+  if (!isRecord(file)) throw new Error('the settings file must hold an object with an "ads" object in it');
+  const problems = unknownKeys(file, SECTION_KEYS, '');
+  const ads = file.ads;
+  if (!isRecord(ads)) throw new Error([...problems, 'the settings file needs an "ads" object'].join('; '));
+  problems.push(...unknownKeys(ads, AD_KEYS, 'ads.'));
+  const found = (key: string): string =>
+    key in ads ? `found ${JSON.stringify(ads[key]) ?? String(ads[key])}` : 'but it is missing';
   const text = (key: string, form: RegExp, wanted: string): string => {
     const value = ads[key];
     if (typeof value === 'string' && form.test(value)) return value;
-    problems.push(`"ads.${key}" must be ${wanted}, found ${JSON.stringify(value)}`);
+    problems.push(`"ads.${key}" must be ${wanted}, ${found(key)}`);
     return '';
   };
   const flag = (key: string): boolean => {
     const value = ads[key];
     if (typeof value === 'boolean') return value;
-    problems.push(`"ads.${key}" must be true or false, found ${JSON.stringify(value)}`);
+    problems.push(`"ads.${key}" must be true or false, ${found(key)}`);
     return false;
   };
   const settings: AdSettings = {
@@ -57,14 +72,15 @@ export function readAdConfig(file: unknown): AdConfig {
   };
   const clientUrl = ads.clientUrl;
   const clientProblem = checkClientUrl(clientUrl);
-  if (clientProblem) problems.push(`"ads.clientUrl" ${clientProblem}, found ${JSON.stringify(clientUrl)}`);
+  if (clientProblem) problems.push(`"ads.clientUrl" ${clientProblem}, ${found('clientUrl')}`);
   if (problems.length > 0) throw new Error(problems.join('; '));
   return { clientUrl: clientUrl as string, settings };
 }
 
 /**
  * The client is code from outside: it must come over https, except from this machine (the
- * house client that `npm start` serves).
+ * house client that `npm start` serves). Its origin goes into the page's security policy, so
+ * the address must be exactly what URL makes of it: nothing the parser drops or rewrites.
  */
 function checkClientUrl(value: unknown): string | undefined {
   if (typeof value !== 'string') return 'must be the address of the ad client page';
@@ -72,12 +88,43 @@ function checkClientUrl(value: unknown): string | undefined {
   try {
     url = new URL(value);
   } catch {
-    return 'must be an absolute address';
+    return 'must be an absolute address such as "https://ads.example/client/"';
+  }
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && LOCAL_HOSTS.has(url.hostname))) {
+    return 'must be an https address (plain http only for localhost)';
   }
   if (url.username || url.password) return 'must not carry a user name or password';
-  if (url.protocol === 'https:') return undefined;
-  if (url.protocol === 'http:' && LOCAL_HOSTS.has(url.hostname)) return undefined;
-  return 'must be an https address (plain http only for localhost)';
+  if (!PLAIN_HOST.test(url.hostname)) return 'must name its host with letters, digits, dots and hyphens only';
+  if (url.port === '0') return 'must name a port from 1 to 65535';
+  if (url.href !== value) return `must be written as ${JSON.stringify(url.href)}`;
+  return undefined;
+}
+
+/** One problem for every key of `record` not in `known`, with the known key nearest to it. */
+function unknownKeys(record: Record<string, unknown>, known: readonly string[], prefix: string): string[] {
+  return Object.keys(record)
+    .filter((key) => !known.includes(key))
+    .map((key) => {
+      const nearest = known.reduce((best, name) =>
+        editDistance(key, name) < editDistance(key, best) ? name : best,
+      );
+      return `${JSON.stringify(prefix + key)} is not a known setting (the nearest is "${prefix}${nearest}")`;
+    });
+}
+
+/** Letters to insert, delete or replace to turn `a` into `b`, case ignored. */
+function editDistance(a: string, b: string): number {
+  const x = a.toLowerCase();
+  const y = b.toLowerCase();
+  let row = Array.from({ length: y.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= x.length; i++) {
+    const next = [i];
+    for (let j = 1; j <= y.length; j++) {
+      next[j] = Math.min(row[j]! + 1, next[j - 1]! + 1, row[j - 1]! + (x[i - 1] === y[j - 1] ? 0 : 1));
+    }
+    row = next;
+  }
+  return row[y.length]!;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
