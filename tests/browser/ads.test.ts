@@ -200,6 +200,50 @@ describe('a hostile client', () => {
   });
 });
 
+describe('an ad client that pulls the keyboard focus into its frame', () => {
+  const focused = (page: Page) =>
+    page.evaluate(() => {
+      const el = document.activeElement;
+      if (el?.tagName === 'IFRAME') return 'the ad';
+      if (!el?.closest('#mainid')) return 'nothing of the app';
+      return el.getAttribute('aria-label') || el.textContent?.trim();
+    });
+  const adEnters = async (page: Page) =>
+    (await hostileFrame(page)).evaluate(() => (window as { enters?: number }).enters);
+
+  async function openWithGrabbingAd(): Promise<Page> {
+    const page = await newPage(320, 640);
+    const body = readFileSync(new URL('./fixtures/grabbing-ad.html', import.meta.url));
+    await page.route(`${client.origin}/**`, (route) => route.fulfill({ contentType: 'text/html', body }));
+    await openApp(page);
+    await page.locator('#admob_ad iframe').waitFor({ state: 'visible' });
+    return page;
+  }
+
+  it('gives it back: Tab passes the ad, and Enter keeps working the app', async () => {
+    const page = await openWithGrabbingAd();
+    await page.keyboard.press('Tab');
+    await page.clock.runFor(1000);
+    expect(await focused(page)).toBe('Velcaro, frozen shoulder exercise guide: start page');
+    await page.keyboard.press('Tab');
+    await page.clock.runFor(1000);
+    expect(await focused(page)).toBe('Exercises');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.locator('#mainid .entry').count()).toBe(4);
+    expect(await adEnters(page)).toBe(0);
+  });
+
+  it('lets a tap on the ad keep the focus there', async () => {
+    const page = await openWithGrabbingAd();
+    await page.frameLocator('#admob_ad iframe').locator('#grab').click();
+    await page.clock.runFor(1000);
+    expect(await focused(page)).toBe('the ad');
+    await page.keyboard.press('Enter');
+    expect(await adEnters(page)).toBe(1);
+    expect(await page.locator('#mainid .entry').count()).toBe(5);
+  });
+});
+
 async function hostileFrame(page: Page): Promise<Frame> {
   const handle = await page.locator('#admob_ad iframe').elementHandle();
   const frame = await handle?.contentFrame();
