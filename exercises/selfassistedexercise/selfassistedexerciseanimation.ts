@@ -1,9 +1,9 @@
 import { defineScript } from '../record.ts';
 import meta from './meta.ts';
 
-const POSITION = 'Position: Sit at ease in a chair, your back straight and your feet flat on the floor.';
+const POSITION = 'Position: Sit up straight in a chair, feet on the floor.';
 const EXERCISE =
-  'Exercise: Hold your affected wrist with your other hand and slowly lift both arms overhead until you feel a gentle stretch, not pain.';
+  'Exercise: Hold your sore wrist with your good hand. Slowly lift both arms overhead, to a gentle stretch, not pain.';
 const RETURN = 'Return to starting position.';
 
 // Captions only.

@@ -1,9 +1,9 @@
 import { defineScript } from '../record.ts';
 import meta from './meta.ts';
 
-const POSITION = 'Position: Stand at ease, holding the wand in both hands in front of you.';
+const POSITION = 'Position: Stand, holding the wand in both hands.';
 const EXERCISE =
-  'Exercise: Slowly raise the wand overhead, letting your good arm help your affected arm, until you feel a gentle stretch, not pain.';
+  'Exercise: Slowly raise the wand overhead, your good arm gently helping, to a gentle stretch, not pain.';
 const RETURN = 'Return to starting position.';
 
 // Captions only.

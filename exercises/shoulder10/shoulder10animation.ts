@@ -4,7 +4,7 @@ import { bands, lines, moving } from '../shapes.ts';
 import meta from './meta.ts';
 
 const POSITION =
-  'Position: Sit in a chair with the forearm of your affected arm on a table, elbow bent to 90 degrees, palm down.';
+  'Position: Sit by a table. Rest your sore forearm on it, elbow bent to 90 degrees, palm down.';
 const EXERCISE =
   'Exercise : Keep your forearm on the table and slowly bend forward, until you feel a gentle stretch, not pain.';
 const RETURN = 'Return to starting position.';

@@ -4,11 +4,10 @@ import { bands, lines, moving, type Quad } from '../shapes.ts';
 import meta from './meta.ts';
 
 const POSITION =
-  'Position: Stand beside a table, lean on it with your good hand and bend forward at the waist, letting your affected arm hang down.';
+  'Position: Lean on a table with your good hand. Bend forward and let your sore arm hang down.';
 const CLOCKWISE =
-  'Exercise: Keep your affected arm relaxed and slowly rock your body in a circle, so that the arm swings in small circles clockwise.';
-const COUNTER =
-  'Exercise: Now slowly rock your body the other way, so that your affected arm, still relaxed, swings in small circles counter-clockwise.';
+  'Exercise: Keep your sore arm relaxed. Slowly rock your body so the arm swings in small circles clockwise.';
+const COUNTER = 'Exercise: Now slowly circle the other way, counter-clockwise.';
 
 // The path of the swinging hand, one ellipse per band; each shape step draws its band's ellipse
 // and then the arrow heads (two short lines each, no shaft) that travel around it.

@@ -2,10 +2,9 @@ import { defineScript } from '../record.ts';
 import { bands, moving, pair } from '../shapes.ts';
 import meta from './meta.ts';
 
-const POSITION =
-  'Position: Stand holding the wand in both hands in front of you, your elbows bent to 90 degrees.';
+const POSITION = 'Position: Stand, wand in both hands, elbows bent to 90 degrees.';
 const EXERCISE =
-  'Exercise: Slowly lift the wand up over your head, letting your good arm help your affected arm, until you feel a gentle stretch, not pain.';
+  'Exercise: Slowly lift the wand up over your head, your good arm gently helping, to a gentle stretch, not pain.';
 const RETURN = 'Return to starting position.';
 
 // Two arrows, one at each hand, left one first; shafts 35 px, x by band. The band bounds of the

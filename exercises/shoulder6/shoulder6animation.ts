@@ -2,10 +2,8 @@ import { defineScript } from '../record.ts';
 import { bands, moving } from '../shapes.ts';
 import meta from './meta.ts';
 
-const POSITION =
-  'Position: Lie face down, holding the wand behind you by both ends, resting on your buttocks.';
-const EXERCISE =
-  'Exercise: Slowly lift the wand up off your buttocks, letting your good arm help your affected arm, until you feel a gentle stretch, not pain.';
+const POSITION = 'Position: Lie face down, holding the wand behind you.';
+const EXERCISE = 'Exercise: Slowly lift the wand, good arm gently helping, to a gentle stretch, not pain.';
 const RETURN = 'Return to starting position.';
 
 // One arrow beside the hands, 30-px shafts; four bands, the same in every arrow step, x by band.

@@ -1,9 +1,8 @@
 import { defineScript } from '../record.ts';
 import meta from './meta.ts';
 
-const POSITION = 'Position: Stand close to a table and rest both hands flat on it, arms nearly straight.';
-const EXERCISE =
-  'Exercise: Lean your body forward gently, pressing your weight into both hands, until you feel a gentle stretch, not pain.';
+const POSITION = 'Position: Stand at a table, both hands flat on it, arms nearly straight.';
+const EXERCISE = 'Exercise: Slowly lean onto your hands. Keep your shoulders steady. Stop if it hurts.';
 const RETURN = 'Return to starting position.';
 
 // Captions only; the closing caption is spelled as this exercise has it.

@@ -2,9 +2,9 @@ import type { StepEntry } from '../../src/player/script.ts';
 import { defineScript } from '../record.ts';
 import meta from './meta.ts';
 
-const POSITION = 'Position: Stand at ease with your arms by your sides and a light weight in each hand.';
+const POSITION = 'Position: Stand with a light weight in each hand.';
 const EXERCISE =
-  'Exercise: Keeping your elbows straight, slowly raise both arms forward and up, as high as you can without pain.';
+  'Exercise: Elbows straight, slowly raise both arms forward, to shoulder height, without pain.';
 const RETURN = 'Return to starting position.';
 
 // Captions only; every caption box sits 30 px above the overlay.

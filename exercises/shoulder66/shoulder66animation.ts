@@ -1,9 +1,9 @@
 import { defineScript } from '../record.ts';
 import meta from './meta.ts';
 
-const POSITION = 'Position: Stand at ease with your arms by your sides and a light weight in each hand.';
+const POSITION = 'Position: Stand with a light weight in each hand.';
 const EXERCISE =
-  'Exercise: Keeping your elbows straight, slowly move both arms backwards and up, as high as you can without pain.';
+  'Exercise: Elbows straight, slowly move both arms back behind you, only as far as is comfortable.';
 const RETURN = 'Return to starting position.';
 
 // Captions only.

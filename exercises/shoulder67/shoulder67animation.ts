@@ -3,9 +3,9 @@ import { defineScript } from '../record.ts';
 import { bands, lines, moving, pair } from '../shapes.ts';
 import meta from './meta.ts';
 
-const POSITION = 'Position: Stand at ease with your arms by your sides and a light weight in each hand.';
+const POSITION = 'Position: Stand with a light weight in each hand.';
 const EXERCISE =
-  'Exercise: Keeping your elbows straight, slowly raise both arms out to the sides, as high as you can without pain.';
+  'Exercise: Elbows straight, slowly raise both arms out to the sides, to shoulder height, without pain.';
 const RETURN = 'Return to starting position.';
 
 // Two arrows, one beside each arm, at a pair of x positions per band, the same pair for the

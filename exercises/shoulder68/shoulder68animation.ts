@@ -3,9 +3,9 @@ import { bands, moving } from '../shapes.ts';
 import meta from './meta.ts';
 
 const POSITION =
-  'Position: Lie on your unaffected side, the elbow of your upper, affected arm bent to 90 degrees at your side and a light weight in that hand.';
+  'Position: Lie on your good side, sore arm on top. Keep that elbow at your side, bent to 90 degrees. Hold a light weight.';
 const EXERCISE =
-  'Exercise: Keeping your elbow against your side, slowly turn your forearm up to raise the weight, as high as you can without pain.';
+  'Exercise: Keep your elbow at your side. Slowly turn your forearm up, only as far as is comfortable.';
 const RETURN = 'Return to starting position.';
 
 // One arrow beside the forearm, at an x per band; no arrows above 800 px. The up-arrows (45-px

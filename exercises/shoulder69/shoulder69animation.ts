@@ -3,9 +3,8 @@ import { bands, moving } from '../shapes.ts';
 import meta from './meta.ts';
 
 const POSITION =
-  'Position: Lie on your affected side, head on a pillow, with the elbow of your lower arm bent to 90 degrees and a light weight in that hand.';
-const EXERCISE =
-  'Exercise : Keeping your elbow in place, slowly raise the weight up toward your stomach, as high as you can without pain.';
+  'Position: Lie on your sore side, head on a pillow. Bend the lower elbow to 90 degrees. Hold a light weight. If this hurts, skip it.';
+const EXERCISE = 'Exercise : Elbow still, slowly lift the weight up. Stop before pain.';
 const RETURN = 'Return to starting position.';
 
 // One arrow beside the forearm, x and shaft length by band; the bands differ between step 2, steps

@@ -2,10 +2,9 @@ import { defineScript } from '../record.ts';
 import { bands, drawnArrow, moving, type Quad } from '../shapes.ts';
 import meta from './meta.ts';
 
-const POSITION =
-  'Position: Sit in a chair beside a table and rest the forearm of your affected arm on it, palm down.';
+const POSITION = 'Position: Sit beside a table. Rest your sore forearm on it, palm down.';
 const EXERCISE =
-  'Exercise : Slowly slide your affected arm forward as you bend forward from your hips, until you feel a gentle stretch, not pain.';
+  'Exercise : Slowly slide your sore arm forward as you bend forward from your hips, until you feel a gentle stretch, not pain.';
 const RETURN = 'Return to starting position.';
 
 type Shaft = readonly [x1: number, x2: number];

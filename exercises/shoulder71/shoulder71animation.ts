@@ -3,10 +3,9 @@ import { defineScript } from '../record.ts';
 import { bands, lines, moving } from '../shapes.ts';
 import meta from './meta.ts';
 
-const POSITION =
-  'Position: Raise your affected arm overhead and bend the elbow so that your hand reaches down behind your head to your upper back.';
+const POSITION = 'Position: Raise your sore arm only as high as is comfortable, elbow bent.';
 const EXERCISE =
-  'Exercise: With your other hand, slowly and gently pull on your affected elbow, until you feel a gentle stretch in your shoulder, not pain.';
+  'Exercise: With your other hand, slowly and gently pull the elbow, to a gentle stretch, not pain.';
 const RETURN = 'Return to starting position.';
 
 // Horizontal arrows with heads of two dot runs, at the height of the raised elbow; the head is

@@ -2,9 +2,9 @@ import { defineScript } from '../record.ts';
 import { bands, drawnArrow, moving } from '../shapes.ts';
 import meta from './meta.ts';
 
-const POSITION = 'Position: Stand or sit and place the hand of your affected arm on your opposite shoulder.';
+const POSITION = 'Position: Stand or sit. Put the hand of your sore arm on your other shoulder.';
 const EXERCISE =
-  'Exercise: With your other hand, slowly and gently pull your affected elbow across your chest, until you feel a gentle stretch in your shoulder, not pain.';
+  'Exercise: With your other hand, slowly and gently pull the elbow across your chest, to a gentle stretch, not pain.';
 const RETURN = 'Return to starting position.';
 
 // A horizontal arrow beside the elbow on the line y = 165, its shaft 40 px (50 in the widest band)

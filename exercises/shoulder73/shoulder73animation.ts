@@ -2,10 +2,9 @@ import { defineScript } from '../record.ts';
 import { bands, moving } from '../shapes.ts';
 import meta from './meta.ts';
 
-const POSITION =
-  'Position: Hold a towel behind your back, its lower end in the hand of your affected arm and its upper end in your other hand.';
+const POSITION = 'Position: Hold a towel behind your back, good hand at the top, sore hand at the bottom.';
 const EXERCISE =
-  'Exercise : Slowly pull the towel upwards with your upper hand, drawing your affected hand up your back until you feel a gentle stretch, not pain.';
+  'Exercise : With your good hand, slowly and gently pull the towel up, to a gentle stretch, not pain.';
 const RETURN = 'Return to starting position.';
 
 // One arrow beside the affected hand, x and shaft length by band. The rising and the sinking steps

@@ -3,7 +3,7 @@ import meta from './meta.ts';
 
 const POSITION = 'Position: Stand at ease with your arms relaxed by your sides.';
 const EXERCISE =
-  'Exercise: Slowly raise both arms forward and up, as high as you can until you feel a gentle stretch, not pain.';
+  'Exercise: Slowly raise both arms forward and up, until you feel a gentle stretch, not pain.';
 const RETURN = 'Return to starting position.';
 
 // Captions only; the way back holds twice, on the held frame and on the first frame down.

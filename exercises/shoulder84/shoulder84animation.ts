@@ -4,7 +4,7 @@ import meta from './meta.ts';
 
 const POSITION = 'Position: Stand at ease with your arms relaxed by your sides.';
 const EXERCISE =
-  'Exercise: Slowly raise both arms out to the sides, as high as you can until you feel a gentle stretch, not pain.';
+  'Exercise: Slowly raise both arms out to the sides and up, until you feel a gentle stretch, not pain.';
 const RETURN = 'Return to starting position.';
 
 // Two arrows, one on either side of the figure; x by band, anchor y by step. The up-arrows have

@@ -1,9 +1,10 @@
 import { defineScript } from '../record.ts';
 import meta from './meta.ts';
 
-const POSITION = 'Position: Stand with your upper arms by your sides and your elbows bent to 90 degrees.';
+const POSITION =
+  'Position: Stand with your elbows at your sides, bent to 90 degrees, forearms pointing forward, thumbs up.';
 const EXERCISE =
-  'Exercise: Keeping your elbows bent at your sides, slowly rotate both arms, turning your forearms outward and then back in, until you feel a gentle stretch, not pain.';
+  'Exercise: Elbows at your sides, slowly turn your forearms outward, to a gentle stretch, not pain.';
 const RETURN = 'Return to starting position.';
 
 // Captions only; the repeat cycles resume at step 1, so step 2's hold recurs in every cycle.

@@ -3,8 +3,7 @@ import { bands, moving } from '../shapes.ts';
 import meta from './meta.ts';
 
 const POSITION = 'Position: Stand at ease with your arms relaxed by your sides.';
-const EXERCISE =
-  'Exercise : Slowly move both arms straight back behind you, as high as you can until you feel a gentle stretch, not pain.';
+const EXERCISE = 'Exercise : Slowly move both arms back, as far as is comfortable.';
 const RETURN = 'Return to starting position.';
 
 // The arms swing back: right arrows on y 200, 30-px shafts, 40 px in the widest band; step 2 puts

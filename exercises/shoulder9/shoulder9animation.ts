@@ -2,11 +2,10 @@ import type { StepEntry } from '../../src/player/script.ts';
 import { defineScript } from '../record.ts';
 import meta from './meta.ts';
 
-const POSITION =
-  'Position: Sit in a chair beside a table and rest the forearm of your affected arm on it, palm up.';
+const POSITION = 'Position: Sit beside a table. Rest your sore forearm on it, palm up.';
 const EXERCISE =
-  'Exercise: Slowly bend your body down toward your affected hand, moving your trunk away from it, until you feel a gentle stretch, not pain.';
-const BACK = 'Slowly bring your head up toward your arm as you move your body back to the table.';
+  'Exercise: Slowly lean down toward your hand on the table, until you feel a gentle stretch, not pain.';
+const BACK = 'Slowly sit back up straight, your arm still on the table.';
 
 // Captions only; the way back has its own instruction, and every caption box sits 30 px above
 // the overlay.
