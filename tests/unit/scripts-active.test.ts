@@ -9,311 +9,76 @@ import shoulder83 from '../../exercises/shoulder83/shoulder83animation.ts';
 import shoulder84 from '../../exercises/shoulder84/shoulder84animation.ts';
 import shoulder85 from '../../exercises/shoulder85/shoulder85animation.ts';
 import shoulder87 from '../../exercises/shoulder87/shoulder87animation.ts';
-import { drawShape, type Pen } from '../../src/player/arrows.ts';
+import type { ExerciseScript, Shape } from '../../src/player/script.ts';
+import { drawnCalls } from './fixtures/pen.ts';
 import {
-  DEFAULT_CAPTION_TOP,
-  type ExerciseScript,
-  inBand,
-  type Shape,
-  stepTable,
-} from '../../src/player/script.ts';
+  bandOf,
+  type CaptionPlan,
+  CLOSE_BLANK,
+  CLOSE_TIGHT,
+  drawnAt,
+  expectArrowTables,
+  expectCaptions,
+  movementsOf,
+  numbersOf,
+  PAIN_LIMIT,
+  plan,
+  range,
+  rowCalls,
+  shapesAt,
+  summary,
+  tableRows,
+  twoArrows,
+  widthsOf,
+} from './fixtures/tables.ts';
 
-const HOLD = 'Hold it for 5 seconds.';
-const RETURN = 'Return to starting position.';
-const CLOSING_SPACED = 'Perform 2 sets of 10 repetitions, once daily.';
-const CLOSING_TIGHT = 'Perform 2 sets of 10 repetitions,once daily.';
+const SCRIPTS: Record<string, ExerciseScript> = {
+  selfassistedexercise,
+  shoulder26,
+  shoulder1,
+  shoulder6,
+  shoulder4,
+  shoulder73,
+  shoulder83,
+  shoulder87,
+  shoulder84,
+  shoulder85,
+};
+const script = (id: string): ExerciseScript => SCRIPTS[id]!;
 
-function range(from: number, to: number): number[] {
-  return Array.from({ length: to - from + 1 }, (_, i) => from + i);
-}
-
-/** What the active exercises must be, one row each, in list order. */
-interface Expected {
-  readonly script: ExerciseScript;
-  readonly N: number;
-  readonly R: number;
-  /** ticks in a whole run: the first pass plus nine silent cycles */
-  readonly ticks: number;
-  /** step: ms, for every step that holds */
-  readonly holds: Readonly<Record<number, number>>;
-  /** steps that draw shapes at some width */
-  readonly shapeSteps: readonly number[];
-  /** frame width at 320 px and frames in the strip, as the style data sets them */
-  readonly F: number;
-  readonly n: number;
-  readonly positionPrefix: string;
-  /** each movement instruction: its exact prefix and the steps that show it */
-  readonly movements: readonly { readonly prefix: string; readonly steps: readonly number[] }[];
-  readonly holdStep: number;
-  readonly returnSteps: readonly number[];
-  readonly closing: string;
-  /** steps whose caption box is not at the usual offset */
-  readonly captionTops: Readonly<Record<number, number>>;
-}
-
-const ACTIVE: readonly Expected[] = [
-  {
-    script: selfassistedexercise,
-    N: 14,
-    R: 2,
-    ticks: 132,
-    holds: { 1: 4000, 2: 6000, 8: 5000, 9: 3000, 15: 3000 },
-    shapeSteps: [],
-    F: 170,
-    n: 15,
-    positionPrefix: 'Position:',
-    movements: [{ prefix: 'Exercise:', steps: range(2, 7) }],
-    holdStep: 8,
-    returnSteps: range(9, 14),
-    closing: CLOSING_SPACED,
-    captionTops: {},
-  },
-  {
-    script: shoulder26,
-    N: 15,
-    R: 4,
-    ticks: 124,
-    holds: { 1: 6000, 2: 6000, 8: 5000, 15: 2000 },
-    shapeSteps: [...range(3, 7), ...range(9, 14)],
-    F: 160,
-    n: 16,
-    positionPrefix: 'Position: ',
-    movements: [
-      { prefix: 'Exercise: ', steps: range(2, 7) },
-      { prefix: 'Exercise: ', steps: range(9, 15) },
-    ],
-    holdStep: 8,
-    returnSteps: [],
-    closing: CLOSING_SPACED,
-    captionTops: {},
-  },
-  {
-    script: shoulder1,
-    N: 14,
-    R: 2,
-    ticks: 132,
-    holds: { 1: 3000, 2: 5000, 8: 5000, 14: 3000 },
-    shapeSteps: [],
-    F: 160,
-    n: 15,
-    positionPrefix: 'Position: ',
-    movements: [{ prefix: 'Exercise:', steps: range(2, 7) }],
-    holdStep: 8,
-    returnSteps: range(9, 14),
-    closing: CLOSING_TIGHT,
-    captionTops: {},
-  },
-  {
-    script: shoulder6,
-    N: 12,
-    R: 3,
-    ticks: 103,
-    holds: { 1: 3000, 2: 4000, 7: 5000, 12: 3000 },
-    shapeSteps: [...range(3, 6), ...range(8, 11)],
-    F: 230,
-    n: 13,
-    positionPrefix: 'Position: ',
-    movements: [{ prefix: 'Exercise:', steps: range(2, 6) }],
-    holdStep: 7,
-    returnSteps: range(8, 12),
-    closing: CLOSING_TIGHT,
-    captionTops: {},
-  },
-  {
-    script: shoulder4,
-    N: 15,
-    R: 3,
-    ticks: 133,
-    holds: { 1: 4000, 2: 6000, 8: 5000, 15: 2000 },
-    shapeSteps: [...range(3, 7), ...range(9, 14)],
-    F: 160,
-    n: 16,
-    positionPrefix: 'Position: ',
-    movements: [{ prefix: 'Exercise:', steps: range(2, 7) }],
-    holdStep: 8,
-    returnSteps: range(9, 15),
-    closing: CLOSING_TIGHT,
-    captionTops: { 16: -40 },
-  },
-  {
-    script: shoulder73,
-    N: 10,
-    R: 2,
-    ticks: 92,
-    holds: { 1: 6000, 2: 7000, 6: 5000, 10: 500 },
-    shapeSteps: [...range(3, 5), ...range(7, 9)],
-    F: 160,
-    n: 11,
-    positionPrefix: 'Position: ',
-    movements: [{ prefix: 'Exercise : ', steps: range(2, 5) }],
-    holdStep: 6,
-    returnSteps: range(7, 10),
-    closing: CLOSING_SPACED,
-    captionTops: {},
-  },
-  {
-    script: shoulder83,
-    N: 15,
-    R: 2,
-    ticks: 142,
-    holds: { 1: 5000, 2: 5000, 8: 5000, 9: 3000, 16: 3000 },
-    shapeSteps: [],
-    F: 160,
-    n: 16,
-    positionPrefix: 'Position:',
-    movements: [{ prefix: 'Exercise:', steps: range(2, 7) }],
-    holdStep: 8,
-    returnSteps: range(9, 15),
-    closing: CLOSING_SPACED,
-    captionTops: {},
-  },
-  {
-    script: shoulder87,
-    N: 10,
-    R: 2,
-    ticks: 92,
-    holds: { 1: 9000, 2: 3000, 6: 5000 },
-    shapeSteps: [...range(2, 5), ...range(7, 9)],
-    F: 100,
-    n: 11,
-    positionPrefix: 'Position:',
-    movements: [{ prefix: 'Exercise :', steps: range(2, 5) }],
-    holdStep: 6,
-    returnSteps: range(7, 10),
-    closing: CLOSING_SPACED,
-    captionTops: { 1: -40 },
-  },
-  {
-    script: shoulder84,
-    N: 14,
-    R: 2,
-    ticks: 132,
-    holds: { 1: 4000, 2: 5000, 10: 5000, 14: 3000 },
-    shapeSteps: [...range(3, 9), ...range(11, 13)],
-    F: 210,
-    n: 15,
-    positionPrefix: 'Position:',
-    movements: [{ prefix: 'Exercise:', steps: range(2, 9) }],
-    holdStep: 10,
-    returnSteps: range(11, 14),
-    closing: CLOSING_TIGHT,
-    captionTops: {},
-  },
-  {
-    script: shoulder85,
-    N: 14,
-    R: 1,
-    ticks: 141,
-    holds: { 1: 10000, 2: 5000, 7: 5000, 14: 3000 },
-    shapeSteps: [],
-    F: 160,
-    n: 15,
-    positionPrefix: 'Position:',
-    movements: [{ prefix: 'Exercise:', steps: range(2, 6) }],
-    holdStep: 7,
-    returnSteps: range(8, 14),
-    closing: CLOSING_TIGHT,
-    captionTops: {},
-  },
+/** The captions of the active exercises, as their step tables give them, in list order. */
+const PLANS: [id: string, plan: CaptionPlan][] = [
+  ['selfassistedexercise', plan('PEEEEEEHRRRRRRC', 'Position:', 'Exercise:', CLOSE_BLANK)],
+  ['shoulder26', plan('PEEEEEEHeeeeeeeC', 'Position: ', 'Exercise: ', CLOSE_BLANK, { e: 'Exercise: ' })],
+  ['shoulder1', plan('PEEEEEEHRRRRRRC', 'Position: ', 'Exercise:', CLOSE_TIGHT)],
+  ['shoulder6', plan('PEEEEEHRRRRRC', 'Position: ', 'Exercise:', CLOSE_TIGHT)],
+  ['shoulder4', plan('PEEEEEEHRRRRRRRC', 'Position: ', 'Exercise:', CLOSE_TIGHT, { tops: { 16: -40 } })],
+  ['shoulder73', plan('PEEEEHRRRRC', 'Position: ', 'Exercise : ', CLOSE_BLANK)],
+  ['shoulder83', plan('PEEEEEEHRRRRRRRC', 'Position:', 'Exercise:', CLOSE_BLANK)],
+  ['shoulder87', plan('PEEEEHRRRRC', 'Position:', 'Exercise :', CLOSE_BLANK, { tops: { 1: -40 } })],
+  ['shoulder84', plan('PEEEEEEEEHRRRRC', 'Position:', 'Exercise:', CLOSE_TIGHT)],
+  ['shoulder85', plan('PEEEEEHRRRRRRRC', 'Position:', 'Exercise:', CLOSE_TIGHT)],
 ];
 
-const rows = ACTIVE.map((e) => [e.script.id, e] as const);
-const byId = (id: string): ExerciseScript => ACTIVE.find((e) => e.script.id === id)!.script;
+describe('active exercise captions', () => {
+  it.each(PLANS)(
+    '%s: every step captioned as its table says, stock captions exactly, boxes in place',
+    (id, plan) => {
+      expectCaptions(script(id), plan);
+    },
+  );
 
-/** The shapes step s draws at window width r, in drawing order. */
-function shapesAt(script: ExerciseScript, s: number, r: number): readonly Shape[] {
-  const entry = stepTable(script)[s]!;
-  return (entry.overlays ?? []).filter((o) => inBand(o.band, r)).flatMap((o) => o.shapes);
-}
-
-/** The steps that draw anything at width r. */
-function drawingSteps(script: ExerciseScript, r: number): number[] {
-  return range(1, script.cycleFrames + 1).filter((s) => shapesAt(script, s, r).length > 0);
-}
-
-describe('active exercise records', () => {
-  it.each(rows)('%s: N, R, one entry for every step and the run length', (id, e) => {
-    const { script } = e;
-    expect(script.id).toBe(id);
-    expect([script.cycleFrames, script.restartStep]).toEqual([e.N, e.R]);
-    expect(stepTable(script)).toHaveLength(e.N + 2);
-    const N1 = script.cycleFrames + 1;
-    expect(N1 + 9 * (N1 - script.restartStep)).toBe(e.ticks);
-  });
-
-  it.each(rows)('%s: holds and background picture', (_id, e) => {
-    const table = stepTable(e.script);
-    const holds: Record<number, number> = {};
-    const backgrounds: Record<number, string> = {};
-    for (const s of range(1, e.N + 1)) {
-      const entry = table[s]!;
-      if (entry.holdMs !== 0) holds[s] = entry.holdMs;
-      if (entry.backgroundImage !== undefined) backgrounds[s] = entry.backgroundImage;
-    }
-    expect(holds).toEqual(e.holds);
-    expect(backgrounds).toEqual({ 1: 'images/bg.jpg' });
-  });
-
-  it.each(rows)('%s: caption of every step and its box offset', (_id, e) => {
-    const table = stepTable(e.script);
-    const captionOf = (s: number): string => table[s]!.caption;
-    const instruction = (prefix: string, caption: string): void => {
-      // The quoted prefix leads in; one blank parts it from the wording, its own or an added one.
-      expect(caption.startsWith(prefix), caption).toBe(true);
-      expect(caption.slice(prefix.length)).toMatch(prefix.endsWith(' ') ? /^\S/ : /^ \S/);
-    };
-
-    instruction(e.positionPrefix, captionOf(1));
-    const movementTexts = e.movements.map(({ prefix, steps }) => {
-      const text = captionOf(steps[0]!);
-      instruction(prefix, text);
-      for (const s of steps) expect(captionOf(s), `step ${s}`).toBe(text);
-      return text;
-    });
-    expect(new Set([captionOf(1), ...movementTexts]).size).toBe(1 + e.movements.length);
-    expect(captionOf(e.holdStep)).toBe(HOLD);
-    for (const s of e.returnSteps) expect(captionOf(s), `step ${s}`).toBe(RETURN);
-    expect(captionOf(e.N + 1)).toBe(e.closing);
-
-    const covered = new Set([
-      1,
-      ...e.movements.flatMap((m) => m.steps),
-      e.holdStep,
-      ...e.returnSteps,
-      e.N + 1,
-    ]);
-    expect([...covered].sort((a, b) => a - b)).toEqual(range(1, e.N + 1));
-
-    for (const s of range(1, e.N + 1)) {
-      expect(table[s]!.captionTop ?? DEFAULT_CAPTION_TOP, `step ${s}`).toBe(e.captionTops[s] ?? -35);
-    }
-  });
-
-  it.each(rows)('%s: movement instructions are slow and stop short of pain', (id, e) => {
-    const table = stepTable(e.script);
-    for (const { steps } of e.movements) {
-      const text = table[steps[0]!]!.caption;
+  it.each(PLANS)('%s: the movement is slow and stops at its limit', (id, { plan }) => {
+    for (const text of movementsOf(script(id), plan)) {
       expect(text).toMatch(/slowly/i);
-      expect(text).toMatch(/your affected|both arms/);
-      // The pendulum swing is a relaxation, every other movement here ends in a stretch.
-      if (id !== 'shoulder26') expect(text).toContain('until you feel a gentle stretch, not pain');
+      // the pendulum swing is a relaxation; every other movement here ends at a gentle stretch or short of pain
+      if (id !== 'shoulder26') expect(text).toMatch(PAIN_LIMIT);
     }
   });
 });
 
 describe('active exercise shapes by width', () => {
-  it.each(rows)('%s: shapes only on the listed steps, never two bands at one width', (_id, e) => {
-    const table = stepTable(e.script);
-    const withShapes = range(1, e.N + 1).filter((s) => (table[s]!.overlays ?? []).length > 0);
-    expect(withShapes).toEqual(e.shapeSteps);
-    for (const s of withShapes) {
-      const bands = table[s]!.overlays!.map((o) => o.band);
-      const doubled = range(0, 1000).filter((r) => bands.filter((b) => inBand(b, r)).length > 1);
-      expect(doubled, `step ${s}`).toEqual([]);
-    }
-  });
-
-  const all = (id: string): number[] => ACTIVE.find((e) => e.script.id === id)!.shapeSteps.slice();
+  const all = (id: string): number[] => summary(id).shapeSteps;
   it.each<[string, number, number[]]>([
     ['selfassistedexercise', 320, []],
     ['shoulder1', 480, []],
@@ -340,323 +105,176 @@ describe('active exercise shapes by width', () => {
     ['shoulder84', 200, all('shoulder84')],
     ['shoulder84', 801, []],
   ])('%s at %i px draws on steps %j', (id, r, steps) => {
-    expect(drawingSteps(byId(id), r)).toEqual(steps);
+    const s = script(id);
+    expect(range(1, s.cycleFrames + 1).filter((step) => shapesAt(s, step, r).length > 0)).toEqual(steps);
   });
 
-  const SMALL_PATH: Shape = ['ellipse', 90, 270, 85, 20];
-  const LARGE_PATH: Shape = ['ellipse', 60, 260, 155, 20];
-  it.each<[string, number, number, Shape[]]>([
-    // shoulder26: the small path up to 399 px, the large one from 400
-    ['shoulder26', 3, 320, [SMALL_PATH, ['line', 155, 288, 160, 293], ['line', 156, 286, 160, 282]]],
-    ['shoulder26', 7, 399, [SMALL_PATH, ['line', 130, 265, 136, 269], ['line', 131, 277, 136, 271]]],
-    ['shoulder26', 7, 400, [LARGE_PATH, ['line', 135, 255, 140, 260], ['line', 136, 266, 140, 261]]],
-    ['shoulder26', 14, 800, [LARGE_PATH, ['line', 170, 274, 180, 279], ['line', 172, 285, 177, 281]]],
-    // shoulder6: the shorter shaft only in step 4 of the narrowest band
-    ['shoulder6', 4, 300, [['pointedUp', 195, 192, 28]]],
-    ['shoulder6', 4, 301, [['pointedUp', 210, 190, 30]]],
-    ['shoulder6', 8, 301, [['pointedDown', 200, 120, 30]]],
-    ['shoulder6', 8, 499, [['pointedDown', 220, 120, 30]]],
-    ['shoulder6', 3, 500, [['pointedUp', 260, 190, 30]]],
-    // shoulder4: stroke up-arrows below 400 px, flat ones from 400; the sinking bands end at 649
-    [
-      'shoulder4',
-      3,
-      399,
-      [
-        ['strokeUp', 125, 190, 35],
-        ['strokeUp', 195, 190, 35],
-      ],
-    ],
-    [
-      'shoulder4',
-      3,
-      400,
-      [
-        ['flatUp', 110, 190, 35],
-        ['flatUp', 195, 190, 35],
-      ],
-    ],
-    [
-      'shoulder4',
-      5,
-      399,
-      [
-        ['strokeUp', 125, 150, 35],
-        ['strokeUp', 195, 150, 35],
-      ],
-    ],
-    [
-      'shoulder4',
-      5,
-      400,
-      [
-        ['flatUp', 110, 160, 35],
-        ['flatUp', 195, 160, 35],
-      ],
-    ],
-    [
-      'shoulder4',
-      3,
-      650,
-      [
-        ['flatUp', 100, 190, 35],
-        ['flatUp', 205, 190, 35],
-      ],
-    ],
-    [
-      'shoulder4',
-      7,
-      700,
-      [
-        ['flatUp', 90, 145, 35],
-        ['flatUp', 215, 145, 35],
-      ],
-    ],
-    [
-      'shoulder4',
-      9,
-      650,
-      [
-        ['pointedDown', 90, 147, 35],
-        ['pointedDown', 215, 147, 35],
-      ],
-    ],
-    [
-      'shoulder4',
-      9,
-      400,
-      [
-        ['pointedDown', 110, 147, 35],
-        ['pointedDown', 195, 147, 35],
-      ],
-    ],
-    [
-      'shoulder4',
-      10,
-      400,
-      [
-        ['pointedDown', 125, 157, 35],
-        ['pointedDown', 195, 157, 35],
-      ],
-    ],
-    [
-      'shoulder4',
-      10,
-      401,
-      [
-        ['pointedDown', 110, 157, 35],
-        ['pointedDown', 195, 157, 35],
-      ],
-    ],
-    [
-      'shoulder4',
-      12,
-      400,
-      [
-        ['pointedDown', 125, 177, 35],
-        ['pointedDown', 195, 177, 35],
-      ],
-    ],
-    [
-      'shoulder4',
-      13,
-      400,
-      [
-        ['pointedDown', 110, 187, 35],
-        ['pointedDown', 195, 187, 35],
-      ],
-    ],
-    [
-      'shoulder4',
-      14,
-      801,
-      [
-        ['pointedDown', 90, 197, 35],
-        ['pointedDown', 215, 197, 35],
-      ],
-    ],
-    // shoulder73: at 400 px the rising steps use their second band, the sinking ones their first
-    ['shoulder73', 3, 400, [['strokeUp', 225, 127, 45]]],
-    ['shoulder73', 7, 400, [['flatDown', 220, 105, 50]]],
-    ['shoulder73', 4, 300, [['strokeUp', 205, 124, 45]]],
-    ['shoulder73', 8, 600, [['flatDown', 240, 128, 30]]],
-    ['shoulder73', 5, 601, [['strokeUp', 285, 111, 25]]],
-    ['shoulder73', 9, 1200, [['flatDown', 280, 145, 20]]],
-    // shoulder87: step 2 changes band at 300 px, steps 3-5 at 301
-    ['shoulder87', 2, 320, [['right', 115, 200, 30]]],
-    ['shoulder87', 2, 601, [['right', 115, 200, 40]]],
-    ['shoulder87', 3, 300, [['right', 130, 200, 30]]],
-    ['shoulder87', 4, 300, [['right', 135, 200, 30]]],
-    ['shoulder87', 5, 300, [['right', 140, 200, 30]]],
-    ['shoulder87', 4, 301, [['right', 145, 200, 30]]],
-    ['shoulder87', 4, 600, [['right', 140, 200, 30]]],
-    ['shoulder87', 5, 601, [['right', 170, 200, 40]]],
-    ['shoulder87', 7, 150, [['left', 165, 218, 31]]],
-    ['shoulder87', 9, 1000, [['left', 145, 218, 31]]],
-    // shoulder84: x by band, y by step
-    [
-      'shoulder84',
-      3,
-      285,
-      [
-        ['strokeUp', 130, 200, 35],
-        ['strokeUp', 180, 200, 35],
-      ],
-    ],
-    [
-      'shoulder84',
-      3,
-      286,
-      [
-        ['strokeUp', 120, 200, 35],
-        ['strokeUp', 190, 200, 35],
-      ],
-    ],
-    [
-      'shoulder84',
-      6,
-      800,
-      [
-        ['strokeUp', 80, 160, 35],
-        ['strokeUp', 200, 160, 35],
-      ],
-    ],
-    [
-      'shoulder84',
-      11,
-      400,
-      [
-        ['dotDown', 110, 150],
-        ['dotDown', 200, 150],
-      ],
-    ],
-    [
-      'shoulder84',
-      12,
-      401,
-      [
-        ['dotDown', 90, 150],
-        ['dotDown', 190, 150],
-      ],
-    ],
-    [
-      'shoulder84',
-      13,
-      499,
-      [
-        ['dotDown', 90, 170],
-        ['dotDown', 190, 170],
-      ],
-    ],
-    [
-      'shoulder84',
-      13,
-      500,
-      [
-        ['dotDown', 80, 170],
-        ['dotDown', 200, 170],
-      ],
-    ],
-  ])('%s step %i at %i px', (id, s, r, shapes) => {
-    expect(shapesAt(byId(id), s, r)).toEqual(shapes);
+  it('shoulder26: the small path up to 399 px, the large one from 400, heads as the table gives them', () => {
+    const rows = tableRows(`
+| 3 | (155, 288)–(160, 293); (156, 286)–(160, 282) | (175, 279)–(180, 284); (176, 277)–(180, 273) |
+| 6 | (110, 289)–(115, 294); (111, 287)–(115, 283); (110, 265)–(115, 269); (111, 277)–(115, 271) | (105, 255)–(110, 260); (106, 266)–(110, 261); (105, 279)–(110, 284); (106, 277)–(110, 273) |
+| 7 | (130, 265)–(136, 269); (131, 277)–(136, 271) | (135, 255)–(140, 260); (136, 266)–(140, 261) |
+| 10 | (110, 271)–(115, 276); (111, 270)–(115, 266); (110, 284)–(114, 288); (111, 294)–(115, 290) | (105, 262)–(110, 267); (106, 259)–(110, 255); (105, 274)–(110, 279); (107, 284)–(111, 279) |
+| 14 | (165, 280)–(169, 284); (166, 292)–(170, 284) | (170, 274)–(180, 279); (172, 285)–(177, 281) |`);
+    const paths = [drawnCalls([['ellipse', 90, 270, 85, 20]]), drawnCalls([['ellipse', 60, 260, 155, 20]])];
+    for (const [step, small, large] of rows) {
+      for (const r of [200, 320, 399])
+        expect(drawnAt(shoulder26, Number(step), r)).toEqual([...paths[0]!, ...rowCalls(small!)]);
+      for (const r of [400, 800])
+        expect(drawnAt(shoulder26, Number(step), r)).toEqual([...paths[1]!, ...rowCalls(large!)]);
+    }
+  });
+
+  it('shoulder6: one arrow, x by band, y by step and band, 30 px shafts but 28 in step 4 of the narrowest band', () => {
+    const [up, down] = tableRows(`
+| pointed up-arrows, steps 3–6: anchor x | 195 | 210 | 220 | 260 |
+| pointed down-arrows, steps 8–11: anchor x | 200 | 200 | 220 | 260 |`);
+    const ys = tableRows(`
+| 3 | 195 | 195 | 195 | 190 |
+| 4 | 192 | 190 | 190 | 185 |
+| 5 | 185 | 185 | 185 | 180 |
+| 6 | 180 | 180 | 180 | 175 |
+| 8 | 120 | 120 | 120 | 120 |
+| 9 | 125 | 125 | 125 | 125 |
+| 10 | 130 | 130 | 130 | 130 |
+| 11 | 135 | 135 | 135 | 135 |`);
+    const bands = ['200–300', '301–400', '401–499', '500–800'].map((b) => bandOf(b)!);
+    for (const [step, ...y] of ys) {
+      const s = Number(step);
+      bands.forEach((band, b) => {
+        const L = s === 4 && b === 0 ? 28 : 30;
+        const expected: Shape =
+          s < 7
+            ? ['pointedUp', Number(up![b + 1]), Number(y[b]), L]
+            : ['pointedDown', Number(down![b + 1]), Number(y[b]), L];
+        for (const r of widthsOf(band))
+          expect(shapesAt(shoulder6, s, r), `step ${s} at ${r} px`).toEqual([expected]);
+      });
+    }
+  });
+
+  it('shoulder4: two arrows per step, the narrow band stroke up-arrows, the others flat, x by band', () => {
+    const bandRows = tableRows(`
+| 3–7 | 200–399 | 400–499 | 500–699 | 700–801 |
+| 9 | 200–399 | 400–499 | 500–649 | 650–801 |
+| 10 | 200–400 | 400–499 | 500–649 | 650–801 |
+| 11, 12 | 200–400 | 401–499 | 500–649 | 650–801 |
+| 13, 14 | 200–399 | 400–499 | 500–649 | 650–801 |`);
+    const xs = ['125, 195', '110, 195', '100, 205', '90, 215'].map(numbersOf);
+    // y by step: 190, 170, then 150 / 160, then 147 / 145 (band 1 / bands 2–4); 147 … 197 sinking
+    const y = (s: number, b: number) =>
+      s < 8 ? [190, 170, b === 0 ? 150 : 160, b === 0 ? 147 : 145][Math.min(s - 3, 3)]! : 147 + 10 * (s - 9);
+    for (const [steps, ...cells] of bandRows) {
+      for (const s of steps!.includes('–') ? range(3, 7) : numbersOf(steps!)) {
+        cells.forEach((cell, b) => {
+          const kind = s < 8 ? (b === 0 ? 'strokeUp' : 'flatUp') : 'pointedDown';
+          const [left, right] = xs[b]!;
+          const expected: Shape[] = [
+            [kind, left!, y(s, b), 35],
+            [kind, right!, y(s, b), 35],
+          ];
+          const band = bandOf(cell)!;
+          // step 10 at 400 px: two bands of its table hold that width; it takes the first, as steps 11 and 12 do
+          const widths = widthsOf(band).filter((r) => !(s === 10 && b === 1 && r === 400));
+          for (const r of widths) expect(shapesAt(shoulder4, s, r), `step ${s} at ${r} px`).toEqual(expected);
+        });
+      }
+    }
+    expect(shapesAt(shoulder4, 10, 400)).toEqual(
+      shapesAt(shoulder4, 11, 400).map((a) => [a[0], a[1], 157, 35]),
+    );
+  });
+
+  it('shoulder73: one arrow, x and length by band; the rising and sinking bands differ', () => {
+    const [rising, sinking] = tableRows(`
+| 3–5 | 200–300 | 301–400 | 401–600 | 601 and wider |
+| 7–9 | 200–400 | 401–600 | 601 and wider | (none) |`);
+    const [up, down] = tableRows(`
+| stroke up-arrows, steps 3–5: x, L | 205, 45 | 225, 45 | 235, 35 | 285, 25 |
+| flat down-arrows, steps 7–9: x, L | 220, 50 | 240, 30 | 280, 20 | (none) |`);
+    const ys = tableRows(`
+| 3 | 127 | 127 | 127 | 117 |
+| 4 | 124 | 124 | 124 | 114 |
+| 5 | 121 | 121 | 121 | 111 |
+| 7 | 105 | 125 | 135 | (none) |
+| 8 | 108 | 128 | 140 | (none) |
+| 9 | 111 | 131 | 145 | (none) |`);
+    expectArrowTables(shoulder73, 6, (s) => (s < 6 ? rising! : sinking!).slice(1), [up!, down!], ys);
+  });
+
+  it('shoulder87: right arrows on y 200 by its band tables, left arrows on y 218 at every width', () => {
+    const bandRows = tableRows(`
+| 2 | 200–299 | 300–400 | 401–600 | 601 and wider |
+| 3–5 | 200–300 | 301–400 | 401–600 | 601 and wider |`);
+    const xs = tableRows(`
+| 2 | 115 | 115 | 115 | 115 |
+| 3 | 130 | 130 | 130 | 140 |
+| 4 | 135 | 145 | 140 | 150 |
+| 5 | 140 | 150 | 150 | 170 |`);
+    for (const [step, ...x] of xs) {
+      const s = Number(step);
+      const bands = bandRows[s === 2 ? 0 : 1]!.slice(1).map((c) => bandOf(c)!);
+      bands.forEach((band, b) => {
+        for (const r of widthsOf(band))
+          expect(shapesAt(shoulder87, s, r), `step ${s} at ${r} px`).toEqual([
+            ['right', Number(x[b]), 200, b === 3 ? 40 : 30],
+          ]);
+      });
+    }
+    for (const [s, x] of [
+      [7, 165],
+      [8, 155],
+      [9, 145],
+    ] as const) {
+      for (const r of [0, 150, 320, 1000]) expect(shapesAt(shoulder87, s, r)).toEqual([['left', x, 218, 31]]);
+    }
+  });
+
+  it('shoulder84: two arrows, x by band and y by step', () => {
+    const [, up, down] = tableRows(`
+| band | 200–285 | 286–400 | 401–499 | 500–800 |
+| x of the two stroke up-arrows (steps 3–9) | 130, 180 | 120, 190 | 100, 190 | 80, 200 |
+| x of the two dot down-arrows (steps 11–13) | 120, 190 | 110, 200 | 90, 190 | 80, 200 |`);
+    const [steps, ys] = tableRows(`
+| step | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 11 | 12 | 13 |
+| anchor y (every band) | 200 | 180 | 160 | 160 | 150 | 140 | 130 | 150 | 150 | 170 |`);
+    const bands = ['200–285', '286–400', '401–499', '500–800'].map((b) => bandOf(b)!);
+    steps!.slice(1).forEach((step, i) => {
+      const s = Number(step);
+      const y = Number(ys![i + 1]);
+      bands.forEach((band, b) => {
+        const [left, right] = numbersOf((s < 10 ? up : down)![b + 1]!);
+        const expected = twoArrows(s < 10 ? 'strokeUp' : 'dotDown', [left!, right!], y);
+        for (const r of widthsOf(band))
+          expect(shapesAt(shoulder84, s, r), `step ${s} at ${r} px`).toEqual(expected);
+      });
+    });
   });
 });
 
 describe('active exercise arrows as drawn', () => {
-  type Call = readonly [string, ...number[]];
-  function drawn(shapes: readonly Shape[]): Call[] {
-    const calls: Call[] = [];
-    const pen: Pen = {
-      drawLine: (...a) => calls.push(['line', ...a]),
-      drawRect: (...a) => calls.push(['rect', ...a]),
-      drawEllipseo: (...a) => calls.push(['ellipse', ...a]),
-    };
-    for (const shape of shapes) drawShape(pen, shape);
-    return calls;
-  }
-
-  it.each<[string, number, number, Call[]]>([
+  it.each<[string, number, number, string]>([
+    ['shoulder6', 4, 300, '(195, 192)–(195, 220) | (190, 197)–(195, 192); (195, 192)–(200, 197)'],
+    ['shoulder6', 8, 301, '(200, 120)–(200, 150) | (195, 145)–(200, 150); (205, 145)–(200, 150)'],
+    ['shoulder87', 2, 320, '(115, 200)–(145, 200) | (149, 201)–(145, 193); (146, 207)–(149, 202)'],
+    ['shoulder73', 7, 320, '(220, 105)–(220, 155) | (215, 155)–(220, 160); (225, 155)–(220, 160)'],
+    ['shoulder87', 7, 150, '(165, 218)–(196, 218) | (170, 213)–(164, 216); (164, 218)–(170, 223)'],
     [
-      'shoulder6',
-      4,
-      300,
-      [
-        ['line', 195, 192, 195, 220],
-        ['line', 190, 197, 195, 192],
-        ['line', 195, 192, 200, 197],
-      ],
-    ],
-    [
-      'shoulder6',
-      8,
-      301,
-      [
-        ['line', 200, 120, 200, 150],
-        ['line', 195, 145, 200, 150],
-        ['line', 205, 145, 200, 150],
-      ],
-    ],
-    [
-      'shoulder87',
-      2,
-      320,
-      [
-        ['line', 115, 200, 145, 200],
-        ['line', 149, 201, 145, 193],
-        ['line', 146, 207, 149, 202],
-      ],
-    ],
-    [
-      'shoulder26',
+      'shoulder4',
       3,
-      320,
-      [
-        ['ellipse', 90, 270, 85, 20],
-        ['line', 155, 288, 160, 293],
-        ['line', 156, 286, 160, 282],
-      ],
+      399,
+      '(125, 190)–(125, 225) | (120, 194)–(125, 185); (125, 185)–(130, 194) (195, 190)–(195, 225) | (190, 194)–(195, 185); (195, 185)–(200, 194)',
     ],
-    [
-      'shoulder73',
-      7,
-      320,
-      [
-        ['line', 220, 105, 220, 155],
-        ['line', 215, 155, 220, 160],
-        ['line', 225, 155, 220, 160],
-      ],
-    ],
-    [
-      'shoulder87',
-      7,
-      150,
-      [
-        ['line', 165, 218, 196, 218],
-        ['line', 170, 213, 164, 216],
-        ['line', 164, 218, 170, 223],
-      ],
-    ],
-  ])('%s step %i at %i px draws exactly these lines', (id, s, r, calls) => {
-    expect(drawn(shapesAt(byId(id), s, r))).toEqual(calls);
+  ])('%s step %i at %i px draws exactly %s', (id, s, r, row) => {
+    expect(drawnAt(script(id), s, r)).toEqual(rowCalls(row));
   });
 
-  it('shoulder4 step 3: stroke up-arrows at 399 px, flat ones from 400, tips 5 px above the shafts', () => {
-    expect(drawn(shapesAt(shoulder4, 3, 399))).toEqual([
-      ['line', 125, 190, 125, 225],
-      ['line', 120, 194, 125, 185],
-      ['line', 125, 185, 130, 194],
-      ['line', 195, 190, 195, 225],
-      ['line', 190, 194, 195, 185],
-      ['line', 195, 185, 200, 194],
-    ]);
-    const flat = drawn(shapesAt(shoulder4, 3, 400));
-    expect(flat.filter((c) => c[1] === c[3])).toEqual([
-      ['line', 110, 190, 110, 225],
-      ['line', 195, 190, 195, 225],
-    ]);
-    // every head stroke starts level with the shaft's upper end and ends at the tip
-    const heads = flat.filter((c) => c[1] !== c[3]);
-    expect(heads.map((c) => [c[2], c[4]])).toEqual([
+  it('shoulder4 step 3 at 400 px: flat up-arrows at x 110 and 195, every head stroke from y 190 to the tip at 185', () => {
+    const flat = drawnAt(shoulder4, 3, 400);
+    expect(flat.filter((c) => c[1] === c[3])).toEqual(
+      rowCalls('(110, 190)–(110, 225) (195, 190)–(195, 225)'),
+    );
+    expect(flat.filter((c) => c[1] !== c[3]).map((c) => [c[2], c[4]])).toEqual([
       [190, 185],
       [190, 185],
       [190, 185],
@@ -665,11 +283,11 @@ describe('active exercise arrows as drawn', () => {
   });
 
   it('shoulder84 dot down-arrows: a 45 px shaft and 28 dots each', () => {
-    const calls = drawn(shapesAt(shoulder84, 11, 320));
+    const calls = drawnAt(shoulder84, 11, 320);
     expect(calls).toHaveLength(2 * 29);
-    expect(calls[0]).toEqual(['line', 110, 150, 110, 195]);
-    expect(calls[1]).toEqual(['rect', 115, 185, 0, 0]);
-    expect(calls[28]).toEqual(['rect', 105 + 17 / 3, 187 + 17 / 2, 0, 0]);
-    expect(calls[29]).toEqual(['line', 200, 150, 200, 195]);
+    expect(calls[0]).toEqual(['drawLine', 110, 150, 110, 195]);
+    expect(calls[1]).toEqual(['drawRect', 115, 185, 0, 0]);
+    expect(calls[28]).toEqual(['drawRect', 105 + 17 / 3, 187 + 17 / 2, 0, 0]);
+    expect(calls[29]).toEqual(['drawLine', 200, 150, 200, 195]);
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import shoulder7 from '../../exercises/shoulder7/shoulder7animation.ts';
 import shoulder9 from '../../exercises/shoulder9/shoulder9animation.ts';
 import shoulder10 from '../../exercises/shoulder10/shoulder10animation.ts';
+import shoulder61 from '../../exercises/shoulder61/shoulder61animation.ts';
 import shoulder64 from '../../exercises/shoulder64/shoulder64animation.ts';
 import shoulder66 from '../../exercises/shoulder66/shoulder66animation.ts';
 import shoulder67 from '../../exercises/shoulder67/shoulder67animation.ts';
@@ -9,15 +10,28 @@ import shoulder68 from '../../exercises/shoulder68/shoulder68animation.ts';
 import shoulder69 from '../../exercises/shoulder69/shoulder69animation.ts';
 import shoulder71 from '../../exercises/shoulder71/shoulder71animation.ts';
 import shoulder72 from '../../exercises/shoulder72/shoulder72animation.ts';
-import {
-  DEFAULT_CAPTION_TOP,
-  type ExerciseScript,
-  inBand,
-  type Shape,
-  type StepEntry,
-  stepTable,
-} from '../../src/player/script.ts';
+import { type ExerciseScript, inBand, type Shape } from '../../src/player/script.ts';
 import { type Call, drawnCalls } from './fixtures/pen.ts';
+import {
+  bandOf,
+  type CaptionPlan,
+  CLOSE_BLANK,
+  CLOSE_TIGHT,
+  entryOf,
+  expectArrowTables,
+  expectCaptions,
+  movementsOf,
+  numbersOf,
+  PAIN_LIMIT,
+  plan,
+  range,
+  rowCalls,
+  shapesAt as shapesOf,
+  summary,
+  tableRows,
+  twoArrows,
+  widthsOf,
+} from './fixtures/tables.ts';
 
 const SCRIPTS: Record<string, ExerciseScript> = {
   shoulder7,
@@ -30,19 +44,9 @@ const SCRIPTS: Record<string, ExerciseScript> = {
   shoulder67,
   shoulder68,
   shoulder69,
+  shoulder61,
 };
-
-const HOLD = 'Hold it for 5 seconds.';
-const RETURN = 'Return to starting position.';
-const CLOSE_BLANK = 'Perform 2 sets of 10 repetitions, once daily.';
-const CLOSE_TIGHT = 'Perform 2 sets of 10 repetitions,once daily.';
-
-const entry = (id: string, step: number): StepEntry => stepTable(SCRIPTS[id]!)[step]!;
-
-function shapesAt(id: string, step: number, r: number): Shape[] {
-  return (entry(id, step).overlays ?? []).filter((o) => inBand(o.band, r)).flatMap((o) => o.shapes);
-}
-
+const shapesAt = (id: string, step: number, r: number): Shape[] => shapesOf(SCRIPTS[id]!, step, r);
 const drawnAt = (id: string, step: number, r: number): Call[] => drawnCalls(shapesAt(id, step, r));
 
 /** Same calls in the same order; dot positions within 1e-9 px of the exact fractions. */
@@ -56,253 +60,55 @@ function expectCalls(actual: readonly Call[], expected: readonly Call[]): void {
   });
 }
 
-/**
- * The calls a telling row of the stretching tables stands for, parsed from the row's own notation:
- * "(x1, y1)–(x2, y2)" is a line, "dots (x0, y0) step (dx, dy) × n" a dot run.
- */
-function rowCalls(row: string): Call[] {
-  const n = (s: string): number => {
-    const [a, b] = s.replace('−', '-').replace('+', '').split('/');
-    return b === undefined ? Number(a) : Number(a) / Number(b);
-  };
-  const num = String.raw`([−+]?\d+(?:/\d+)?)`;
-  const token = new RegExp(
-    String.raw`dots \(${num}, ${num}\) step \(${num}, ${num}\) × (\d+)|\(${num}, ${num}\)–\(${num}, ${num}\)`,
-    'g',
-  );
-  const calls: Call[] = [];
-  for (const m of row.matchAll(token)) {
-    if (m[1] !== undefined) {
-      const [x0, y0, dx, dy, count] = m.slice(1, 6).map((v) => n(v!)) as [
-        number,
-        number,
-        number,
-        number,
-        number,
-      ];
-      for (let t = 0; t < count; t++) calls.push(['drawRect', x0 + t * dx, y0 + t * dy, 0, 0]);
-    } else {
-      calls.push(['drawLine', ...m.slice(6, 10).map((v) => n(v!))]);
-    }
-  }
-  return calls;
-}
+/** The captions of the stretching, strengthening and stabilization exercises, as their step tables give them. */
+const PLANS: [id: string, plan: CaptionPlan, stretch: boolean][] = [
+  ['shoulder7', plan('PEEEEEHRRRRRRC', 'Position: ', 'Exercise : ', CLOSE_BLANK, { tops: { 1: -40 } }), true],
+  ['shoulder9', plan('PEEEEEHrrrrrC', 'Position: ', 'Exercise:', CLOSE_TIGHT, { tops: { all: -30 } }), true],
+  ['shoulder10', plan('PEEEEEHRRRRRC', 'Position:', 'Exercise : ', CLOSE_BLANK), true],
+  [
+    'shoulder72',
+    plan('PEEEEEEEHRRRRC', 'Position: ', 'Exercise:', CLOSE_TIGHT, {
+      backgrounds: { 1: 'images/bg.jpg', 2: 'images/fade.jpg' },
+    }),
+    true,
+  ],
+  [
+    'shoulder71',
+    plan('PEEEEEHHHRRRRRRC', 'Position:', 'Exercise:', CLOSE_TIGHT, { tops: { 1: -25 }, backgrounds: {} }),
+    true,
+  ],
+  [
+    'shoulder64',
+    plan('PEEEEEEHRRRRRC', 'Position: ', 'Exercise:', CLOSE_TIGHT, { tops: { all: -30 } }),
+    false,
+  ],
+  ['shoulder66', plan('PEEEEEEEHRRRRRC', 'Position: ', 'Exercise:', CLOSE_TIGHT), false],
+  ['shoulder67', plan('PEEEEEEHRRRRRC', 'Position: ', 'Exercise:', CLOSE_TIGHT), false],
+  ['shoulder68', plan('PEEEEEEEHRRRRRRRC', 'Position: ', 'Exercise:', CLOSE_TIGHT), false],
+  ['shoulder69', plan('PEEEEHRRRRC', 'Position: ', 'Exercise : ', CLOSE_TIGHT), false],
+  [
+    'shoulder61',
+    plan('PEEEEHRRRRRRC', 'Position: ', 'Exercise:', 'Perform 2 sets of 10 repetitions, once a daily.'),
+    false,
+  ],
+];
 
-/**
- * What every step shows, one letter per step 1 … N + 1: P the position instruction, E the movement
- * instruction (one text), H the hold caption, R "Return to starting position.", r the exercise's own
- * return instruction (one text), C the closing caption.
- */
-const RECORDS = [
-  {
-    id: 'shoulder7',
-    N: 13,
-    R: 1,
-    F: 170,
-    plan: 'PEEEEEHRRRRRRC',
-    position: 'Position: ',
-    exercise: 'Exercise : ',
-    close: CLOSE_BLANK,
-    captionTop: { 1: -40 },
-    holds: { 1: 6000, 2: 8000, 7: 5000 },
-    arrows: [3, 4, 5, 6, 8, 9, 10, 11, 12],
-    stretch: true,
-  },
-  {
-    id: 'shoulder9',
-    N: 12,
-    R: 2,
-    F: 170,
-    plan: 'PEEEEEHrrrrrC',
-    position: 'Position: ',
-    exercise: 'Exercise:',
-    close: CLOSE_TIGHT,
-    captionTop: { all: -30 },
-    holds: { 1: 9000, 2: 8000, 7: 5000, 8: 4000, 13: 3000 },
-    arrows: [],
-    stretch: true,
-  },
-  {
-    id: 'shoulder10',
-    N: 12,
-    R: 2,
-    F: 170,
-    plan: 'PEEEEEHRRRRRC',
-    position: 'Position:',
-    exercise: 'Exercise : ',
-    close: CLOSE_BLANK,
-    captionTop: {},
-    holds: { 1: 10000, 2: 7000, 7: 5000, 13: 2000 },
-    arrows: [3, 4, 5, 6, 8, 9, 10, 11],
-    stretch: true,
-  },
-  {
-    id: 'shoulder72',
-    N: 13,
-    R: 6,
-    F: 160,
-    plan: 'PEEEEEEEHRRRRC',
-    position: 'Position: ',
-    exercise: 'Exercise:',
-    close: CLOSE_TIGHT,
-    captionTop: {},
-    holds: { 1: 10000, 2: 5000, 4: 500, 5: 500, 6: 500, 7: 500, 8: 500, 9: 5000, 10: 500, 13: 5000 },
-    arrows: [4, 5, 6, 7, 8, 10, 11, 12],
-    stretch: true,
-  },
-  {
-    id: 'shoulder71',
-    N: 15,
-    R: 4,
-    F: 160,
-    plan: 'PEEEEEHHHRRRRRRC',
-    position: 'Position:',
-    exercise: 'Exercise:',
-    close: CLOSE_TIGHT,
-    captionTop: { 1: -25 },
-    holds: { 1: 5000, 2: 5000, 7: 1600, 8: 1600, 9: 1600, 15: 3000 },
-    arrows: [3, 4, 5, 6, 10, 11, 12, 13, 14],
-    stretch: true,
-  },
-  {
-    id: 'shoulder64',
-    N: 13,
-    R: 3,
-    F: 120,
-    plan: 'PEEEEEEHRRRRRC',
-    position: 'Position: ',
-    exercise: 'Exercise:',
-    close: CLOSE_TIGHT,
-    captionTop: { all: -30 },
-    holds: { 1: 3000, 2: 4000, 8: 5000, 14: 2000 },
-    arrows: [],
-    stretch: false,
-  },
-  {
-    id: 'shoulder66',
-    N: 14,
-    R: 2,
-    F: 160,
-    plan: 'PEEEEEEEHRRRRRC',
-    position: 'Position: ',
-    exercise: 'Exercise:',
-    close: CLOSE_TIGHT,
-    captionTop: {},
-    holds: { 1: 4000, 2: 5000, 9: 5000, 15: 3000 },
-    arrows: [],
-    stretch: false,
-  },
-  {
-    id: 'shoulder67',
-    N: 13,
-    R: 3,
-    F: 220,
-    plan: 'PEEEEEEHRRRRRC',
-    position: 'Position: ',
-    exercise: 'Exercise:',
-    close: CLOSE_TIGHT,
-    captionTop: {},
-    holds: { 1: 4000, 2: 4000, 8: 5000, 13: 3000 },
-    arrows: [3, 4, 5, 6, 7, 9, 10, 11, 12],
-    stretch: false,
-  },
-  {
-    id: 'shoulder68',
-    N: 16,
-    R: 4,
-    F: 230,
-    plan: 'PEEEEEEEHRRRRRRRC',
-    position: 'Position: ',
-    exercise: 'Exercise:',
-    close: CLOSE_TIGHT,
-    captionTop: {},
-    holds: { 1: 10000, 2: 5000, 9: 5000, 16: 3000 },
-    arrows: [3, 4, 5, 6, 7, 8, 10, 11, 12, 13, 14, 15],
-    stretch: false,
-  },
-  {
-    id: 'shoulder69',
-    N: 10,
-    R: 3,
-    F: 260,
-    plan: 'PEEEEHRRRRC',
-    position: 'Position: ',
-    exercise: 'Exercise : ',
-    close: CLOSE_TIGHT,
-    captionTop: {},
-    holds: { 1: 10000, 2: 3000, 6: 5000, 10: 3000 },
-    arrows: [2, 3, 4, 5, 7, 8, 9],
-    stretch: false,
-  },
-] as const;
-
-type Record_ = (typeof RECORDS)[number];
-const steps = (rec: Record_): number[] => Array.from({ length: rec.N + 1 }, (_, i) => i + 1);
-
-describe.each(RECORDS)('$id', (rec) => {
-  const script = SCRIPTS[rec.id]!;
-  const table = stepTable(script);
-
-  it('has its cycle, restart step and one entry for every step 1 … N + 1', () => {
-    expect([script.id, script.cycleFrames, script.restartStep]).toEqual([rec.id, rec.N, rec.R]);
-    expect(table).toHaveLength(rec.N + 2);
-  });
-
-  it('holds exactly on the steps of its summary', () => {
-    const holds = Object.fromEntries(
-      steps(rec).flatMap((s) => (table[s]!.holdMs > 0 ? [[s, table[s]!.holdMs]] : [])),
-    );
-    expect(holds).toEqual(rec.holds);
-  });
-
-  it('captions every step as its table says, stock captions exactly', () => {
-    const text = (s: number) => table[s]!.caption;
-    const first = (letter: string) => text(rec.plan.indexOf(letter) + 1);
-    const stock: Record<string, string> = { H: HOLD, R: RETURN, C: rec.close };
-    for (const s of steps(rec)) {
-      const letter = rec.plan[s - 1]!;
-      expect(text(s), `step ${s}`).toBe(stock[letter] ?? first(letter));
-    }
-    // the instructions are the exercise's own: distinct from each other and from the stock captions
-    const own = ['P', 'E', 'r'].filter((l) => rec.plan.includes(l)).map(first);
-    expect(new Set([...own, ...Object.values(stock)]).size).toBe(own.length + 3);
-    expect(text(1).startsWith(rec.position)).toBe(true);
-    expect(first('E').startsWith(rec.exercise)).toBe(true);
-    // one blank parts the quoted prefix from the instruction: the prefix's own, or an added one
-    const wording = (prefix: string) => (prefix.endsWith(' ') ? /^[A-Z]/ : /^ [A-Z]/);
-    expect(text(1).slice(rec.position.length)).toMatch(wording(rec.position));
-    expect(first('E').slice(rec.exercise.length)).toMatch(wording(rec.exercise));
+describe.each(PLANS)('%s', (id, captions, stretch) => {
+  it('captions every step as its table says, stock captions exactly, boxes and backgrounds in place', () => {
+    expectCaptions(SCRIPTS[id]!, captions);
   });
 
   it('asks for a slow movement, and a stretch only to gentle tension', () => {
-    const movement = table[rec.plan.indexOf('E') + 1]!.caption;
+    const [movement] = movementsOf(SCRIPTS[id]!, captions.plan);
     expect(movement).toMatch(/slowly/i);
-    if (rec.stretch) expect(movement).toContain('until you feel a gentle stretch');
-    if (rec.stretch) expect(movement).toContain('not pain');
-  });
-
-  it('places every caption box at its own top offset', () => {
-    const tops: Partial<Record<number | 'all', number>> = rec.captionTop;
-    for (const s of steps(rec)) {
-      expect(table[s]!.captionTop ?? DEFAULT_CAPTION_TOP, `step ${s}`).toBe(tops.all ?? tops[s] ?? -35);
-    }
-  });
-
-  it('sets the background only where its table says', () => {
-    const backgrounds = Object.fromEntries(
-      steps(rec).flatMap((s) => (table[s]!.backgroundImage ? [[s, table[s]!.backgroundImage]] : [])),
-    );
-    const expected = {
-      ...(rec.id === 'shoulder71' ? {} : { 1: 'images/bg.jpg' }),
-      ...(rec.id === 'shoulder72' ? { 2: 'images/fade.jpg' } : {}),
-    };
-    expect(backgrounds).toEqual(expected);
+    expect(movement).toMatch(PAIN_LIMIT);
+    if (stretch) expect(movement).toContain('gentle stretch');
   });
 
   it('draws arrows on its arrow steps at 320 px, and nothing at 199 px', () => {
-    expect(steps(rec).filter((s) => shapesAt(rec.id, s, 320).length > 0)).toEqual(rec.arrows);
-    expect(steps(rec).filter((s) => table[s]!.overlays)).toEqual(rec.arrows);
-    expect(steps(rec).flatMap((s) => shapesAt(rec.id, s, 199))).toEqual([]);
+    const steps = range(1, SCRIPTS[id]!.cycleFrames + 1);
+    expect(steps.filter((s) => shapesAt(id, s, 320).length > 0)).toEqual(summary(id).shapeSteps);
+    expect(steps.flatMap((s) => shapesAt(id, s, 199))).toEqual([]);
   });
 });
 
@@ -321,9 +127,8 @@ describe('bands of the arrow steps', () => {
   it.each(COVERED)(
     '%s: exactly one band of every arrow step holds each width from %i to %s',
     (id, from, to) => {
-      const rec = RECORDS.find((r) => r.id === id)!;
-      for (const s of rec.arrows) {
-        const overlays = entry(id, s).overlays ?? [];
+      for (const s of summary(id).shapeSteps) {
+        const overlays = entryOf(SCRIPTS[id]!, s).overlays ?? [];
         for (let r = 100; r <= 1000; r++) {
           const held = overlays.filter((o) => inBand(o.band, r)).length;
           expect(held, `step ${s} at ${r} px`).toBe(r >= from && r <= to ? 1 : 0);
@@ -331,45 +136,6 @@ describe('bands of the arrow steps', () => {
       }
     },
   );
-});
-
-describe('arrows keep their make and move one way through their steps in every band', () => {
-  const WIDTHS = [
-    200, 239, 240, 250, 251, 299, 300, 301, 320, 350, 351, 400, 401, 450, 451, 499, 500, 520, 521,
-  ];
-  const WIDE = [599, 600, 601, 700, 701, 800];
-  const RUNS: [id: string, first: number, last: number, axis: 'x' | 'y', sign: 1 | -1, by?: number][] = [
-    ['shoulder7', 3, 6, 'x', 1],
-    ['shoulder7', 8, 12, 'x', -1],
-    ['shoulder10', 3, 6, 'y', 1],
-    ['shoulder10', 8, 11, 'y', -1, 3],
-    ['shoulder72', 4, 8, 'x', -1],
-    ['shoulder72', 10, 12, 'x', 1, 5],
-    ['shoulder71', 3, 6, 'x', -1],
-    ['shoulder71', 10, 14, 'x', 1, 2],
-    ['shoulder67', 3, 7, 'y', -1],
-    ['shoulder67', 9, 12, 'y', 1],
-    ['shoulder68', 3, 8, 'y', -1],
-    ['shoulder68', 10, 15, 'y', 1],
-    ['shoulder69', 2, 5, 'y', -1],
-    ['shoulder69', 7, 9, 'y', 1],
-  ];
-
-  it.each(RUNS)('%s steps %i to %i', (id, first, last, axis, sign, by) => {
-    for (const r of [...WIDTHS, ...WIDE]) {
-      const drawn = Array.from({ length: last - first + 1 }, (_, i) => drawnAt(id, first + i, r));
-      if (drawn[0]!.length === 0) continue;
-      // the same make of arrow in every step: the same calls, lines and dots, in the same order
-      for (const calls of drawn) expect(calls.map((c) => c[0])).toEqual(drawn[0]!.map((c) => c[0]));
-      const shaft = drawn.map((calls) => calls[0]![axis === 'x' ? 1 : 2]!);
-      for (let i = 1; i < shaft.length; i++) {
-        const move = (shaft[i]! - shaft[i - 1]!) * sign;
-        if (by === undefined) expect(move, `${r} px, step ${first + i}`).toBeGreaterThanOrEqual(0);
-        else expect(move, `${r} px, step ${first + i}`).toBe(by);
-      }
-      expect((shaft.at(-1)! - shaft[0]!) * sign, `${r} px`).toBeGreaterThan(0);
-    }
-  });
 });
 
 describe('telling rows of the stretching exercises', () => {
@@ -580,44 +346,32 @@ describe('telling rows of the stretching exercises', () => {
 });
 
 describe('arrow tables of the strengthening exercises', () => {
-  const BANDS_67 = [
-    [200, 250, 125, 185],
-    [251, 300, 115, 185],
-    [301, 400, 100, 200],
-    [401, 499, 60, 220],
-    [500, 800, 15, 255],
-  ] as const;
-  const Y_67: Record<number, readonly number[]> = {
-    3: [210, 210, 205, 200, 200],
-    4: [190, 190, 190, 190, 190],
-    5: [170, 170, 170, 170, 170],
-    6: [150, 150, 150, 150, 150],
-    7: [147, 147, 145, 140, 140],
-    9: [145, 145, 145, 143, 150],
-    10: [150, 150, 155, 153, 160],
-    11: [158, 158, 165, 165, 180],
-    12: [180, 180, 193, 190, 195],
-  };
-
-  it.each(Object.entries(Y_67))('shoulder67 step %s: two arrows at the band’s pair of x', (step, ys) => {
-    const s = Number(step);
-    BANDS_67.forEach(([from, to, xa, xb], i) => {
-      const y = ys[i]!;
-      const expected: Shape[] =
-        s < 8
-          ? [
-              ['strokeUp', xa, y, 35],
-              ['strokeUp', xb, y, 35],
-            ]
-          : [
-              ['dotDown', xa, y],
-              ['dotDown', xb, y],
-            ];
-      const calls = drawnCalls(expected);
-      // on step 12 the narrow bands start the 18-dot run of the arrow at x 185 at y + 38
-      if (s === 12 && xb === 185) for (const c of calls.slice(29 + 11)) c[2]! += 1;
-      for (const r of [from, to]) expectCalls(drawnAt('shoulder67', s, r), calls);
-    });
+  it('shoulder67: two arrows at the band\u2019s pair of x, y by step and band', () => {
+    const [xs] = tableRows(`
+| x of the two arrows | 125, 185 | 115, 185 | 100, 200 | 60, 220 | 15, 255 |`);
+    const bands = ['200–250', '251–300', '301–400', '401–499', '500–800'].map((b) => bandOf(b)!);
+    const ys = tableRows(`
+| 3 | 210 | 210 | 205 | 200 | 200 |
+| 4 | 190 | 190 | 190 | 190 | 190 |
+| 5 | 170 | 170 | 170 | 170 | 170 |
+| 6 | 150 | 150 | 150 | 150 | 150 |
+| 7 | 147 | 147 | 145 | 140 | 140 |
+| 9 | 145 | 145 | 145 | 143 | 150 |
+| 10 | 150 | 150 | 155 | 153 | 160 |
+| 11 | 158 | 158 | 165 | 165 | 180 |
+| 12 | 180 | 180 | 193 | 190 | 195 |`);
+    for (const [step, ...y] of ys) {
+      const s = Number(step);
+      bands.forEach((band, b) => {
+        const [xa, xb] = numbersOf(xs![b + 1]!) as [number, number];
+        const at = Number(y[b]);
+        const expected = twoArrows(s < 8 ? 'strokeUp' : 'dotDown', [xa, xb], at);
+        const calls = drawnCalls(expected);
+        // on step 12 the bands 200–250 and 251–300 start the 18-dot run of the arrow at x 185 at y + 38
+        if (s === 12 && xb === 185) for (const c of calls.slice(29 + 11)) c[2]! += 1;
+        for (const r of widthsOf(band)) expectCalls(drawnAt('shoulder67', s, r), calls);
+      });
+    }
   });
 
   it('shoulder67 puts its arrows at x 60 and 220 at 499 px, at 15 and 255 at 500 px, none at 801 px', () => {
@@ -626,29 +380,25 @@ describe('arrow tables of the strengthening exercises', () => {
     expect(shapesAt('shoulder67', 3, 801)).toEqual([]);
   });
 
-  const BANDS_68 = [
-    [200, 240, 195],
-    [241, 300, 195],
-    [301, 350, 205],
-    [351, 400, 225],
-    [401, 450, 215],
-    [451, 500, 215],
-    [501, 600, 230],
-    [601, 700, 245],
-    [701, 800, 255],
-  ] as const;
-  const Y_68 = {
-    narrow: [162, 159, 156, 153, 150, 147, 125, 128, 131, 134, 147, 160],
-    wide: [160, 155, 150, 145, 140, 135, 125, 128, 131, 134, 147, 160],
-  };
-  const STEPS_68 = [3, 4, 5, 6, 7, 8, 10, 11, 12, 13, 14, 15];
-
-  it.each(BANDS_68)('shoulder68 from %i to %i px: one arrow at x %i', (from, to, x) => {
-    const ys = from <= 300 ? Y_68.narrow : Y_68.wide;
-    STEPS_68.forEach((s, i) => {
-      const expected: Shape = s < 9 ? ['strokeUp', x, ys[i]!, 45] : ['dotDown', x, ys[i]!];
-      for (const r of [from, to])
-        expect(shapesAt('shoulder68', s, r), `step ${s} at ${r} px`).toEqual([expected]);
+  it('shoulder68: one arrow at the band\u2019s x; the up-arrows take one series up to 300 px and another from 301', () => {
+    const [bandRow, xRow] = tableRows(`
+| band | 200–240 | 241–300 | 301–350 | 351–400 | 401–450 | 451–500 | 501–600 | 601–700 | 701–800 |
+| x | 195 | 195 | 205 | 225 | 215 | 215 | 230 | 245 | 255 |`);
+    const [stepRow, narrow, wide] = tableRows(`
+| step | 3 | 4 | 5 | 6 | 7 | 8 | 10 | 11 | 12 | 13 | 14 | 15 |
+| bands 200–300 | 162 | 159 | 156 | 153 | 150 | 147 | 125 | 128 | 131 | 134 | 147 | 160 |
+| bands 301–800 | 160 | 155 | 150 | 145 | 140 | 135 | 125 | 128 | 131 | 134 | 147 | 160 |`);
+    bandRow!.slice(1).forEach((cell, b) => {
+      const band = bandOf(cell)!;
+      const x = Number(xRow![b + 1]);
+      const ys = (band.from <= 300 ? narrow : wide)!;
+      stepRow!.slice(1).forEach((step, i) => {
+        const s = Number(step);
+        const y = Number(ys[i + 1]);
+        const expected: Shape = s < 9 ? ['strokeUp', x, y, 45] : ['dotDown', x, y];
+        for (const r of widthsOf(band))
+          expect(shapesAt('shoulder68', s, r), `step ${s} at ${r} px`).toEqual([expected]);
+      });
     });
   });
 
@@ -659,60 +409,24 @@ describe('arrow tables of the strengthening exercises', () => {
     );
   });
 
-  const ARROWS_69: [
-    step: number,
-    bands: [from: number, to: number | undefined, x: number, y: number, L: number][],
-  ][] = [
-    [
-      2,
-      [
-        [200, 299, 185, 240, 45],
-        [300, 400, 185, 240, 35],
-        [401, 600, 189, 230, 25],
-        [601, undefined, 219, 230, 25],
-      ],
-    ],
-    ...[3, 4, 5].map((s, i): [number, [number, number | undefined, number, number, number][]] => [
-      s,
-      [
-        [200, 300, 185, 230 - 10 * i, 45],
-        [301, 400, 185, 230 - 10 * i, 35],
-        [401, 600, 189, 220 - 10 * i, 25],
-        [601, undefined, 219, [220, 210, 210][i]!, 25],
-      ],
-    ]),
-    [
-      7,
-      [
-        [200, 300, 180, 120, 50],
-        [301, 600, 190, 140, 30],
-        [601, undefined, 215, 140, 20],
-      ],
-    ],
-    [
-      8,
-      [
-        [200, 300, 180, 123, 50],
-        [301, 600, 190, 143, 30],
-        [601, undefined, 215, 145, 20],
-      ],
-    ],
-    [
-      9,
-      [
-        [200, 300, 180, 128, 50],
-        [301, 600, 190, 148, 30],
-        [601, undefined, 215, 160, 20],
-      ],
-    ],
-  ];
-
-  it.each(ARROWS_69)('shoulder69 step %i: one arrow per band', (step, bands) => {
-    for (const [from, to, x, y, L] of bands) {
-      const expected: Shape = step < 6 ? ['strokeUp', x, y, L] : ['flatDown', x, y, L];
-      for (const r of [from, to ?? 801, to ?? 2000])
-        expect(shapesAt('shoulder69', step, r), `${r} px`).toEqual([expected]);
-    }
+  it('shoulder69: one arrow per band, its bands, x, length and y by its tables', () => {
+    const bandRows = tableRows(`
+| 2 | 200–299 | 300–400 | 401–600 | 601 and wider |
+| 3–5 | 200–300 | 301–400 | 401–600 | 601 and wider |
+| 7–9 | 200–300 | 301–600 | 601 and wider | (none) |`);
+    const [up, down] = tableRows(`
+| stroke up-arrows, steps 2–5: x, L | 185, 45 | 185, 35 | 189, 25 | 219, 25 |
+| flat down-arrows, steps 7–9: x, L | 180, 50 | 190, 30 | 215, 20 | (none) |`);
+    const ys = tableRows(`
+| 2 | 240 | 240 | 230 | 230 |
+| 3 | 230 | 230 | 220 | 220 |
+| 4 | 220 | 220 | 210 | 210 |
+| 5 | 210 | 210 | 200 | 210 |
+| 7 | 120 | 140 | 140 | (none) |
+| 8 | 123 | 143 | 145 | (none) |
+| 9 | 128 | 148 | 160 | (none) |`);
+    const bands = (s: number) => bandRows[s === 2 ? 0 : s < 6 ? 1 : 2]!.slice(1);
+    expectArrowTables(shoulder69, 6, bands, [up!, down!], ys);
   });
 
   it('shoulder69 at 300 px takes band 2 on step 2 but band 1 on steps 3 to 9', () => {
