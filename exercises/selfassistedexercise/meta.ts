@@ -7,4 +7,12 @@ export default defineExercise({
   label: 'Self Assisted Exercise ',
   title: 'Self Assisted Exercise',
   strip: { n: 15, F: 170, L: 157, T: 165 },
+  howto: {
+    position: 'Sit up straight in a chair, with your feet flat on the floor and your hands in your lap.',
+    movement:
+      'Hold the wrist of your sore arm with your good hand. Slowly lift both arms overhead, letting your good arm do the work, until you feel a gentle stretch, not pain.',
+    hold: 'Hold it for 5 seconds, breathing normally.',
+    back: 'Slowly return to the starting position.',
+    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
+  },
 });

@@ -7,4 +7,13 @@ export default defineExercise({
   label: 'Flexion Wand Exercise',
   title: 'Flexion Wand Exercise',
   strip: { n: 15, F: 160, L: 135, T: 151 },
+  howto: {
+    position:
+      'Stand up straight, holding the wand (a stick or a broom handle) in both hands in front of you.',
+    movement:
+      'Slowly raise the wand forward and up overhead. Let your good arm do most of the work, gently helping your sore arm, until you feel a gentle stretch, not pain.',
+    hold: 'Hold it for 5 seconds, breathing normally.',
+    back: 'Slowly return to the starting position.',
+    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
+  },
 });

@@ -7,4 +7,13 @@ export default defineExercise({
   label: 'Shoulder External Rotation Stretch',
   title: 'Shoulder External Rotation Stretch ',
   strip: { n: 13, F: 170, L: 157, T: 165 },
+  howto: {
+    position:
+      'Sit by a table. Rest the forearm of your sore arm on it, with the elbow bent to 90 degrees (a right angle) and the palm down.',
+    movement:
+      'Keep your forearm on the table and slowly bend your body forward from the hips, until you feel a gentle stretch in your shoulder, not pain.',
+    hold: 'Hold it for 5 seconds, breathing normally.',
+    back: 'Slowly return to the starting position.',
+    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
+  },
 });

@@ -7,4 +7,15 @@ export default defineExercise({
   label: 'Pendular Exercise',
   title: 'Pendular Exercise',
   strip: { n: 16, F: 160, L: 150, T: 125 },
+  howto: {
+    position:
+      'Stand beside a sturdy table and lean on it with your good hand. Bend forward at the waist and let your sore arm hang down, loose and relaxed.',
+    movement:
+      'Keep your sore arm relaxed: the arm does not do the work. Slowly rock your body so that the arm swings in small circles clockwise. After the hold, now slowly circle the other way, counter-clockwise.',
+    hold: 'Hold it still for 5 seconds between the two ways round.',
+    back: 'At the end, stand up slowly, with your good hand still on the table.',
+    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
+  },
+  caution:
+    'Use a sturdy table that will not move, not one on wheels. Stand up slowly at the end: you may feel dizzy after bending forward.',
 });

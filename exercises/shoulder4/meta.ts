@@ -7,4 +7,13 @@ export default defineExercise({
   label: 'Internal and External Wand Exercise',
   title: 'Internal and External Wand Exercise',
   strip: { n: 16, F: 160, L: 150, T: 124 },
+  howto: {
+    position:
+      'Stand up straight, holding the wand in both hands in front of you, with your elbows bent to 90 degrees.',
+    movement:
+      'Slowly lift the wand up over your head. Let your good arm do most of the work, gently helping your sore arm, until you feel a gentle stretch, not pain.',
+    hold: 'Hold it for 5 seconds, breathing normally.',
+    back: 'Slowly return to the starting position.',
+    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
+  },
 });

@@ -7,4 +7,12 @@ export default defineExercise({
   label: 'Extension Wand Exercise',
   title: 'Extension Wand Exercise',
   strip: { n: 13, F: 230, L: 70, T: 198 },
+  howto: {
+    position: 'Lie face down on a bed, holding the wand behind you by both ends, resting on your bottom.',
+    movement:
+      'Slowly lift the wand up off your bottom, your good arm gently helping your sore arm, until you feel a gentle stretch, not pain.',
+    hold: 'Hold it for 5 seconds, breathing normally.',
+    back: 'Slowly return to the starting position.',
+    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
+  },
 });

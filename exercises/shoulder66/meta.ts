@@ -7,4 +7,14 @@ export default defineExercise({
   label: 'Resisted Shoulder Extension',
   title: 'Resisted Shoulder Extension ',
   strip: { n: 15, F: 160, L: 150, T: 125 },
+  howto: {
+    position: 'Stand up straight with your arms by your sides and a light weight in each hand.',
+    movement:
+      'Keeping your elbows straight and your body upright, slowly move both arms back behind you, only as far as is comfortable, without pain.',
+    hold: 'Hold it for 5 seconds, breathing normally.',
+    back: 'Slowly return to the starting position.',
+    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
+  },
+  caution:
+    'Start with no weight. When that feels easy, hold about half a kilo, such as a small bottle of water.',
 });

@@ -7,4 +7,14 @@ export default defineExercise({
   label: 'Resisted Shoulder Abduction',
   title: 'Resisted Shoulder Abduction ',
   strip: { n: 14, F: 220, L: 56, T: 82 },
+  howto: {
+    position: 'Stand up straight with your arms by your sides and a light weight in each hand.',
+    movement:
+      'Keeping your elbows straight, slowly raise both arms out to the sides, up to shoulder height and no higher, without pain.',
+    hold: 'Hold it for 5 seconds, breathing normally.',
+    back: 'Slowly return to the starting position.',
+    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
+  },
+  caution:
+    'Start with no weight. When that feels easy, hold about half a kilo, such as a small bottle of water. Raise your arms no higher than your shoulders.',
 });

@@ -7,4 +7,15 @@ export default defineExercise({
   label: 'Resisted Shoulder External Rotation',
   title: 'Resisted External Rotation ',
   strip: { n: 17, F: 230, L: 60, T: 190 },
+  howto: {
+    position:
+      'Lie on your good side with a pillow under your head, your sore arm on top. Keep that elbow at your side, bent to 90 degrees, with the forearm across your stomach. Hold a light weight in that hand.',
+    movement:
+      'Keep your elbow at your side. Slowly turn your forearm up, lifting the weight away from your stomach, only as far as is comfortable, without pain.',
+    hold: 'Hold it for 5 seconds, breathing normally.',
+    back: 'Slowly return to the starting position.',
+    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
+  },
+  caution:
+    'Start with no weight. When that feels easy, hold about half a kilo, such as a small bottle of water.',
 });

@@ -7,4 +7,14 @@ export default defineExercise({
   label: 'Resisted Shoulder Internal Rotation',
   title: 'Resisted Shoulder Internal Rotation ',
   strip: { n: 11, F: 260, L: 38, T: 156 },
+  howto: {
+    position:
+      'Lie on your sore side with your head on a pillow. Bend the elbow of your lower arm to 90 degrees, the forearm on the bed in front of you. Hold a light weight in that hand. If lying like this hurts, skip it.',
+    movement: 'Keeping your elbow still, slowly lift the weight up toward your stomach. Stop before pain.',
+    hold: 'Hold it for 5 seconds, breathing normally.',
+    back: 'Slowly return to the starting position.',
+    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
+  },
+  caution:
+    'Lying on your sore side is often too painful. If it hurts, skip this exercise, or ask your physiotherapist for another way to do it. Start with no weight. When that feels easy, hold about half a kilo, such as a small bottle of water.',
 });

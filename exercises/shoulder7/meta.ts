@@ -7,4 +7,12 @@ export default defineExercise({
   label: 'Shoulder Flexion Stretch',
   title: 'Shoulder Flexion Stretch',
   strip: { n: 14, F: 170, L: 157, T: 166 },
+  howto: {
+    position: 'Sit in a chair beside a table. Rest the forearm of your sore arm on the table, palm down.',
+    movement:
+      'Slowly slide your sore arm forward along the table as you bend forward from your hips, until you feel a gentle stretch, not pain.',
+    hold: 'Hold it for 5 seconds, breathing normally.',
+    back: 'Slowly return to the starting position.',
+    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
+  },
 });

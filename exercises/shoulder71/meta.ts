@@ -7,4 +7,15 @@ export default defineExercise({
   label: 'Inferior Capsule Stretch ',
   title: 'Inferior Capsule Stretch  ',
   strip: { n: 16, F: 160, L: 150, T: 126 },
+  howto: {
+    position:
+      'Raise your sore arm only as high as is comfortable, with the elbow bent, so that your hand comes toward the back of your head. Do not force it.',
+    movement:
+      'With your other hand, slowly and gently pull the elbow toward your head, until you feel a gentle stretch in your shoulder, not pain.',
+    hold: 'Hold it for 5 seconds, breathing normally.',
+    back: 'Slowly return to the starting position.',
+    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
+  },
+  caution:
+    'Raising the arm overhead is hard for many people with a stiff shoulder. Lift it only as high as is comfortable, and never force your hand behind your head.',
 });

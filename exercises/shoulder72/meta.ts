@@ -7,4 +7,12 @@ export default defineExercise({
   label: 'Posterior Capsule Stretch',
   title: 'Posterior Capsule Stretch ',
   strip: { n: 14, F: 160, L: 150, T: 125 },
+  howto: {
+    position: 'Stand or sit up straight. Put the hand of your sore arm on your other shoulder.',
+    movement:
+      'With your other hand, hold the elbow of your sore arm. Slowly and gently pull the elbow across your chest, until you feel a gentle stretch at the back of your shoulder, not pain.',
+    hold: 'Hold it for 5 seconds, breathing normally.',
+    back: 'Slowly return to the starting position.',
+    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
+  },
 });

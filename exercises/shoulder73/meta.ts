@@ -7,4 +7,13 @@ export default defineExercise({
   label: 'Towel Strecth Exercise',
   title: 'Towel Strecth Exercise ',
   strip: { n: 11, F: 160, L: 150, T: 125 },
+  howto: {
+    position:
+      'Hold a towel behind your back: your good hand holds the top end over your shoulder, and your sore hand holds the bottom end behind your back.',
+    movement:
+      'With your good hand, slowly and gently pull the towel up, so that your sore hand slides up your back, until you feel a gentle stretch, not pain.',
+    hold: 'Hold it for 5 seconds, breathing normally.',
+    back: 'Slowly return to the starting position.',
+    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
+  },
 });

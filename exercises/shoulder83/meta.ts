@@ -7,4 +7,12 @@ export default defineExercise({
   label: 'Shoulder Flexion ',
   title: 'Shoulder Flexion  ',
   strip: { n: 16, F: 160, L: 150, T: 125 },
+  howto: {
+    position: 'Stand at ease with your arms relaxed by your sides.',
+    movement:
+      'Keeping your elbows straight, slowly raise both arms forward and up, until you feel a gentle stretch, not pain. Do not lean back.',
+    hold: 'Hold it for 5 seconds, breathing normally.',
+    back: 'Slowly return to the starting position.',
+    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
+  },
 });

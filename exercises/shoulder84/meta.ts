@@ -7,4 +7,12 @@ export default defineExercise({
   label: 'Shoulder Abduction',
   title: 'Shoulder Abduction  ',
   strip: { n: 15, F: 210, L: 71, T: 77 },
+  howto: {
+    position: 'Stand at ease with your arms relaxed by your sides.',
+    movement:
+      'Keeping your elbows straight, slowly raise both arms out to the sides and up, until you feel a gentle stretch, not pain.',
+    hold: 'Hold it for 5 seconds, breathing normally.',
+    back: 'Slowly return to the starting position.',
+    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
+  },
 });

@@ -7,4 +7,13 @@ export default defineExercise({
   label: 'Shoulder External and Internal Rotation',
   title: 'Shoulder External and Internal Rotation ',
   strip: { n: 15, F: 160, L: 147, T: 125 },
+  howto: {
+    position:
+      'Stand up straight with your elbows at your sides, bent to 90 degrees, forearms pointing forward and thumbs up.',
+    movement:
+      'Keeping your elbows at your sides, slowly turn your forearms outward, away from your body, until you feel a gentle stretch, not pain.',
+    hold: 'Hold it for 5 seconds, breathing normally.',
+    back: 'Slowly return to the starting position, turning your forearms back in.',
+    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
+  },
 });

@@ -7,4 +7,12 @@ export default defineExercise({
   label: 'Shoulder Extension ',
   title: 'Shoulder Extension  ',
   strip: { n: 11, F: 100, L: 372, T: 240 },
+  howto: {
+    position: 'Stand at ease with your arms relaxed by your sides.',
+    movement:
+      'Keeping your elbows straight and your body upright, slowly move both arms back behind you, as far as is comfortable, without pain.',
+    hold: 'Hold it for 5 seconds, breathing normally.',
+    back: 'Slowly return to the starting position.',
+    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
+  },
 });

@@ -7,4 +7,13 @@ export default defineExercise({
   label: 'Shoulder Abduction Stretch',
   title: 'Shoulder Abduction Stretch',
   strip: { n: 13, F: 170, L: 157, T: 165 },
+  howto: {
+    position:
+      'Sit in a chair beside a table. Rest the forearm of your sore arm on the table, palm up, with the arm out to the side.',
+    movement:
+      'Slowly lean your body down sideways, toward your hand on the table, until you feel a gentle stretch under your arm, not pain. Keep your forearm resting on the table.',
+    hold: 'Hold it for 5 seconds, breathing normally.',
+    back: 'Slowly sit back up straight, your arm still resting on the table.',
+    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
+  },
 });

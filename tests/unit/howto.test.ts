@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import type { ExerciseRecord } from '../../exercises/record.ts';
+import { type ExerciseScript, stepTable } from '../../src/player/script.ts';
+import { ALL_SCRIPTS, STOCK } from './fixtures/tables.ts';
+
+const glob = <T>(files: Record<string, T>): T[] => Object.values(files);
+const RECORDS = glob(
+  import.meta.glob<ExerciseRecord>('../../exercises/*/meta.ts', { eager: true, import: 'default' }),
+);
+const SCRIPTS = ALL_SCRIPTS;
+
+/** Little words that carry no instruction of their own. */
+const FILLER = new Set(
+  'a an the to of your you and or on in at it is as so by for with that this'.split(' '),
+);
+
+const words = (text: string): string[] =>
+  text
+    .toLowerCase()
+    .split(/[^a-z0-9-]+/)
+    .filter((w) => w && !FILLER.has(w));
+
+/** The written instructions of a script, by the part of the panel that must carry them. */
+function instructions(script: ExerciseScript): { part: 'position' | 'movement' | 'back'; text: string }[] {
+  const captions = new Set(
+    stepTable(script)
+      .slice(1)
+      .map((e) => e.caption),
+  );
+  return [...captions]
+    .filter((c) => !STOCK.has(c))
+    .map((c) => {
+      const prefixed = /^(Position|Exercise) ?: ?(.*)$/.exec(c);
+      if (!prefixed) return { part: 'back', text: c };
+      return { part: prefixed[1] === 'Position' ? 'position' : 'movement', text: prefixed[2]! };
+    });
+}
+
+describe.each(RECORDS.map((r) => [r.id, r] as const))('%s', (id, record) => {
+  const script = SCRIPTS.find((s) => s.id === id)!;
+
+  it('carries every word of its instructions in the part of the panel they belong to', () => {
+    const own = instructions(script);
+    expect(own.filter((i) => i.part === 'position')).toHaveLength(1);
+    expect(own.filter((i) => i.part === 'movement').length).toBeGreaterThanOrEqual(1);
+    const carried = (part: keyof ExerciseRecord['howto']) => new Set(words(record.howto[part]));
+    for (const { part, text } of own) {
+      const missing = words(text).filter((w) => !carried(part).has(w));
+      expect(missing, `${part}: "${text}"`).toEqual([]);
+    }
+  });
+
+  it('says the hold, the way back and the dose as the stock captions do, in full sentences', () => {
+    const { hold, back, dose } = record.howto;
+    expect(hold).toContain('5 seconds');
+    expect(back).toMatch(/slowly/i);
+    expect(dose).toContain('2 sets of 10 repetitions');
+    for (const text of Object.values(record.howto)) expect(text).toMatch(/^[A-Z].*[.!]$/);
+  });
+});
+
+describe('cautions', () => {
+  const record = (id: string) => RECORDS.find((r) => r.id === id)!;
+
+  it.each(RECORDS.filter((r) => r.category === 'strength').map((r) => [r.id, r] as const))(
+    '%s, with a weight in the hand, starts with none and then about half a kilo',
+    (_id, r) => {
+      expect(r.caution).toMatch(/no weight/);
+      expect(r.caution).toMatch(/half a kilo/);
+    },
+  );
+
+  it('the weighted raises go no higher than the shoulders', () => {
+    for (const id of ['shoulder64', 'shoulder67'])
+      expect(record(id).caution).toMatch(/no higher than your shoulders/);
+  });
+
+  it('lying on the sore side may be skipped; the overhead reach is never forced', () => {
+    expect(record('shoulder69').caution).toMatch(/sore side.*skip/);
+    expect(record('shoulder71').caution).toMatch(/overhead.*never force/);
+  });
+});
