@@ -11,8 +11,8 @@ import {
   stepTable,
   type WidthBand,
 } from '../../src/player/script.ts';
-import { segmentDistance, type Vec } from './geom.ts';
-import { frameOrigin, type StripId } from './layouts.ts';
+import { frameOrigin } from './layouts.ts';
+import type { Vec } from './painter.ts';
 import { movingSegments, type Strip } from './strip.ts';
 
 /** The window width that the scripts' coordinates are written for. */
@@ -65,6 +65,32 @@ export function arrowMarks(shapes: readonly Shape[]): Line[][] {
   return marks;
 }
 
+const sub = (a: Vec, b: Vec): Vec => [a[0] - b[0], a[1] - b[1]];
+const cross = (o: Vec, a: Vec, b: Vec): number => (a[0] - o[0]) * (b[1] - o[1]) - (a[1] - o[1]) * (b[0] - o[0]);
+
+/** Distance from point p to the segment a–b. */
+function pointSegmentDistance(p: Vec, a: Vec, b: Vec): number {
+  const ab = sub(b, a);
+  const len2 = ab[0] * ab[0] + ab[1] * ab[1];
+  const t = len2 === 0 ? 0 : Math.max(0, Math.min(1, ((p[0] - a[0]) * ab[0] + (p[1] - a[1]) * ab[1]) / len2));
+  return Math.hypot(p[0] - a[0] - ab[0] * t, p[1] - a[1] - ab[1] * t);
+}
+
+/** Shortest distance between the segments a–b and c–d; 0 where they cross. */
+export function segmentDistance(a: Vec, b: Vec, c: Vec, d: Vec): number {
+  const d1 = cross(c, d, a);
+  const d2 = cross(c, d, b);
+  const d3 = cross(a, b, c);
+  const d4 = cross(a, b, d);
+  if (((d1 > 0 && d2 < 0) || (d1 < 0 && d2 > 0)) && ((d3 > 0 && d4 < 0) || (d3 < 0 && d4 > 0))) return 0;
+  return Math.min(
+    pointSegmentDistance(a, c, d),
+    pointSegmentDistance(b, c, d),
+    pointSegmentDistance(c, a, b),
+    pointSegmentDistance(d, a, b),
+  );
+}
+
 export interface StepAlignment {
   readonly step: number;
   readonly frame: number;
@@ -79,7 +105,7 @@ export function stepFrame(script: ExerciseScript, step: number): number {
 }
 
 export function alignment(strip: Strip, script: ExerciseScript, width = DESIGN_WIDTH): StepAlignment[] {
-  const { g, c } = frameOrigin(strip.id as StripId);
+  const { g, c } = frameOrigin(strip.id);
   const table = stepTable(script);
   const rows: StepAlignment[] = [];
   for (let step = 1; step < table.length; step++) {
@@ -105,7 +131,7 @@ export function alignment(strip: Strip, script: ExerciseScript, width = DESIGN_W
   return rows;
 }
 
-export async function loadScript(id: StripId): Promise<ExerciseScript> {
+export async function loadScript(id: string): Promise<ExerciseScript> {
   const module = (await import(`../../exercises/${id}/${id}animation.ts`)) as { default: ExerciseScript };
   return module.default;
 }

@@ -10,8 +10,8 @@ import { type Rect, rasterEllipse, rasterLine, rasterRect } from '../../src/over
 import { drawShape } from '../../src/player/arrows.ts';
 import { DEFAULT_CAPTION_TOP, type ExerciseScript, inBand, stepTable } from '../../src/player/script.ts';
 import { alignment, DESIGN_WIDTH, loadScript, MAX_ARROW_GAP, stepFrame } from './alignment.ts';
-import { frameOrigin, LAYOUTS, STRIP_IDS, type StripId } from './layouts.ts';
-import { stripPath } from './render.ts';
+import { frameOrigin, LAYOUTS, PLAYER_TOP } from './layouts.ts';
+import { roomPath, stripPath } from './render.ts';
 import { STRIPS } from './strips.ts';
 
 /** Room above the overlay's origin for the caption boxes, and below the frame for the cell's label. */
@@ -72,10 +72,10 @@ function arrowRects(script: ExerciseScript, step: number): Rect[] {
   return rects.filter(([, , w, h]) => w > 0 && h > 0);
 }
 
-async function sheet(id: StripId): Promise<string> {
-  const strip = STRIPS[id];
+async function sheet(id: string): Promise<string> {
+  const strip = STRIPS[id]!;
   const script = await loadScript(id);
-  const { n, F } = LAYOUTS[id];
+  const { n, F } = LAYOUTS[id]!;
   const { g, c } = frameOrigin(id);
   const frameH = Math.round(strip.height);
   const cellH = TOP + c + frameH + 16 + LABEL;
@@ -95,7 +95,6 @@ async function sheet(id: StripId): Promise<string> {
   const gaps = new Map(
     alignment(strip, script).map((row) => [row.step, Math.max(...row.arrows.map((a) => a.gap))]),
   );
-  const background = await readFile(new URL('../../images/bg.jpg', import.meta.url));
   const tile = (await readFile(new URL('../../images/trans_bg.png', import.meta.url))).toString('base64');
   const cells: { step: number | 'closing'; frame: number }[] = [];
   for (let step = 1; step < table.length; step++) cells.push({ step, frame: stepFrame(script, step) });
@@ -104,13 +103,31 @@ async function sheet(id: StripId): Promise<string> {
   const width = cells.length * (DESIGN_WIDTH + GAP);
   const layers: OverlayOptions[] = [];
   let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${cellH}"><defs><pattern id="tile" width="24" height="24" patternUnits="userSpaceOnUse"><image href="data:image/png;base64,${tile}" width="24" height="24"/></pattern></defs>`;
-  const bg = await sharp(background)
-    .resize(DESIGN_WIDTH, cellH - LABEL, { fit: 'cover', position: 'top' })
-    .png()
-    .toBuffer();
+  // The room picture as the screen shows it: the window's width, its top 17 % of the width above the overlay's origin.
+  const roomTop = Math.round(TOP - PLAYER_TOP);
+  const rooms = new Map<string, Buffer>();
+  const roomFor = async (picture: string): Promise<Buffer> => {
+    if (!rooms.has(picture)) {
+      const full = await sharp(await readFile(roomPath(picture))).resize(DESIGN_WIDTH).png().toBuffer();
+      const meta = await sharp(full).metadata();
+      const height = Math.min(cellH - LABEL - roomTop, meta.height!);
+      rooms.set(picture, await sharp(full).extract({ left: 0, top: 0, width: DESIGN_WIDTH, height }).png().toBuffer());
+    }
+    return rooms.get(picture)!;
+  };
+  let picture = 'images/bg.jpg';
+  const backgrounds = cells.map((cell) => {
+    if (cell.step === 'closing') return 'images/bg.jpg';
+    picture = table[cell.step]!.backgroundImage ?? picture;
+    return picture;
+  });
+  for (const b of new Set(backgrounds)) await roomFor(b);
   cells.forEach((cell, i) => {
     const left = i * (DESIGN_WIDTH + GAP);
-    layers.push({ input: bg, left, top: 0 }, { input: frames[cell.frame]!, left: left + g, top: TOP + c });
+    layers.push(
+      { input: rooms.get(backgrounds[i]!)!, left, top: roomTop },
+      { input: frames[cell.frame]!, left: left + g, top: TOP + c },
+    );
     let label = `frame ${cell.frame}`;
     if (cell.step !== 'closing') {
       const entry = table[cell.step]!;
@@ -136,7 +153,7 @@ async function sheet(id: StripId): Promise<string> {
 }
 
 const ids = process.argv.slice(2);
-for (const id of ids.length > 0 ? ids : STRIP_IDS) {
-  if (!(id in LAYOUTS)) throw new Error(`unknown exercise id: ${id}`);
-  console.log(await sheet(id as StripId));
+for (const id of ids.length > 0 ? ids : Object.keys(STRIPS)) {
+  if (!(id in STRIPS)) throw new Error(`unknown exercise id: ${id}`);
+  console.log(await sheet(id));
 }

@@ -1,42 +1,30 @@
 /**
- * Where each strip sits on the exercise screen at a 320-px window, kept here as the figures'
- * own copy of the app's layout table: n frames in the strip, frame width F in px, and the
+ * Where each strip sits on the exercise screen at a 320-px window, read from the exercises' own
+ * records (`exercises/<id>/meta.ts`): n frames in the strip, frame width F in px, and the
  * viewport's left offset L and the strip's top offset T in 1/300 of the frame width.
  */
-export interface StripLayout {
-  readonly n: number;
-  readonly F: number;
-  readonly L: number;
-  readonly T: number;
-}
+import { existsSync, readdirSync } from 'node:fs';
+import type { ExerciseRecord } from '../../exercises/record.ts';
+import type { ExerciseLayout } from '../../src/player/layout-rules.ts';
 
-export const LAYOUTS = {
-  shoulder7: { n: 14, F: 170, L: 157, T: 166 },
-  shoulder9: { n: 13, F: 170, L: 157, T: 165 },
-  shoulder10: { n: 13, F: 170, L: 157, T: 165 },
-  shoulder72: { n: 14, F: 160, L: 150, T: 125 },
-  shoulder71: { n: 16, F: 160, L: 150, T: 126 },
-  selfassistedexercise: { n: 15, F: 170, L: 157, T: 165 },
-  shoulder26: { n: 16, F: 160, L: 150, T: 125 },
-  shoulder1: { n: 15, F: 160, L: 135, T: 151 },
-  shoulder6: { n: 13, F: 230, L: 70, T: 198 },
-  shoulder4: { n: 16, F: 160, L: 150, T: 124 },
-  shoulder73: { n: 11, F: 160, L: 150, T: 125 },
-  shoulder83: { n: 16, F: 160, L: 150, T: 125 },
-  shoulder87: { n: 11, F: 100, L: 372, T: 240 },
-  shoulder84: { n: 15, F: 210, L: 71, T: 77 },
-  shoulder85: { n: 15, F: 160, L: 147, T: 125 },
-  shoulder64: { n: 14, F: 120, L: 230, T: 226 },
-  shoulder66: { n: 15, F: 160, L: 150, T: 125 },
-  shoulder67: { n: 14, F: 220, L: 56, T: 82 },
-  shoulder68: { n: 17, F: 230, L: 60, T: 190 },
-  shoulder69: { n: 11, F: 260, L: 38, T: 156 },
-  shoulder61: { n: 13, F: 160, L: 170, T: 170 },
-} as const satisfies Record<string, StripLayout>;
+const folder = new URL('../../exercises/', import.meta.url);
+const ids = readdirSync(folder, { withFileTypes: true })
+  .filter((d) => d.isDirectory() && existsSync(new URL(`${d.name}/meta.ts`, folder)))
+  .map((d) => d.name);
+const records = await Promise.all(
+  ids.map(
+    async (id) =>
+      ((await import(/* @vite-ignore */ `../../exercises/${id}/meta.ts`)) as { default: ExerciseRecord }).default,
+  ),
+);
+records.sort((a, b) => a.order - b.order);
 
-export type StripId = keyof typeof LAYOUTS;
+export const LAYOUTS: Readonly<Record<string, ExerciseLayout>> = Object.fromEntries(
+  records.map((r) => [r.id, r.strip]),
+);
 
-export const STRIP_IDS = Object.keys(LAYOUTS) as StripId[];
+/** Every exercise id, in catalogue order. */
+export const STRIP_IDS: readonly string[] = records.map((r) => r.id);
 
 /** Halves round upward, as the app rounds every size. */
 function round(v: number): number {
@@ -47,7 +35,10 @@ function round(v: number): number {
  * The visible frame's top-left corner at a 320-px window, in px from the overlay's origin: a design
  * point (x, y) lies at (x − g, y − c) within the frame.
  */
-export function frameOrigin(id: StripId): { g: number; c: number } {
-  const { F, L, T } = LAYOUTS[id];
+export function frameOrigin(id: string): { g: number; c: number } {
+  const { F, L, T } = LAYOUTS[id]!;
   return { g: round((F * L) / 300), c: round((F * T) / 300) };
 }
+
+/** The overlay's origin lies this far below the top of the room picture: 17 % of the window width. */
+export const PLAYER_TOP = 0.17 * 320;

@@ -1,167 +1,141 @@
 /**
- * The things the exercises use, in the same flat style as the figure: chair, table, wand, towel,
- * hand weights, a mat, and the soft shadow that stands a figure on the floor. Sizes are in design
- * px, mostly as fractions of the figure's height H so that props keep to the figure's scale.
+ * The things the exercises use, as solids in the figure's space: chair, table, wand, towel, hand
+ * weights, mat and pillow, and the floor they stand on. Sizes are fractions of the figure's height
+ * H, so that props keep to the figure's scale.
  */
-import { add, along, dist, lerpVec, scale, sub, type Vec } from './geom.ts';
-import { box, capsule, ellipse, PALETTE, polygon, stroke } from './paint.ts';
+import { PALETTE } from './dress.ts';
+import type { Paint } from './painter.ts';
+import { type Box, capsule, type Solid } from './solids.ts';
+import { add, apply, IDENTITY, type M3, mix3, rotY, scale, sub, unit, type V3 } from './space.ts';
 
-/** A soft shadow on the floor, centred at x, half-width w. */
-export function shadow(x: number, floor: number, w: number): string {
-  return `<ellipse cx="${x}" cy="${floor}" rx="${w}" ry="${Math.max(2, w * 0.12)}" fill="${PALETTE.shadow}"/>`;
+export interface Prop {
+  /** what contacts and allowed overlaps name it by */
+  readonly name: string;
+  readonly solid: Solid;
+  /** absent: not drawn (the floor) */
+  readonly paint?: Paint;
 }
 
-/** A table seen from the side (or the front: the same shape), top at `top`, between x0 and x1. */
-export function table(x0: number, x1: number, top: number, floor: number, H: number): string {
-  const slab = 0.028 * H;
-  const leg = 0.022 * H;
-  const inset = 0.03 * H;
-  return (
-    shadow((x0 + x1) / 2, floor, (x1 - x0) / 2 + 4) +
-    box(
-      x0 + inset,
-      top + slab * 0.5,
-      leg,
-      floor - top - slab * 0.5,
-      leg * 0.3,
-      PALETTE.woodDark,
-      PALETTE.woodLine,
-    ) +
-    box(
-      x1 - inset - leg,
-      top + slab * 0.5,
-      leg,
-      floor - top - slab * 0.5,
-      leg * 0.3,
-      PALETTE.woodDark,
-      PALETTE.woodLine,
-    ) +
-    box(
-      x0 + inset,
-      top + slab + 0.05 * H,
-      x1 - x0 - 2 * inset,
-      0.018 * H,
-      1,
-      PALETTE.woodDark,
-      PALETTE.woodLine,
-    ) +
-    box(x0, top, x1 - x0, slab, slab * 0.35, PALETTE.wood, PALETTE.woodLine)
-  );
+/** A box between two corners, turned by `axes` about its centre. */
+export function box(min: V3, max: V3, round = 0, axes: M3 = IDENTITY): Box {
+  return { kind: 'box', c: mix3(min, max, 0.5), axes, half: scale(sub(max, min), 0.5), round };
 }
 
-/** A table end-on behind a figure, reaching out of the frame past x1: its top and its near leg. */
-export function tableEnd(x0: number, x1: number, top: number, floor: number, H: number): string {
-  const slab = 0.028 * H;
-  const leg = 0.022 * H;
-  return (
-    box(x0 + 0.03 * H, top, leg, floor - top, leg * 0.3, PALETTE.woodDark, PALETTE.woodLine) +
-    box(x0, top, x1 - x0, slab, slab * 0.35, PALETTE.wood, PALETTE.woodLine)
-  );
+/** The floor: everything below y = 0. */
+export const FLOOR: Prop = { name: 'floor', solid: box([-2000, -100, -2000], [2000, 0, 2000]) };
+
+/** Places a piece built about `origin` with its own axes turned by `yaw`. */
+function turned(origin: V3, yaw: number) {
+  const m = rotY(yaw);
+  return (min: V3, max: V3, round = 0): Box => {
+    const b = box(min, max, round);
+    return { ...b, c: add(origin, apply(m, b.c)), axes: m };
+  };
 }
 
 /**
- * A chair seen from the side, facing `facing` (+1: the sitter looks toward +x): seat front edge at
- * x, seat top at `seat`.
+ * A table, its top at height `top` over x0 … x1 and z0 … z1: a slab, an apron under it and four
+ * legs standing on the floor.
  */
-export function chairSide(x: number, seat: number, floor: number, H: number, facing: 1 | -1): string {
-  const depth = 0.24 * H;
+export function table(x0: number, x1: number, z0: number, z1: number, top: number, H: number): Prop[] {
   const slab = 0.03 * H;
-  const leg = 0.022 * H;
-  const back = x - facing * depth;
-  const left = Math.min(x, back);
-  const legAt = (p: number): string =>
-    box(p - leg / 2, seat, leg, floor - seat, leg * 0.3, PALETTE.woodDark, PALETTE.woodLine);
-  return (
-    shadow(x - (facing * depth) / 2, floor, depth / 2 + 4) +
-    legAt(x - facing * leg) +
-    legAt(back + facing * leg) +
-    polygon(
-      [
-        [back + facing * leg * 0.5, seat],
-        [back - facing * 0.02 * H, seat - 0.3 * H],
-        [back + facing * 0.012 * H, seat - 0.3 * H],
-        [back + facing * 0.03 * H, seat],
-      ],
-      PALETTE.woodDark,
-      PALETTE.woodLine,
-    ) +
-    box(left, seat, depth, slab, slab * 0.35, PALETTE.wood, PALETTE.woodLine)
-  );
+  const leg = 0.026 * H;
+  const inset = 0.022 * H;
+  const out: Prop[] = [
+    { name: 'table', solid: box([x0, top - slab, z0], [x1, top, z1]), paint: PALETTE.wood },
+  ];
+  for (const x of [x0 + inset, x1 - inset - leg])
+    for (const z of [z0 + inset, z1 - inset - leg])
+      out.push({ name: 'table', solid: box([x, 0, z], [x + leg, top - slab, z + leg]), paint: PALETTE.woodDark });
+  out.push({
+    name: 'table',
+    solid: box([x0 + inset, top - slab - 0.05 * H, z0 + inset], [x1 - inset, top - slab, z1 - inset]),
+    paint: PALETTE.woodDark,
+  });
+  return out;
 }
 
-/** A chair seen from the front: a seat between x0 and x1, two legs, the backrest behind the sitter. */
-export function chairFront(x0: number, x1: number, seat: number, floor: number, H: number): string {
+/**
+ * A chair whose seat's centre is at (x, z), its top at height `seat`, turned so that the sitter
+ * faces the direction `yaw` (0: +z): seat, four legs, two back posts and a backrest.
+ */
+export function chair(x: number, z: number, seat: number, yaw: number, H: number): Prop[] {
+  const half = 0.13 * H;
   const slab = 0.03 * H;
-  const leg = 0.022 * H;
-  return (
-    shadow((x0 + x1) / 2, floor, (x1 - x0) / 2 + 4) +
-    box(
-      x0 + 0.01 * H,
-      seat - 0.3 * H,
-      x1 - x0 - 0.02 * H,
-      0.1 * H,
-      0.02 * H,
-      PALETTE.woodDark,
-      PALETTE.woodLine,
-    ) +
-    box(x0 + 0.012 * H, seat - 0.22 * H, leg, 0.22 * H, leg * 0.3, PALETTE.woodDark, PALETTE.woodLine) +
-    box(x1 - 0.012 * H - leg, seat - 0.22 * H, leg, 0.22 * H, leg * 0.3, PALETTE.woodDark, PALETTE.woodLine) +
-    box(x0 + 0.01 * H, seat, leg, floor - seat, leg * 0.3, PALETTE.woodDark, PALETTE.woodLine) +
-    box(x1 - 0.01 * H - leg, seat, leg, floor - seat, leg * 0.3, PALETTE.woodDark, PALETTE.woodLine) +
-    box(x0, seat, x1 - x0, slab, slab * 0.35, PALETTE.wood, PALETTE.woodLine)
-  );
-}
-
-/** A wand from p to q: a wooden stick with rounded ends. */
-export function wand(p: Vec, q: Vec, H: number): string {
-  return capsule(p, q, 0.014 * H, 0.014 * H, PALETTE.wood, PALETTE.woodLine);
-}
-
-/** A wand held in both hands and sticking out past each by `over` design px. */
-export function wandThrough(p: Vec, q: Vec, over: number, H: number): string {
-  const d = Math.max(dist(p, q), 1e-6);
-  const u = scale(sub(q, p), 1 / d);
-  return wand(sub(p, scale(u, over)), add(q, scale(u, over)), H);
-}
-
-/** A hand weight gripped at c, its bar along `deg`. */
-export function dumbbell(c: Vec, deg: number, H: number): string {
-  const half = 0.045 * H;
-  const a = along(c, deg, -half);
-  const b = along(c, deg, half);
-  return (
-    capsule(a, b, 0.012 * H, 0.012 * H, PALETTE.metal, PALETTE.metalLine) +
-    ellipse(a, 0.03 * H, 0.018 * H, deg, PALETTE.metal, PALETTE.metalLine) +
-    ellipse(b, 0.03 * H, 0.018 * H, deg, PALETTE.metal, PALETTE.metalLine)
-  );
-}
-
-/** A towel hanging from p to q along a gentle curve that sags toward `sag`. */
-export function towel(p: Vec, q: Vec, sag: Vec, H: number): string {
-  const pts: Vec[] = [];
-  for (let i = 0; i <= 12; i++) {
-    const t = i / 12;
-    const line = lerpVec(p, q, t);
-    pts.push(add(line, scale(sag, 4 * t * (1 - t))));
+  const leg = 0.024 * H;
+  const at = turned([x, 0, z], yaw);
+  const out: Prop[] = [{ name: 'chair', solid: at([-half, seat - slab, -half], [half, seat, half]), paint: PALETTE.wood }];
+  for (const i of [-1, 1])
+    for (const j of [-1, 1]) {
+      const lx = i * (half - leg);
+      const lz = j * (half - leg);
+      out.push({
+        name: 'chair',
+        solid: at([lx - leg / 2, 0, lz - leg / 2], [lx + leg / 2, seat - slab, lz + leg / 2]),
+        paint: PALETTE.woodDark,
+      });
+    }
+  for (const i of [-1, 1]) {
+    const lx = i * (half - leg);
+    out.push({
+      name: 'chair',
+      solid: at([lx - leg / 2, seat, -half], [lx + leg / 2, seat + 0.3 * H, -half + leg]),
+      paint: PALETTE.woodDark,
+    });
   }
-  const w = 0.05 * H;
-  return (
-    stroke(pts, w + 2 * 0.9, PALETTE.towelLine) +
-    stroke(pts, w, PALETTE.towel) +
-    stroke(pts.slice(2, 4), w, PALETTE.towelStripe) +
-    stroke(pts.slice(9, 11), w, PALETTE.towelStripe)
-  );
+  out.push({
+    name: 'chair',
+    solid: at([-half, seat + 0.17 * H, -half], [half, seat + 0.29 * H, -half + leg * 0.8]),
+    paint: PALETTE.wood,
+  });
+  return out;
 }
 
-/**
- * An exercise mat on the floor between x0 and x1, its top at `top`. With `depth`, its upper face
- * shows too, reaching `depth` design px toward the viewer, for things that lie on it in front of
- * the figure.
- */
-export function mat(x0: number, x1: number, top: number, H: number, depth = 0): string {
-  const edge = 0.035 * H;
-  return (
-    box(x0, top + depth, x1 - x0, edge, 0.015 * H, PALETTE.mat, PALETTE.matLine) +
-    (depth > 0 ? box(x0, top, x1 - x0, depth + 0.01 * H, 0.015 * H, PALETTE.matTop, PALETTE.matLine) : '')
-  );
+/** A wand through the points p and q, sticking out past each by `over`. */
+export function wand(p: V3, q: V3, over: number, H: number): Prop {
+  const u = unit(sub(q, p));
+  return {
+    name: 'wand',
+    solid: capsule(add(p, scale(u, -over)), add(q, scale(u, over)), 0.013 * H),
+    paint: PALETTE.wood,
+  };
+}
+
+/** A hand weight gripped at c, its bar along `axis`. */
+export function dumbbell(name: string, c: V3, axis: V3, H: number): Prop[] {
+  const u = unit(axis);
+  const end = (k: number): V3 => add(c, scale(u, k * H));
+  return [
+    { name, solid: capsule(end(-0.055), end(0.055), 0.011 * H), paint: PALETTE.metal },
+    { name, solid: capsule(end(-0.068), end(-0.05), 0.028 * H), paint: PALETTE.metal },
+    { name, solid: capsule(end(0.05), end(0.068), 0.028 * H), paint: PALETTE.metal },
+  ];
+}
+
+/** A rolled towel along the given points, striped near both ends. */
+export function towel(points: readonly V3[], H: number): Prop[] {
+  const out: Prop[] = [];
+  for (let i = 0; i + 1 < points.length; i++) {
+    const stripe = i === 1 || i === points.length - 3;
+    out.push({
+      name: 'towel',
+      solid: capsule(points[i]!, points[i + 1]!, 0.02 * H),
+      paint: stripe ? PALETTE.towelStripe : PALETTE.towel,
+    });
+  }
+  return out;
+}
+
+/** An exercise mat on the floor over x0 … x1, z0 … z1. */
+export function mat(x0: number, x1: number, z0: number, z1: number, H: number): Prop {
+  return { name: 'mat', solid: box([x0, 0, z0], [x1, 0.035 * H, z1], 0.008 * H), paint: PALETTE.mat };
+}
+
+/** A pillow lying with its underside at height `bottom`, centred over (x, z). */
+export function pillow(x: number, z: number, bottom: number, half: V3, H: number): Prop {
+  return {
+    name: 'pillow',
+    solid: box(sub([x, bottom + half[1], z], half), add([x, bottom + half[1], z], half), 0.02 * H),
+    paint: PALETTE.pillow,
+  };
 }

@@ -2,12 +2,15 @@
  * Renders the exercise strips: `exercises/<id>/<id>.jpg`, the n frames of an exercise side by side.
  * Frames are drawn at three times their width on a 320-px window (sharp on a wide phone screen),
  * less where a strip would pass 8 megapixels, which is about what phones decode without strain.
+ * Each frame is painted over the part of the room picture that lies behind the viewport on the
+ * exercise screen (the picture the script shows at that frame), so that its edges cannot be seen.
  */
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import sharp from 'sharp';
-import { LAYOUTS, STRIP_IDS, type StripId } from './layouts.ts';
-import { PALETTE } from './paint.ts';
-import { stripSvg } from './strip.ts';
+import { type ExerciseScript, stepTable } from '../../src/player/script.ts';
+import { loadScript, stepFrame } from './alignment.ts';
+import { frameOrigin, LAYOUTS, PLAYER_TOP, STRIP_IDS } from './layouts.ts';
+import { frameSvg, type Strip } from './strip.ts';
 import { STRIPS } from './strips.ts';
 
 /** Pixels per design px at which frames are drawn. */
@@ -18,46 +21,115 @@ export const MAX_PIXELS = 8_000_000;
 export const MAX_STRIP_BYTES = 250 * 1024;
 export const MAX_TOTAL_BYTES = 3 * 1024 * 1024;
 /**
- * JPEG quality, chosen by measuring all 21 strips: flat colour costs little, the outlines most.
- * Quality 70 keeps edges clean at the size they show and brings the set to about 2.8 MB (the
- * largest strip about 215 KB); 75 already passes 3 MB.
+ * JPEG quality, stepped down until the strip takes no more than its share of the whole set's
+ * budget. The plain quantisation table keeps flat areas at the room picture's own colour, where
+ * the encoder's default table shifts them by a few levels and the frame would show as a box.
  */
-const QUALITY = 70;
+const QUALITY = 72;
+const MIN_QUALITY = 48;
+const STRIP_SHARE = Math.floor(MAX_TOTAL_BYTES / STRIP_IDS.length / 1024) * 1024;
+/** The room picture is drawn for a window this wide. */
+const ROOM_WIDTH = 320;
 
 /** Pixel size of one frame of a strip. */
-export function framePixels(id: StripId, height: number): { width: number; height: number } {
-  const { n, F } = LAYOUTS[id];
+export function framePixels(id: string, height: number): { width: number; height: number } {
+  const { n, F } = LAYOUTS[id]!;
   let k = DENSITY;
   if (n * F * k * height * k > MAX_PIXELS) k = Math.sqrt(MAX_PIXELS / (n * F * height));
   const width = Math.floor(F * k);
   return { width, height: Math.floor((width * height) / F) };
 }
 
-export const stripPath = (id: StripId): URL => new URL(`../../exercises/${id}/${id}.jpg`, import.meta.url);
+export const stripPath = (id: string): URL => new URL(`../../exercises/${id}/${id}.jpg`, import.meta.url);
+
+export const roomPath = (picture: string): URL => new URL(`../../${picture}`, import.meta.url);
+
+/**
+ * The room picture behind each frame: the background that is on show when the frame is. The first
+ * pass shows every cycle frame; the closing frame, like a stop, goes with "images/bg.jpg".
+ */
+export function frameBackgrounds(script: ExerciseScript, n: number): string[] {
+  const out = new Array<string>(n).fill('images/bg.jpg');
+  const seen = new Set<number>();
+  const table = stepTable(script);
+  let current = 'images/bg.jpg';
+  for (let step = 1; step <= script.cycleFrames + 1; step++) {
+    const picture = table[step]!.backgroundImage;
+    if (picture) current = picture;
+    const frame = stepFrame(script, step);
+    if (!seen.has(frame)) {
+      seen.add(frame);
+      out[frame] = current;
+    }
+  }
+  return out;
+}
+
+/** The rectangle of the room picture, in design px, that lies behind the frame. */
+export function roomRect(strip: Strip): { left: number; top: number; width: number; height: number } {
+  const { g, c } = frameOrigin(strip.id);
+  return { left: g, top: PLAYER_TOP + c, width: LAYOUTS[strip.id]!.F, height: strip.height };
+}
+
+/** The room behind one frame, at the frame's pixel size. */
+export async function roomBehind(strip: Strip, picture: string, width: number, height: number): Promise<Buffer> {
+  const file = await readFile(roomPath(picture));
+  const meta = await sharp(file).metadata();
+  const k = meta.width! / ROOM_WIDTH;
+  const r = roomRect(strip);
+  const region = {
+    left: Math.round(r.left * k),
+    top: Math.round(r.top * k),
+    width: Math.round(r.width * k),
+    height: Math.round(r.height * k),
+  };
+  if (region.left + region.width > meta.width! || region.top + region.height > meta.height!)
+    throw new Error(`${strip.id}: the frame reaches past the room picture`);
+  return sharp(file).extract(region).resize(width, height, { fit: 'fill' }).removeAlpha().png().toBuffer();
+}
+
+/** The whole strip's figures as one transparent SVG of the given pixel size: n frames side by side. */
+function stripSvg(strip: Strip, pixelWidth: number, pixelHeight: number): string {
+  const { n, F } = LAYOUTS[strip.id]!;
+  const frames = Array.from(
+    { length: n },
+    (_, i) => `<g transform="translate(${i * F} 0)" clip-path="url(#frame)">${frameSvg(strip, i)}</g>`,
+  ).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${pixelWidth}" height="${pixelHeight}" viewBox="0 0 ${n * F} ${strip.height}" preserveAspectRatio="none"><defs><clipPath id="frame"><rect width="${F}" height="${strip.height}"/></clipPath></defs>${frames}</svg>`;
+}
 
 /** Encodes one strip, stepping the quality down only if the strip would pass its budget. */
-async function encode(id: StripId): Promise<Buffer> {
-  const strip = STRIPS[id];
+async function encode(id: string): Promise<Buffer> {
+  const strip = STRIPS[id]!;
+  const { n } = LAYOUTS[id]!;
   const frame = framePixels(id, strip.height);
-  const raster = await sharp(Buffer.from(stripSvg(strip, frame.width * LAYOUTS[id].n, frame.height)), {
+  const backgrounds = frameBackgrounds(await loadScript(id), n);
+  const rooms = await Promise.all(backgrounds.map((b) => roomBehind(strip, b, frame.width, frame.height)));
+  const figures = await sharp(Buffer.from(stripSvg(strip, frame.width * n, frame.height)), {
     limitInputPixels: false,
   })
-    .flatten({ background: PALETTE.background })
+    .png()
+    .toBuffer();
+  const raster = await sharp({
+    create: { width: frame.width * n, height: frame.height, channels: 3, background: '#ffffff' },
+    limitInputPixels: false,
+  })
+    .composite([...rooms.map((input, i) => ({ input, left: i * frame.width, top: 0 })), { input: figures, left: 0, top: 0 }])
     .raw()
     .toBuffer({ resolveWithObject: true });
-  for (let q = QUALITY; ; q -= 5) {
-    const jpeg = await sharp(raster.data, { raw: raster.info })
-      .jpeg({ quality: q, mozjpeg: true })
+  for (let q = QUALITY; ; q -= 4) {
+    const jpeg = await sharp(raster.data, { raw: raster.info, limitInputPixels: false })
+      .jpeg({ quality: q, mozjpeg: true, quantisationTable: 0 })
       .toBuffer();
-    if (jpeg.length <= MAX_STRIP_BYTES || q <= 40) return jpeg;
+    if (jpeg.length <= STRIP_SHARE || q <= MIN_QUALITY) return jpeg;
   }
 }
 
 /** Renders the strips of the given exercise ids; none given: all of them. */
 export async function renderFigures(ids: string[]): Promise<void> {
-  const unknown = ids.filter((id) => !(id in LAYOUTS));
+  const unknown = ids.filter((id) => !(id in STRIPS));
   if (unknown.length > 0) throw new Error(`unknown exercise id: ${unknown.join(', ')}`);
-  const todo = ids.length > 0 ? (ids as StripId[]) : STRIP_IDS;
+  const todo = ids.length > 0 ? ids : STRIP_IDS;
   for (const id of todo) {
     const jpeg = await encode(id);
     const path = stripPath(id);

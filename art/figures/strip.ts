@@ -1,40 +1,44 @@
 /**
- * One exercise's strip: the figure's build and look, its N poses (frame N, the closing frame,
- * repeats frame 0), the scenery around it and which segments move. Poses are in frame px at a
- * 320-px window: the frame is F wide and `height` tall.
+ * One exercise's strip: the figure's size, the camera, the N poses (frame N, the closing frame,
+ * repeats frame 0), the props of each frame, what rests on what, which overlaps are meant (a hand
+ * closed round a wand) and which parts move. World units are design px at a 320-px window; the
+ * frame is F wide and `height` tall.
  */
-import { type Body, type Build, body, mix, type Pose, type SegmentName, segments } from './figure.ts';
-import { ease, type Vec } from './geom.ts';
-import { LAYOUTS, type StripId } from './layouts.ts';
-import { FRONT_ORDER, type Look, PALETTE, type Part, paintFigure, SIDE_ORDER } from './paint.ts';
+import { dressFigure } from './dress.ts';
+import { LAYOUTS } from './layouts.ts';
+import { type Camera, type Item, paintScene, project, type Vec } from './painter.ts';
+import type { Prop } from './props.ts';
+import { type Figure, mix, type PartName, type Pose, pose3d, type Side } from './skeleton.ts';
+import { ease } from './space.ts';
 
-export interface Scene {
-  /** behind the figure */
-  readonly back?: string;
-  /** between the arms and the hands, so that the hands grip it */
-  readonly held?: string;
-  /** over everything */
-  readonly front?: string;
+/** A part of the figure that lies on, stands on or holds something, in every frame or in those listed. */
+export interface Rest {
+  readonly part: PartName;
+  readonly on: string;
+  readonly frames?: readonly number[];
 }
 
 export interface Strip {
-  readonly id: StripId;
+  readonly id: string;
   readonly height: number;
-  readonly build: Build;
-  readonly look: Look;
-  /** draw the whole frame mirrored left to right */
-  readonly mirror?: boolean;
+  /** standing height of the figure, design px */
+  readonly H: number;
+  readonly camera: Camera;
+  readonly treated: Side;
   /** frames 0 … N − 1 */
   readonly poses: readonly Pose[];
-  /** the segments that move in the arrow steps, whose nearness to each arrow is checked */
-  readonly moving: readonly SegmentName[];
-  readonly scene: (b: Body, frame: number) => Scene;
-  readonly order?: readonly (Part | 'held')[];
+  /** the parts that move in the exercise, whose nearness to each arrow is checked */
+  readonly moving: readonly PartName[];
+  readonly props: (f: Figure, frame: number) => readonly Prop[];
+  /** where the figure touches its supports and what it holds */
+  readonly rests: readonly Rest[];
+  /** pairs (parts or props) that may overlap besides the joints of a limb: a grip, a hand on a shoulder */
+  readonly allowed?: readonly (readonly [string, string])[];
 }
 
 /** Poses from p toward q at each of the given fractions, eased so that the movement starts and stops gently. */
-export function tween(build: Build, p: Pose, q: Pose, ts: readonly number[]): Pose[] {
-  return ts.map((t) => mix(build, p, q, ease(t)));
+export function tween(p: Pose, q: Pose, ts: readonly number[]): Pose[] {
+  return ts.map((t) => mix(p, q, ease(t)));
 }
 
 /** The pose shown in a frame; frame N repeats frame 0. */
@@ -42,36 +46,44 @@ function poseAt(strip: Strip, frame: number): Pose {
   return strip.poses[frame % strip.poses.length]!;
 }
 
-/** The centre lines of the moving segments in a frame, in frame px, mirrored as drawn. */
+export function figureAt(strip: Strip, frame: number): Figure {
+  return pose3d(poseAt(strip, frame), strip.H, strip.treated);
+}
+
+/** The props of a frame, floor included. */
+export function propsAt(strip: Strip, frame: number): readonly Prop[] {
+  return strip.props(figureAt(strip, frame), frame % strip.poses.length);
+}
+
+/** The axes of the moving parts' solids in a frame, projected into frame px. */
 export function movingSegments(strip: Strip, frame: number): (readonly [Vec, Vec])[] {
-  const segs = segments(body(strip.build, poseAt(strip, frame)));
-  const F = LAYOUTS[strip.id].F;
-  const flip = (p: Vec): Vec => (strip.mirror ? [F - p[0], p[1]] : p);
-  return strip.moving.map((name) => {
-    const [a, b] = segs[name];
-    return [flip(a), flip(b)] as const;
-  });
+  const f = figureAt(strip, frame);
+  return f.pieces
+    .filter((p) => strip.moving.includes(p.part))
+    .map((p) => {
+      const s = p.solid;
+      if (s.kind === 'capsule') return [project(strip.camera, s.a).p, project(strip.camera, s.b).p] as const;
+      // An ellipsoid (a hand, the chest) counts as its longest axis.
+      const i = s.r.indexOf(Math.max(...s.r));
+      const d = s.axes[i]!.map((v) => v * s.r[i]!) as unknown as [number, number, number];
+      return [
+        project(strip.camera, [s.c[0] - d[0], s.c[1] - d[1], s.c[2] - d[2]]).p,
+        project(strip.camera, [s.c[0] + d[0], s.c[1] + d[1], s.c[2] + d[2]]).p,
+      ] as const;
+    });
 }
 
 /** The SVG content of one frame, in frame px. */
-function frameSvg(strip: Strip, frame: number): string {
-  const b = body(strip.build, poseAt(strip, frame));
-  const parts = paintFigure(b, strip.look);
-  const scene = strip.scene(b, frame);
-  const order = strip.order ?? (strip.build.view === 'side' ? SIDE_ORDER : FRONT_ORDER);
-  const figure = order.map((k) => (k === 'held' ? (scene.held ?? '') : parts[k])).join('');
-  const inner = (scene.back ?? '') + figure + (scene.front ?? '');
-  const F = LAYOUTS[strip.id].F;
-  return strip.mirror ? `<g transform="translate(${F} 0) scale(-1 1)">${inner}</g>` : inner;
+export function frameSvg(strip: Strip, frame: number): string {
+  const f = figureAt(strip, frame);
+  const props = strip.props(f, frame % strip.poses.length);
+  const items: Item[] = [
+    ...props.flatMap((p): Item[] => (p.paint ? [{ solid: p.solid, paint: p.paint }] : [])),
+    ...dressFigure(f, strip.camera),
+  ];
+  const shadowAt = f.hip;
+  items.push({ shadow: { c: [shadowAt[0], 0.3, shadowAt[2]], rx: 0.14 * strip.H, rz: 0.09 * strip.H } });
+  return paintScene(strip.camera, items);
 }
 
-/** The whole strip as one SVG document of the given pixel size: n frames side by side. */
-export function stripSvg(strip: Strip, pixelWidth: number, pixelHeight: number): string {
-  const { n, F } = LAYOUTS[strip.id];
-  const frames = Array.from(
-    { length: n },
-    (_, i) =>
-      `<g transform="translate(${i * F} 0)" clip-path="url(#frame)"><rect width="${F}" height="${strip.height}" fill="${PALETTE.background}"/>${frameSvg(strip, i)}</g>`,
-  ).join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${pixelWidth}" height="${pixelHeight}" viewBox="0 0 ${n * F} ${strip.height}" preserveAspectRatio="none"><defs><clipPath id="frame"><rect width="${F}" height="${strip.height}"/></clipPath></defs>${frames}</svg>`;
-}
+export const frameWidth = (strip: Strip): number => LAYOUTS[strip.id]!.F;

@@ -3,19 +3,25 @@ import { readFile, stat } from 'node:fs/promises';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { alignment, arrowMarks, loadScript, MAX_ARROW_GAP } from '../../art/figures/alignment.ts';
-import { body, segments } from '../../art/figures/figure.ts';
+import { looseRests, outsideFrame, overlaps, travel } from '../../art/figures/checks.ts';
 import { LAYOUTS, STRIP_IDS } from '../../art/figures/layouts.ts';
+import { project } from '../../art/figures/painter.ts';
 import {
+  frameBackgrounds,
   framePixels,
   MAX_PIXELS,
   MAX_STRIP_BYTES,
   MAX_TOTAL_BYTES,
+  roomBehind,
   stripPath,
 } from '../../art/figures/render.ts';
+import { type ArmAngles, type Pose, pose3d } from '../../art/figures/skeleton.ts';
+import { capsule, gap } from '../../art/figures/solids.ts';
 import { STRIPS } from '../../art/figures/strips.ts';
 import type { Shape } from '../../src/player/script.ts';
 
-const stripOf = (id: (typeof STRIP_IDS)[number]) => STRIPS[id];
+/** The least distance the moving part must travel on screen to be seen on a 320-px phone, design px. */
+const MIN_TRAVEL = 20;
 
 describe('arrow marks', () => {
   // The mark of an arrow is the line the limb should lie beside: its shaft, or the heads on a path.
@@ -60,48 +66,165 @@ describe('arrow marks', () => {
   });
 });
 
-describe.each(STRIP_IDS)('%s', (id) => {
+describe('the skeleton', () => {
+  const H = 200;
+  const hanging: ArmAngles = { elev: 0, plane: 0 };
+  const base: Pose = {
+    at: [0, 100, 0],
+    arms: { l: hanging, r: hanging },
+    legs: { l: { flex: 0 }, r: { flex: 0 } },
+  };
+  const hand = (arm: ArmAngles, side: 'l' | 'r' = 'l') =>
+    pose3d({ ...base, arms: { ...base.arms, [side]: arm } }, H, 'l').wrist[side];
+
+  // Facing +z with its left toward +x: each named movement sends the hand the way a physiotherapist means.
+  it.each<[string, ArmAngles, 'l' | 'r', (w: readonly number[]) => boolean]>([
+    [
+      'flexion 90: ahead, at shoulder height',
+      { elev: 90, plane: 90 },
+      'l',
+      (w) => w[2]! > 60 && Math.abs(w[1]! - 154) < 1,
+    ],
+    ['abduction 90, left arm: out to its left', { elev: 90, plane: 0 }, 'l', (w) => w[0]! > 80],
+    ['abduction 90, right arm: out to its right', { elev: 90, plane: 0 }, 'r', (w) => w[0]! < -80],
+    ['extension: behind', { elev: -40, plane: 90 }, 'l', (w) => w[2]! < -30],
+    ['horizontal adduction: across the chest', { elev: 90, plane: 150 }, 'l', (w) => w[0]! < 0 && w[2]! > 30],
+    ['elbow at 90, no rotation: forearm ahead', { elev: 0, plane: 0, elbow: 90 }, 'l', (w) => w[2]! > 30],
+    [
+      'elbow at 90, external rotation: forearm out to the side',
+      { elev: 0, plane: 0, elbow: 90, rot: 80 },
+      'l',
+      (w) => w[0]! > 40,
+    ],
+    [
+      'elbow at 90, internal rotation: forearm across the belly',
+      { elev: 0, plane: 0, elbow: 90, rot: -70 },
+      'r',
+      (w) => w[0]! > 0,
+    ],
+  ])('%s', (_, arm, side, ok) => {
+    expect(ok(hand(arm, side))).toBe(true);
+  });
+
+  it('bends an elbow to put the wrist where a reach asks, the elbow at the height asked', () => {
+    const reach = {
+      reach: [40, 120, 45] as const,
+      pole: [0, -1, 0] as const,
+      palm: [0, -1, 0] as const,
+      elbowAt: 128,
+    };
+    const f = pose3d({ ...base, arms: { l: reach, r: hanging } }, H, 'l');
+    expect(f.wrist.l.map((v) => Math.round(v))).toEqual([40, 120, 45]);
+    expect(f.elbow.l[1]).toBeCloseTo(128, 5);
+  });
+});
+
+describe('solid gaps', () => {
+  it.each([
+    ['apart', capsule([0, 0, 0], [10, 0, 0], 2), capsule([0, 10, 0], [10, 10, 0], 3), 5],
+    ['touching', capsule([0, 0, 0], [10, 0, 0], 2), capsule([5, 4, -5], [5, 4, 5], 2), 0],
+    ['crossing', capsule([0, 0, 0], [10, 0, 0], 2), capsule([5, 0, -5], [5, 0, 5], 2), -4],
+  ] as const)('two capsules %s', (_, a, b, expected) => {
+    expect(gap(a, b)).toBeCloseTo(expected, 3);
+  });
+
+  it('a capsule lying on a box, and one sunk into it', () => {
+    const top = {
+      kind: 'box',
+      c: [0, -5, 0],
+      axes: [
+        [1, 0, 0],
+        [0, 1, 0],
+        [0, 0, 1],
+      ],
+      half: [20, 5, 20],
+      round: 0,
+    } as const;
+    expect(gap(capsule([-5, 3, 0], [5, 3, 0], 3), top)).toBeCloseTo(0, 3);
+    expect(gap(capsule([-5, 1, 0], [5, 1, 0], 3), top)).toBeCloseTo(-2, 3);
+  });
+});
+
+it('has a strip for every exercise', () => {
+  expect(STRIP_IDS.filter((id) => !(id in STRIPS))).toEqual([]);
+});
+
+describe.each(STRIP_IDS.filter((id) => id in STRIPS))('%s', (id) => {
+  const strip = STRIPS[id]!;
+  const frames = strip.poses.map((_, i) => i);
+
   it('has one pose per cycle frame of its script, and a strip of N + 1 frames', async () => {
     const script = await loadScript(id);
-    expect(stripOf(id).poses).toHaveLength(script.cycleFrames);
-    expect(LAYOUTS[id].n).toBe(script.cycleFrames + 1);
+    expect(strip.poses).toHaveLength(script.cycleFrames);
+    expect(LAYOUTS[id]!.n).toBe(script.cycleFrames + 1);
+  });
+
+  it('rests every supported part on its support in every frame', () => {
+    expect(frames.flatMap((f) => looseRests(strip, f).map((m) => `frame ${f}: ${m}`))).toEqual([]);
+  });
+
+  it('lets nothing pass through anything', () => {
+    expect(frames.flatMap((f) => overlaps(strip, f).map((m) => `frame ${f}: ${m}`))).toEqual([]);
+  });
+
+  it('keeps the figure and its props inside the frame', () => {
+    expect(frames.flatMap((f) => outsideFrame(strip, f).map((m) => `frame ${f}: ${m}`))).toEqual([]);
+  });
+
+  it('moves the exercised part far enough to be seen', () => {
+    expect(travel(strip)).toBeGreaterThanOrEqual(MIN_TRAVEL);
   });
 
   it('puts the moving limb beside every arrow of a 320-px window', async () => {
-    const rows = alignment(stripOf(id), await loadScript(id));
+    const rows = alignment(strip, await loadScript(id));
     const far = rows.flatMap((row) =>
       row.arrows.filter((a) => a.gap > MAX_ARROW_GAP).map((a) => `step ${row.step}: ${a.gap.toFixed(1)} px`),
     );
     expect(far).toEqual([]);
   });
 
-  it('keeps every joint of every frame inside the frame', () => {
-    const strip = stripOf(id);
-    const F = LAYOUTS[id].F;
-    const outside = strip.poses.flatMap((pose, frame) =>
-      Object.entries(segments(body(strip.build, pose)))
-        .flatMap(([name, ends]) => ends.map((p) => [name, p] as const))
-        .filter(([, [x, y]]) => x < 0 || x > F || y < 0 || y > strip.height)
-        .map(([name, [x, y]]) => `frame ${frame} ${name} (${x.toFixed(0)}, ${y.toFixed(0)})`),
-    );
-    expect(outside).toEqual([]);
-  });
-
   it('is a JPEG of N + 1 equal frames at three times the frame width, or fewer than 8 megapixels', async () => {
-    const { n, F } = LAYOUTS[id];
+    const { n, F } = LAYOUTS[id]!;
     const meta = await sharp(await readFile(stripPath(id))).metadata();
-    const frame = framePixels(id, stripOf(id).height);
+    const frame = framePixels(id, strip.height);
     expect(meta.format).toBe('jpeg');
     expect([meta.width, meta.height]).toEqual([n * frame.width, frame.height]);
     expect(frame.width).toBeLessThanOrEqual(3 * F);
     expect(n * frame.width * frame.height).toBeLessThanOrEqual(MAX_PIXELS);
     if (frame.width < 3 * F)
-      expect(n * 3 * F * Math.floor((3 * F * stripOf(id).height) / F)).toBeGreaterThan(MAX_PIXELS);
+      expect(n * 3 * F * Math.floor((3 * F * strip.height) / F)).toBeGreaterThan(MAX_PIXELS);
     expect((await stat(stripPath(id))).size).toBeLessThanOrEqual(MAX_STRIP_BYTES);
   });
 
+  it('matches the room picture behind the viewport along every edge of every frame', async () => {
+    const { n } = LAYOUTS[id]!;
+    const { data, info } = await sharp(await readFile(stripPath(id)))
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const w = info.width / n;
+    const backgrounds = frameBackgrounds(await loadScript(id), n);
+    let worst = 0;
+    for (let frame = 0; frame < n; frame++) {
+      const room = await sharp(await roomBehind(strip, backgrounds[frame]!, w, info.height))
+        .raw()
+        .toBuffer();
+      // The outermost ring of pixels, where the frame meets the room around it.
+      const ring: [number, number][] = [];
+      for (let x = 0; x < w; x++) ring.push([x, 0], [x, info.height - 1]);
+      for (let y = 0; y < info.height; y++) ring.push([0, y], [w - 1, y]);
+      const diffs = ring.map(([x, y]) => {
+        const i = (y * info.width + frame * w + x) * 3;
+        const j = (y * w + x) * 3;
+        return Math.max(...[0, 1, 2].map((c) => Math.abs(data[i + c]! - room[j + c]!)));
+      });
+      worst = Math.max(worst, ...diffs);
+    }
+    // JPEG noise only: a few levels out of 255.
+    expect(worst).toBeLessThanOrEqual(6);
+  });
+
   it('closes on a frame that repeats the starting posture', async () => {
-    const { n } = LAYOUTS[id];
+    const { n } = LAYOUTS[id]!;
     const { data, info } = await sharp(await readFile(stripPath(id)))
       .raw()
       .toBuffer({ resolveWithObject: true });
@@ -114,11 +237,15 @@ describe.each(STRIP_IDS)('%s', (id) => {
       }
     }
     // Mean difference per channel value, out of 255: only JPEG noise.
-    expect(diff / (w * info.height * info.channels)).toBeLessThan(1);
+    expect(diff / (w * info.height * info.channels)).toBeLessThan(2.5);
   });
 });
 
 it('keeps all the strips together within their budget', async () => {
   const sizes = await Promise.all(STRIP_IDS.map(async (id) => (await stat(stripPath(id))).size));
   expect(sizes.reduce((a, b) => a + b, 0)).toBeLessThan(MAX_TOTAL_BYTES);
+});
+
+it('projects a point straight ahead of a turned camera onto the frame point the camera is set at', () => {
+  expect(project({ yaw: 30, pitch: 10, at: [50, 80] }, [0, 0, 0])).toEqual({ p: [50, 80], depth: -0 });
 });

@@ -1,60 +1,52 @@
-/** Starting postures and helpers that several strips share. */
-import { BODY, type Build, body, type Pose } from '../figure.ts';
-import { angleOf, dist, type Vec } from '../geom.ts';
+/** Postures and helpers that several strips share. */
+import { BODY, type Leg, type LegAngles, type Pose } from '../skeleton.ts';
+import { cos, sin, type V3 } from '../space.ts';
 
-/** Standing upright facing +x with the feet under the hips, arms hanging. */
-export function standingSide(H: number, x: number, floor: number): Pose {
+/** The height of the hip joints over the floor when standing with the legs `abd` degrees apart. */
+export const standingHip = (H: number, abd = 3): number => ((BODY.thigh + BODY.shin) * cos(abd) + BODY.sole) * H;
+
+/** A straight leg, a little apart, the foot flat. */
+export const straightLeg = (abd = 3): LegAngles => ({ flex: 0, abd, knee: 0, ankle: 0 });
+
+/** The world direction a body turned by `turn` faces, and its left. */
+export const ahead = (turn: number): V3 => [sin(turn), 0, cos(turn)];
+export const leftOf = (turn: number): V3 => [cos(turn), 0, -sin(turn)];
+
+/** Standing at (x, z) facing `turn`, arms hanging at the sides. */
+export function standing(H: number, x: number, z: number, turn: number): Pose {
   return {
-    hip: [x, floor - 0.53 * H],
-    torso: 180,
-    neck: 183,
-    a: { up: 4, fore: 8, hand: 6 },
-    b: { up: -3, fore: 4, hand: 2 },
-    la: { ik: [x + 0.01 * H, floor - 0.04 * H], foot: 90 },
-    lb: { ik: [x - 0.03 * H, floor - 0.045 * H], foot: 90 },
+    at: [x, standingHip(H), z],
+    turn,
+    neck: { flex: 4 },
+    arms: { l: { elev: 5, plane: 0, elbow: 8, pron: 10 }, r: { elev: 5, plane: 0, elbow: 8, pron: 10 } },
+    legs: { l: straightLeg(), r: straightLeg() },
   };
-}
-
-/** Standing upright facing the viewer, feet a little apart, arms hanging. */
-export function standingFront(H: number, cx: number, floor: number): Pose {
-  return {
-    hip: [cx, floor - 0.53 * H],
-    torso: 180,
-    neck: 180,
-    a: { up: 8, fore: 5, hand: 3 },
-    b: { up: -8, fore: -5, hand: -3 },
-    la: { ik: [cx + 0.065 * H, floor - 0.03 * H] },
-    lb: { ik: [cx - 0.065 * H, floor - 0.03 * H] },
-  };
-}
-
-/** A straight arm raised to angle `deg` (0: hanging, 180: overhead; toward +x for positive angles). */
-function straightArm(deg: number): { up: number; fore: number; hand: number } {
-  return { up: deg, fore: deg + 4, hand: deg + 6 };
-}
-
-/** Both arms of a side view raised together, the far one a little behind. */
-export function bothArms(deg: number): Pick<Pose, 'a' | 'b'> {
-  return { a: straightArm(deg), b: straightArm(deg - 3) };
-}
-
-/** The wrist, and the direction of the hand, of arm a or b in a pose. */
-export function wristOf(build: Build, pose: Pose, arm: 'a' | 'b'): { wrist: Vec; hand: number } {
-  const b = body(build, pose);
-  const [, , w, t] = arm === 'a' ? b.armA : b.armB;
-  return { wrist: w, hand: angleOf(w, t) };
 }
 
 /**
- * A forearm turning about the upper arm's long axis, seen at an angle: `toward` is how a forearm
- * pointing at the viewer shows on screen (short, and a little low as seen from above), so that
- * `turn` 0 points at the viewer and 90 straight up the screen. Direction and foreshortening.
+ * Seated legs: the feet flat on the floor `forward` ahead of the hips (world px) and a little
+ * apart, the knees bending up and ahead.
  */
-export function turningForearm(turn: number, toward: Vec): { fore: number; fs: number } {
-  const t = (turn * Math.PI) / 180;
-  const v: Vec = [Math.cos(t) * toward[0], Math.cos(t) * toward[1] - Math.sin(t)];
-  return { fore: angleOf([0, 0], v), fs: Math.min(1, dist([0, 0], v)) };
+export function seatedLegs(H: number, hip: V3, turn: number, forward: number): Record<'l' | 'r', Leg> {
+  const f = ahead(turn);
+  const l = leftOf(turn);
+  const foot = (k: 1 | -1): Leg => ({
+    reach: [hip[0] + f[0] * forward + l[0] * k * 0.07 * H, BODY.sole * H, hip[2] + f[2] * forward + l[2] * k * 0.07 * H],
+    pole: [f[0], 1.2, f[2]],
+    toe: f,
+  });
+  return { l: foot(1), r: foot(-1) };
 }
 
-/** Arm length from the shoulder to the fingertips, as a fraction of H. */
-export const ARM_LENGTH = BODY.upperArm + BODY.forearm + BODY.hand;
+/** The height of the hips over the floor for a figure whose thighs rest on a seat of that height. */
+export const seatedHip = (H: number, seat: number): number => seat + 0.058 * H;
+
+/**
+ * Where the wrist of a hand lying palm down on a level thigh must be: `along` ahead of the hip
+ * joints of a figure facing +x, on the thigh's top, so that the flat hand rests on it.
+ */
+export function onThigh(H: number, hip: V3, along: number, side: 'l' | 'r'): V3 {
+  const centre = along + 0.038 * H;
+  const girth = 0.058 - 0.016 * (centre / (BODY.thigh * H));
+  return [hip[0] + along, hip[1] + (girth + 0.02) * H, hip[2] + (side === 'l' ? -1 : 1) * BODY.hipHalf * H];
+}

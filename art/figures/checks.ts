@@ -1,0 +1,158 @@
+/**
+ * What a frame must get right physically, measured on the same solids the painter draws: the
+ * parts that rest on something touch it, nothing passes through anything else (the figure's own
+ * limbs included, the joints of a limb and the overlaps a strip allows excepted), and everything
+ * lies inside the frame. Distances in design px.
+ */
+import { LAYOUTS } from './layouts.ts';
+import { type Camera, project, type Vec } from './painter.ts';
+import type { PartName } from './skeleton.ts';
+import { gap, type Solid } from './solids.ts';
+import { apply, type V3 } from './space.ts';
+import { figureAt, propsAt, type Strip } from './strip.ts';
+
+/** How near a resting part must be to its support, and how deep anything may sink into anything. */
+export const CONTACT_TOLERANCE = 1;
+
+/** Parts joined at a joint, which overlap there by construction. */
+const JOINED: readonly (readonly [PartName, PartName])[] = [
+  ['chest', 'pelvis'],
+  ['chest', 'neck'],
+  ['neck', 'head'],
+  ['thighL', 'thighR'],
+  ...(['L', 'R'] as const).flatMap(
+    (s) =>
+      [
+        ['chest', `upper${s}`],
+        [`upper${s}`, `fore${s}`],
+        [`fore${s}`, `hand${s}`],
+        ['pelvis', `thigh${s}`],
+        [`thigh${s}`, `shin${s}`],
+        [`shin${s}`, `foot${s}`],
+      ] as const,
+  ),
+];
+
+const key = (a: string, b: string): string => (a < b ? `${a}|${b}` : `${b}|${a}`);
+const JOINED_KEYS = new Set(JOINED.map(([a, b]) => key(a, b)));
+
+/** Every named thing of a frame (figure parts and props) with its solids. */
+function things(strip: Strip, frame: number): Map<string, Solid[]> {
+  const out = new Map<string, Solid[]>();
+  const put = (name: string, s: Solid) => out.set(name, [...(out.get(name) ?? []), s]);
+  for (const p of figureAt(strip, frame).pieces) put(p.part, p.solid);
+  for (const p of propsAt(strip, frame)) put(p.name, p.solid);
+  return out;
+}
+
+function gapBetween(a: readonly Solid[], b: readonly Solid[]): number {
+  let best = Infinity;
+  for (const s of a) for (const t of b) best = Math.min(best, gap(s, t));
+  return best;
+}
+
+/** The rests of a frame whose part lies farther than the tolerance from its support, or sinks into it. */
+export function looseRests(strip: Strip, frame: number): string[] {
+  const all = things(strip, frame);
+  return strip.rests
+    .filter((r) => !r.frames || r.frames.includes(frame))
+    .flatMap((r) => {
+      const a = all.get(r.part);
+      const b = all.get(r.on);
+      if (!a || !b) return [`${r.part} on ${r.on}: no such thing`];
+      const g = gapBetween(a, b);
+      return Math.abs(g) > CONTACT_TOLERANCE ? [`${r.part} on ${r.on}: ${g.toFixed(1)} px`] : [];
+    });
+}
+
+/** Pairs of things that pass into one another by more than the tolerance, with how deep. */
+export function overlaps(strip: Strip, frame: number): string[] {
+  const all = [...things(strip, frame)];
+  const allowed = new Set([
+    ...(strip.allowed ?? []).map(([a, b]) => key(a, b)),
+    ...strip.rests.map((r) => key(r.part, r.on)),
+  ]);
+  const out: string[] = [];
+  for (let i = 0; i < all.length; i++) {
+    for (let j = i + 1; j < all.length; j++) {
+      const [a, sa] = all[i]!;
+      const [b, sb] = all[j]!;
+      const k = key(a, b);
+      if (JOINED_KEYS.has(k) || allowed.has(k)) continue;
+      const g = gapBetween(sa, sb);
+      if (g < -CONTACT_TOLERANCE) out.push(`${a} into ${b}: ${(-g).toFixed(1)} px`);
+    }
+  }
+  return out;
+}
+
+/** The on-screen box of a solid. */
+function screenBox(c: Camera, s: Solid): [number, number, number, number] {
+  let pts: Vec[];
+  if (s.kind === 'capsule') {
+    const r = Math.max(s.ra, s.rb);
+    pts = [s.a, s.b].flatMap((p) => {
+      const q = project(c, p).p;
+      return [
+        [q[0] - r, q[1] - r],
+        [q[0] + r, q[1] + r],
+      ] as Vec[];
+    });
+  } else {
+    const size = s.kind === 'box' ? s.half : s.r;
+    pts = [];
+    for (const i of [-1, 1])
+      for (const j of [-1, 1])
+        for (const k of [-1, 1]) {
+          const v: V3 = apply(s.axes, [i * size[0], j * size[1], k * size[2]]);
+          pts.push(project(c, [s.c[0] + v[0], s.c[1] + v[1], s.c[2] + v[2]]).p);
+        }
+  }
+  const xs = pts.map((p) => p[0]);
+  const ys = pts.map((p) => p[1]);
+  return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+}
+
+/**
+ * How far drawn things keep from the frame's sides and from its top and bottom, design px. Frames
+ * lie side by side in one JPEG, whose 16-px blocks straddle the seams: at three pixels per design
+ * px, 6 px keep those blocks clear of anything but the room, so no frame bleeds into the next.
+ */
+export const SIDE_MARGIN = 6;
+export const END_MARGIN = 1;
+
+/** Drawn things of a frame that come nearer its edges than the margins, with by how much. */
+export function outsideFrame(strip: Strip, frame: number): string[] {
+  const F = LAYOUTS[strip.id]!.F;
+  const f = figureAt(strip, frame);
+  const drawn: [string, Solid][] = [
+    ...f.pieces.map((p): [string, Solid] => [p.part, p.solid]),
+    ...propsAt(strip, frame).flatMap((p): [string, Solid][] => (p.paint ? [[p.name, p.solid]] : [])),
+  ];
+  const out: string[] = [];
+  for (const [name, s] of drawn) {
+    const [x0, y0, x1, y1] = screenBox(strip.camera, s);
+    const past = Math.max(SIDE_MARGIN - x0, END_MARGIN - y0, x1 - (F - SIDE_MARGIN), y1 - (strip.height - END_MARGIN));
+    if (past > 0) out.push(`${name} by ${past.toFixed(1)} px`);
+  }
+  return [...new Set(out)];
+}
+
+/**
+ * How far the moving parts travel on screen over the strip: the largest distance any end of their
+ * solids moves from where it is in the first frame, in design px.
+ */
+export function travel(strip: Strip): number {
+  const ends = (frame: number): Vec[] =>
+    figureAt(strip, frame)
+      .pieces.filter((p) => strip.moving.includes(p.part))
+      .flatMap((p) => (p.solid.kind === 'capsule' ? [p.solid.a, p.solid.b] : [p.solid.c]))
+      .map((v) => project(strip.camera, v).p);
+  const first = ends(0);
+  let most = 0;
+  for (let frame = 1; frame < strip.poses.length; frame++)
+    ends(frame).forEach((p, i) => {
+      most = Math.max(most, Math.hypot(p[0] - first[i]![0], p[1] - first[i]![1]));
+    });
+  return most;
+}

@@ -1,0 +1,89 @@
+/**
+ * The figure's colours and its head: what the painter gets for each solid of the skeleton. Limbs
+ * on the far side of the body are a shade darker, so that the two arms and legs read apart.
+ */
+import { type Camera, type Item, lineOfSight, type Paint, project } from './painter.ts';
+import type { Colour, Figure } from './skeleton.ts';
+import { add, apply, dot, scale, type V3 } from './space.ts';
+
+export const PALETTE = {
+  skin: { fill: '#eab794', line: '#b07556' },
+  skinFar: { fill: '#d8a17c', line: '#a06a4c' },
+  shirt: { fill: '#4f8b96', line: '#2d5860' },
+  shirtFar: { fill: '#41757f', line: '#2a5158' },
+  trousers: { fill: '#3b5f6a', line: '#213c44' },
+  trousersFar: { fill: '#2f4f58', line: '#1d343b' },
+  band: { fill: '#ef8b74', line: '#b4584a' },
+  bandFar: { fill: '#d37661', line: '#a04e41' },
+  hair: { fill: '#5b4232', line: '#3f2d22' },
+  shoe: { fill: '#4a4a52', line: '#2e2e34' },
+  shoeFar: { fill: '#3c3c43', line: '#26262b' },
+  wood: { fill: '#c39162', line: '#7a5534' },
+  woodDark: { fill: '#a67a4f', line: '#6e4b2d' },
+  metal: { fill: '#66707b', line: '#3a4048' },
+  towel: { fill: '#8fbcc4', line: '#5f8d96' },
+  towelStripe: { fill: '#f4f1ea', line: '#5f8d96' },
+  mat: { fill: '#a9c4b5', line: '#7e9c8c' },
+  pillow: { fill: '#f1ede4', line: '#b9b0a0' },
+} as const satisfies Record<string, Paint>;
+
+function paintOf(colour: Colour, far: boolean): Paint {
+  if (colour === 'hair') return PALETTE.hair;
+  if (!far) return PALETTE[colour];
+  return PALETTE[`${colour}Far`];
+}
+
+/** Hair, face, nose and the ear that faces the viewer, in an order that depends on where the face looks. */
+function head(f: Figure, c: Camera): Item {
+  const H = f.H;
+  const [x, , z] = f.headAxes;
+  const at = (v: V3): V3 => add(f.headCentre, apply(f.headAxes, scale(v, H)));
+  const toViewer = scale(lineOfSight(c), -1);
+  const facing = dot(z, toViewer);
+  const hair: Item = {
+    solid: { kind: 'ellipsoid', c: at([0, 0.017, -0.015]), axes: f.headAxes, r: scale([0.055, 0.061, 0.06], H) },
+    paint: PALETTE.hair,
+  };
+  const face: Item = {
+    solid: { kind: 'ellipsoid', c: f.headCentre, axes: f.headAxes, r: scale([0.052, 0.064, 0.058], H) },
+    paint: PALETTE.skin,
+  };
+  const nose: Item = {
+    solid: { kind: 'ellipsoid', c: at([0, -0.006, 0.056]), axes: f.headAxes, r: scale([0.011, 0.014, 0.011], H) },
+    paint: PALETTE.skin,
+  };
+  const side = dot(x, toViewer) > 0 ? 1 : -1;
+  const ear: Item = {
+    solid: { kind: 'ellipsoid', c: at([side * 0.05, -0.004, -0.004]), axes: f.headAxes, r: scale([0.008, 0.016, 0.011], H) },
+    paint: PALETTE.skinFar,
+  };
+  const fringe: Item = {
+    solid: { kind: 'ellipsoid', c: at([0, 0.045, 0.03]), axes: f.headAxes, r: scale([0.045, 0.02, 0.03], H) },
+    paint: { fill: PALETTE.hair.fill, line: PALETTE.hair.fill },
+  };
+  const parts: Item[] =
+    facing > 0.8
+      ? [hair, face, fringe, nose]
+      : facing > -0.3
+        ? [hair, face, ear, nose]
+        : [face, hair, ear];
+  return { group: parts, order: 'as-given' };
+}
+
+/** Everything the painter needs to draw the figure. */
+export function dressFigure(f: Figure, c: Camera): Item[] {
+  const chestDepth = project(c, f.neckBase).depth;
+  const rootDepth = (limb: string): number => {
+    const side = limb.endsWith('L') ? 'l' : 'r';
+    const root = limb.startsWith('arm') ? f.shoulder[side] : f.knee[side];
+    return project(c, root).depth;
+  };
+  const items: Item[] = f.pieces
+    .filter((p) => p.part !== 'head')
+    .map((p) => ({
+      solid: p.solid,
+      paint: paintOf(p.colour, p.limb !== undefined && rootDepth(p.limb) > chestDepth + 0.025 * f.H),
+    }));
+  items.push(head(f, c));
+  return items;
+}
