@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { openExercise, useFixtureStrips } from './fixtures.ts';
+import { openExercise, stubSpeech, useFixtureStrips } from './fixtures.ts';
 import { openApp, useBrowser } from './harness.ts';
 
 const { newPage } = useBrowser();
@@ -61,34 +61,42 @@ it.each([320, 768])('"Exercise safely" on the exercise menu has no violation at 
   expect(await violations(page)).toEqual([]);
 });
 
-it.each([320, 768])('the exercise screen has no violation in any player state at %i px', async (width) => {
-  const page = await newPage(width, 900);
-  await useFixtureStrips(page, 11);
-  await openApp(page);
-  await openExercise(page, 'Active Exercises', 'Towel Strecth Exercise');
-  const states: [string, () => Promise<void>][] = [
-    ['Ready', async () => undefined],
-    [
-      'Playing, with caption and arrows',
-      async () => {
-        await page.locator('#fps').click();
-        await page.clock.runFor(166 + 4000 + 5000 + 400);
-      },
-    ],
-    ['Paused', () => page.locator('#fps1').click()],
-    ['Playing again', () => page.locator('#fps2').click()],
-    ['Ended', () => page.locator('#fps4').click()],
-    [
-      '"Exercise Done"',
-      async () => {
-        await page.locator('#fps8').click();
-        await page.clock.runFor(300_000);
-      },
-    ],
-  ];
-  for (const [state, reach] of states) {
-    await reach();
-    expect({ state, found: await violations(page) }).toEqual({ state, found: [] });
-  }
-  expect(await page.getByRole('dialog', { name: 'Exercise Done' }).isVisible()).toBe(true);
-});
+it.each([320, 768])(
+  'the exercise screen has no violation in any player state, both switches on, at %i px',
+  async (width) => {
+    const page = await newPage(width, 900);
+    await stubSpeech(page);
+    await useFixtureStrips(page, 11);
+    await openApp(page);
+    await openExercise(page, 'Active Exercises', 'Towel Strecth Exercise');
+    for (const name of ['Spoken cues', 'Mirror: show the other arm']) {
+      await page.getByRole('button', { name }).click();
+      expect(await page.getByRole('button', { name }).getAttribute('aria-pressed')).toBe('true');
+    }
+    const states: [string, () => Promise<void>][] = [
+      ['Ready', async () => undefined],
+      [
+        'Playing, with caption and arrows',
+        async () => {
+          await page.locator('#fps').click();
+          await page.clock.runFor(166 + 4000 + 5000 + 400);
+        },
+      ],
+      ['Paused', () => page.locator('#fps1').click()],
+      ['Playing again', () => page.locator('#fps2').click()],
+      ['Ended', () => page.locator('#fps4').click()],
+      [
+        '"Exercise Done"',
+        async () => {
+          await page.locator('#fps8').click();
+          await page.clock.runFor(300_000);
+        },
+      ],
+    ];
+    for (const [state, reach] of states) {
+      await reach();
+      expect({ state, found: await violations(page) }).toEqual({ state, found: [] });
+    }
+    expect(await page.getByRole('dialog', { name: 'Exercise Done' }).isVisible()).toBe(true);
+  },
+);

@@ -24,7 +24,7 @@ it.each(EXERCISES.map((e) => [e.id, e] as const))(
     expect(await page.locator('#Canvas .txtbgstyle').textContent()).toMatch(/^Position ?:/);
     await page.clock.runFor(300_000);
     expect(await page.getByRole('dialog', { name: 'Exercise Done' }).isVisible()).toBe(true);
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     expect(await visibleButtons(page)).toEqual(['fps8']);
     expect(await page.locator('#Canvas > *').count()).toBe(0);
     await page.getByRole('button', { name: 'Back' }).click();

@@ -85,3 +85,30 @@ export async function openExercise(page: Page, list: string, label: string): Pro
   await page.getByRole('button', { name: label, exact: true }).click();
   await page.waitForSelector('#fps:not([aria-disabled])', { state: 'attached' });
 }
+
+/**
+ * Replaces the page's speech with a recorder before any script runs: `window.spoken` lists
+ * every utterance's text, and "(cancel)" for every cancel.
+ */
+export async function stubSpeech(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { spoken: string[] };
+    w.spoken = [];
+    class Utterance {
+      constructor(readonly text: string) {}
+    }
+    Object.defineProperty(window, 'SpeechSynthesisUtterance', { configurable: true, value: Utterance });
+    Object.defineProperty(window, 'speechSynthesis', {
+      configurable: true,
+      value: {
+        speaking: false,
+        pending: false,
+        speak: (u: Utterance) => w.spoken.push(u.text),
+        cancel: () => w.spoken.push('(cancel)'),
+      },
+    });
+  });
+}
+
+export const spoken = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { spoken: string[] }).spoken);

@@ -55,7 +55,7 @@ describe('shoulder61 from Start to "Exercise Done"', () => {
     expect(await dialog.isVisible()).toBe(true);
     expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('OK');
     expect(await page.locator('#mainbg').getAttribute('src')).toBe('images/bg.jpg');
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     expect(await dialog.isVisible()).toBe(false);
     expect(await visibleButtons(page)).toEqual(['fps8']);
     await page.clock.runFor(60_000);
@@ -421,7 +421,7 @@ describe('for a screen reader', () => {
   it('the caption is announced through a polite live region once each time it changes', async () => {
     const page = await newPage();
     await openStabilization(page);
-    const region = page.locator('[aria-live="polite"]');
+    const region = page.locator('#mainid > [aria-live="polite"]');
     await region.evaluate((el) => {
       const w = window as unknown as { announced: string[] };
       w.announced = [];

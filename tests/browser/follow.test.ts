@@ -1,0 +1,220 @@
+import type { Page } from 'playwright-core';
+import sharp from 'sharp';
+import { describe, expect, it } from 'vitest';
+import { EXERCISES, exerciseFolder } from '../../exercises/index.ts';
+import { type ExerciseScript, stepTable } from '../../src/player/script.ts';
+import { idealRun } from '../unit/fixtures/ideal-run.ts';
+import { openExercise, spoken, stubSpeech, useFixtureStrips } from './fixtures.ts';
+import { openApp, useBrowser } from './harness.ts';
+
+const { newPage } = useBrowser();
+
+const LISTS = {
+  strecth: 'Stretching Exercises',
+  active: 'Active Exercises',
+  strength: 'Strengthening Exercises',
+  stabi: 'Stabilization Exercises',
+} as const;
+
+async function load(id: string) {
+  const record = EXERCISES.find((r) => r.id === id);
+  const folder = exerciseFolder(id);
+  if (!record || !folder) throw new Error(`no exercise ${id}`);
+  return { record, script: (await folder.loadScript()) as ExerciseScript };
+}
+
+const text = (page: Page, sel: string) =>
+  page.locator(sel).evaluate((el) => ((el as HTMLElement).hidden ? '' : (el.textContent ?? '')));
+
+/** What the spoken cues of a whole run say, in order, from the ideal schedule and the step table. */
+function expectedCues(script: ExerciseScript): string[] {
+  const table = stepTable(script);
+  const ideal = idealRun(script);
+  const said: string[] = [];
+  let caption = '';
+  let rep = 1;
+  ideal.forEach((tick, k) => {
+    const entry = table[tick.step];
+    if (!entry) throw new Error(`no step ${tick.step}`);
+    if (k <= script.cycleFrames && entry.caption !== caption) {
+      caption = entry.caption;
+      said.push(caption.replace(/^(Position|Exercise) ?: ?/, ''));
+    }
+    const counts: string[] = [];
+    if (entry.holdMs >= 2000 && k < ideal.length - 1) {
+      // the last three whole seconds, at the hold's start if it is that short, then at each mark
+      for (let s = Math.min(3, Math.ceil(entry.holdMs / 1000)); s >= 1; s--) counts.push(`${s}`);
+    }
+    const atStart = counts.length > 0 && Math.ceil(entry.holdMs / 1000) <= 3 ? [counts.shift() ?? ''] : [];
+    said.push(...atStart);
+    if (tick.rep !== rep) {
+      rep = tick.rep;
+      said.push(`Repetition ${rep}`);
+    }
+    said.push(...counts);
+  });
+  return said;
+}
+
+describe('following a whole run', () => {
+  it.each([
+    ['shoulder61', 'a long closing hold'],
+    ['shoulder72', 'many short holds'],
+  ])('%s (%s): the count at every tick, the hold countdown, and the spoken cues in order', async (id) => {
+    const { record, script } = await load(id);
+    const page = await newPage(320, 640);
+    await stubSpeech(page);
+    await useFixtureStrips(page, record.strip.n);
+    await openApp(page);
+    await openExercise(page, LISTS[record.category], record.label.trim());
+    expect(await text(page, '#reps')).toBe('10 repetitions');
+    await page.getByRole('button', { name: 'Spoken cues' }).click();
+
+    const table = stepTable(script);
+    const ideal = idealRun(script);
+    const t0 = await page.evaluate(() => performance.now());
+    let now = 0;
+    const runTo = async (t: number) => {
+      await page.clock.runFor(t - now);
+      now = t;
+    };
+    await page.locator('#fps').click();
+    expect(await text(page, '#reps')).toBe('Repetition 1 of 10');
+    for (const [k, tick] of ideal.entries()) {
+      const last = k === ideal.length - 1;
+      const hold = table[tick.step]?.holdMs ?? 0;
+      await runTo(tick.at + 5);
+      expect({ k, reps: await text(page, '#reps') }).toEqual({
+        k,
+        reps: last ? 'Done: 10 of 10' : `Repetition ${tick.rep} of 10`,
+      });
+      if (last) break;
+      if (hold >= 2000) {
+        await runTo(tick.at + 300);
+        expect({ k, hold: await text(page, '#holdleft') }).toEqual({
+          k,
+          hold: `Hold ${Math.ceil((hold - 300) / 1000)} s`,
+        });
+        await runTo(tick.at + hold - 700);
+        expect({ k, hold: await text(page, '#holdleft') }).toEqual({ k, hold: 'Hold 1 s' });
+      } else {
+        expect({ k, hold: await text(page, '#holdleft') }).toEqual({ k, hold: '' });
+      }
+      // between this tick's hold (if any) and the next tick, nothing counts down
+      const next = ideal[k + 1];
+      if (next && next.at - tick.at - hold > 20) {
+        await runTo(tick.at + Math.max(hold, 0) + 10);
+        expect({ k, between: await text(page, '#holdleft') }).toEqual({ k, between: '' });
+      }
+    }
+    expect(await page.evaluate((t) => performance.now() - t, t0)).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    expect((await spoken(page)).filter((s) => s !== '(cancel)')).toEqual(expectedCues(script));
+  });
+});
+
+describe('pausing and leaving', () => {
+  it('Pause freezes the countdown and cancels speech; Resume goes on to the next step; Stop and Back leave nothing counting', async () => {
+    const { record } = await load('shoulder61');
+    const page = await newPage(320, 640);
+    await stubSpeech(page);
+    await useFixtureStrips(page, record.strip.n);
+    await openApp(page);
+    await openExercise(page, LISTS[record.category], record.label.trim());
+    await page.getByRole('button', { name: 'Spoken cues' }).click();
+    await page.locator('#fps').click();
+    // step 1 holds 5 s from 166 ms
+    await page.clock.runFor(166 + 1500);
+    expect(await text(page, '#holdleft')).toBe('Hold 4 s');
+    const before = (await spoken(page)).length;
+    await page.locator('#fps1').click();
+    expect((await spoken(page)).slice(before)).toEqual(['(cancel)']);
+    await page.clock.runFor(10_000);
+    expect(await text(page, '#holdleft')).toBe('Hold 4 s');
+    // Resume drops the rest of the hold: the next step comes at once, with its own 5-s hold
+    await page.locator('#fps2').click();
+    expect(await text(page, '#holdleft')).toBe('Hold 5 s');
+    await page.clock.runFor(2000);
+    await page.locator('#fps4').click();
+    expect([await text(page, '#holdleft'), await text(page, '#reps')]).toEqual(['', 'Stopped: 1 of 10']);
+    const stopped = (await spoken(page)).length;
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.clock.runFor(30_000);
+    expect((await spoken(page)).slice(stopped).filter((s) => s !== '(cancel)')).toEqual([]);
+  });
+
+  it('without the speech API there is no Spoken cues switch, and the rest is as before', async () => {
+    const page = await newPage(320, 640);
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'speechSynthesis', { configurable: true, value: undefined });
+    });
+    await useFixtureStrips(page, 13);
+    await openApp(page);
+    await openExercise(page, 'Stabilization Exercises', 'Shoulder Stabilization Exercise');
+    expect(await page.getByRole('button', { name: 'Spoken cues' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: /^Mirror/ }).count()).toBe(1);
+  });
+});
+
+describe('the other arm', () => {
+  it('a mirrored frame, arrows included, is the unmirrored frame flipped; the switch holds across exercises until Home', async () => {
+    const page = await newPage(320, 640);
+    await openApp(page);
+    await openExercise(page, 'Stretching Exercises', 'Shoulder Flexion Stretch');
+    await page.locator('#fps').click();
+    // shoulder7: step 3 draws its arrow beside the forearm
+    await page.clock.runFor(166 + 6000 + 8000 + 10);
+    expect(await page.locator('#Canvas .blk').count()).toBeGreaterThan(0);
+    await page.evaluate(() => document.fonts.ready);
+    const clip = await page.evaluate(() => {
+      const box = (sel: string) => document.querySelector(sel)?.getBoundingClientRect();
+      const frame = box('#man2');
+      const strip = box('#sd');
+      const caption = box('#Canvas .txtbgstyle');
+      if (!frame || !strip) throw new Error('no frame');
+      const top = Math.ceil(Math.max(frame.top, strip.top, caption?.bottom ?? 0));
+      return {
+        x: Math.round(frame.left),
+        y: top + window.scrollY,
+        width: Math.round(frame.width),
+        height: Math.floor(Math.min(frame.bottom, strip.bottom)) - top,
+      };
+    });
+    expect(clip.height).toBeGreaterThan(40);
+    const shot = async () =>
+      sharp(await page.screenshot({ clip, fullPage: true }))
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+    const plain = await shot();
+    const mirror = page.getByRole('button', { name: /^Mirror/ });
+    await mirror.click();
+    expect(await mirror.getAttribute('aria-pressed')).toBe('true');
+    const mirrored = await shot();
+    const flipped = await sharp(plain.data, { raw: plain.info }).flop().raw().toBuffer();
+    let differing = 0;
+    for (let i = 0; i < flipped.length; i += plain.info.channels) {
+      const d = Math.max(
+        Math.abs((flipped[i] ?? 0) - (mirrored.data[i] ?? 0)),
+        Math.abs((flipped[i + 1] ?? 0) - (mirrored.data[i + 1] ?? 0)),
+        Math.abs((flipped[i + 2] ?? 0) - (mirrored.data[i + 2] ?? 0)),
+      );
+      if (d > 24) differing++;
+    }
+    // the strip's JPEG is decoded the same both ways; only edge pixels of scaled drawing may round apart
+    expect(differing / (clip.width * clip.height)).toBeLessThan(0.005);
+    // and it is not the unmirrored frame: the figure is not symmetric
+    expect(plain.data.equals(mirrored.data)).toBe(false);
+    // the caption reads as before
+    expect(await page.locator('#Canvas .txtbgstyle').evaluate((el) => getComputedStyle(el).transform)).toBe(
+      'none',
+    );
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Shoulder Abduction Stretch', exact: true }).click();
+    expect(await page.getByRole('button', { name: /^Mirror/ }).getAttribute('aria-pressed')).toBe('true');
+    expect(await page.locator('#man2').getAttribute('class')).toContain('mirrored');
+    await page.getByRole('button', { name: 'Home' }).click();
+    await openExercise(page, 'Stretching Exercises', 'Shoulder Flexion Stretch');
+    expect(await page.getByRole('button', { name: /^Mirror/ }).getAttribute('aria-pressed')).toBe('false');
+  });
+});
