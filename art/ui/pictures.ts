@@ -1,10 +1,11 @@
 /** Every screen picture of the app, and the text colours the page lays over them. */
+import { favicon } from './favicon.ts';
 import { listPictures } from './list-pictures.ts';
 import { colour as c, textColour } from './palette.ts';
 import type { Picture } from './picture.ts';
 import { playerPictures } from './player-pictures.ts';
 
-export const pictures: readonly Picture[] = [...listPictures, ...playerPictures];
+export const pictures: readonly Picture[] = [...listPictures, ...playerPictures, favicon];
 
 export type TextOnPicture = {
   /** The picture the text lies on (file name under images/). */

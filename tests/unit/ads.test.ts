@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AD_SANDBOX, READY_TIMEOUT_MS } from '../../src/app/ads/client.ts';
 import { AD_CHANNEL, readClientMessage } from '../../src/app/ads/messages.ts';
 import { readAdConfig } from '../../src/app/ads/settings.ts';
-import { adSettingsCheck } from '../../src/app/ads/settings-plugin.ts';
+import { adSettingsCheck, checkSettings } from '../../src/app/ads/settings-plugin.ts';
 import { start } from '../../src/app/start.ts';
 import settingsFile from '../../velcaro.settings.json';
 
@@ -23,10 +23,10 @@ const GOOD_ADS = {
 };
 const withAds = (change: Record<string, unknown>) => ({ ads: { ...GOOD_ADS, ...change } });
 
-/** The message `readAdConfig` stops with; always a single line. */
+/** The message the build's check stops with; always a single line. */
 function problemOf(file: unknown): string {
   try {
-    readAdConfig(file);
+    checkSettings(file);
   } catch (error) {
     const { message } = error as Error;
     expect(message).not.toContain('\n');
@@ -135,7 +135,7 @@ describe('the settings file', () => {
       'http://[::1]:5180/',
       'https://ads.example.test:8443/client/?app=velcaro',
     ]) {
-      expect(readAdConfig(withAds({ clientUrl })).clientUrl).toBe(clientUrl);
+      expect(checkSettings(withAds({ clientUrl })).clientUrl).toBe(clientUrl);
     }
   });
 

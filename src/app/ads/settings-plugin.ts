@@ -3,10 +3,58 @@ import { writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { appHeaderRules, HEADERS_FILE, headersFileText } from '../../../scripts/headers.mjs';
-import { type AdConfig, readAdConfig } from './settings.ts';
+import { type AdConfig, isRecord, readAdConfig } from './settings.ts';
 
 /** The settings file, at the repository root. */
 export const SETTINGS_FILE = 'velcaro.settings.json';
+
+/** The keys of the file, each section with its own. */
+const SECTION_KEYS = ['ads'];
+const AD_KEYS = ['clientUrl', 'publisherId', 'backgroundColor', 'textColor', 'newWindow', 'testMode'];
+
+/**
+ * Checks the parsed settings file: every key must be known, and the `ads` section must be
+ * what the app reads (readAdConfig). Throws one line naming every unknown key, with the
+ * known key nearest to it, and every bad field.
+ */
+export function checkSettings(file: unknown): AdConfig {
+  const problems = isRecord(file) ? unknownKeys(file, SECTION_KEYS, '') : [];
+  if (isRecord(file) && isRecord(file.ads)) problems.push(...unknownKeys(file.ads, AD_KEYS, 'ads.'));
+  try {
+    const config = readAdConfig(file);
+    if (problems.length === 0) return config;
+  } catch (error) {
+    problems.push((error as Error).message);
+  }
+  throw new Error(problems.join('; '));
+}
+
+/** One problem for every key of `record` not in `known`, with the known key nearest to it. */
+function unknownKeys(record: Record<string, unknown>, known: readonly string[], prefix: string): string[] {
+  return Object.keys(record)
+    .filter((key) => !known.includes(key))
+    .map((key) => {
+      const nearest = known.reduce((best, name) =>
+        editDistance(key, name) < editDistance(key, best) ? name : best,
+      );
+      return `${JSON.stringify(prefix + key)} is not a known setting (the nearest is "${prefix}${nearest}")`;
+    });
+}
+
+/** Letters to insert, delete or replace to turn `a` into `b`, case ignored. */
+function editDistance(a: string, b: string): number {
+  const x = a.toLowerCase();
+  const y = b.toLowerCase();
+  let row = Array.from({ length: y.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= x.length; i++) {
+    const next = [i];
+    for (let j = 1; j <= y.length; j++) {
+      next[j] = Math.min(row[j]! + 1, next[j - 1]! + 1, row[j - 1]! + (x[i - 1] === y[j - 1] ? 0 : 1));
+    }
+    row = next;
+  }
+  return row[y.length]!;
+}
 
 /**
  * The settings in `file`, checked; anything wrong is thrown as one line that names the file
@@ -20,7 +68,7 @@ export function readSettingsFile(file = SETTINGS_FILE): AdConfig {
     throw new Error(`${file} cannot be read as JSON: ${(error as Error).message}`);
   }
   try {
-    return readAdConfig(parsed);
+    return checkSettings(parsed);
   } catch (error) {
     throw new Error(`${file} is not valid: ${(error as Error).message}`);
   }

@@ -35,20 +35,15 @@ const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 const PLAIN_HOST =
   /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$|^\[[0-9a-f:.]+\]$/;
 
-/** The keys of the file, each section with its own. */
-const SECTION_KEYS = ['ads'];
-const AD_KEYS = ['clientUrl', 'publisherId', 'backgroundColor', 'textColor', 'newWindow', 'testMode'];
-
 /**
  * Reads the `ads` section of the settings file. Throws one error, on one line, naming every
- * bad or unknown field, so a build stops with the whole list at once.
+ * bad field, so a build stops with the whole list at once. (Keys it does not know are the
+ * build's check: settings-plugin.ts.)
  */
 export function readAdConfig(file: unknown): AdConfig {
-  if (!isRecord(file)) throw new Error('the settings file must hold an object with an "ads" object in it');
-  const problems = unknownKeys(file, SECTION_KEYS, '');
-  const ads = file.ads;
-  if (!isRecord(ads)) throw new Error([...problems, 'the settings file needs an "ads" object'].join('; '));
-  problems.push(...unknownKeys(ads, AD_KEYS, 'ads.'));
+  const ads = isRecord(file) ? file.ads : undefined;
+  if (!isRecord(ads)) throw new Error('the settings file needs an "ads" object');
+  const problems: string[] = [];
   const found = (key: string): string =>
     key in ads ? `found ${JSON.stringify(ads[key]) ?? String(ads[key])}` : 'but it is missing';
   const text = (key: string, form: RegExp, wanted: string): string => {
@@ -100,33 +95,6 @@ function checkClientUrl(value: unknown): string | undefined {
   return undefined;
 }
 
-/** One problem for every key of `record` not in `known`, with the known key nearest to it. */
-function unknownKeys(record: Record<string, unknown>, known: readonly string[], prefix: string): string[] {
-  return Object.keys(record)
-    .filter((key) => !known.includes(key))
-    .map((key) => {
-      const nearest = known.reduce((best, name) =>
-        editDistance(key, name) < editDistance(key, best) ? name : best,
-      );
-      return `${JSON.stringify(prefix + key)} is not a known setting (the nearest is "${prefix}${nearest}")`;
-    });
-}
-
-/** Letters to insert, delete or replace to turn `a` into `b`, case ignored. */
-function editDistance(a: string, b: string): number {
-  const x = a.toLowerCase();
-  const y = b.toLowerCase();
-  let row = Array.from({ length: y.length + 1 }, (_, j) => j);
-  for (let i = 1; i <= x.length; i++) {
-    const next = [i];
-    for (let j = 1; j <= y.length; j++) {
-      next[j] = Math.min(row[j]! + 1, next[j - 1]! + 1, row[j - 1]! + (x[i - 1] === y[j - 1] ? 0 : 1));
-    }
-    row = next;
-  }
-  return row[y.length]!;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
