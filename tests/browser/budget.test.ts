@@ -9,8 +9,11 @@ import { baseUrl, useBrowser } from './harness.ts';
 const { browser } = useBrowser();
 
 const KB = 1024;
-/** Budgets of the first visit, in bytes. */
-const START_JS_GZIP = 15 * KB;
+/**
+ * Budgets of the first visit, in bytes. The start bundle carries every exercise's record,
+ * its instructions for the exercise screen included (about 1.8 KB gzipped of the 17).
+ */
+const START_JS_GZIP = 18 * KB;
 const EXERCISE_CHUNK_GZIP = 3 * KB;
 const START_TRANSFER = 250 * KB;
 
