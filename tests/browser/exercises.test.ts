@@ -1,16 +1,9 @@
 import { expect, it } from 'vitest';
 import { EXERCISES } from '../../exercises/index.ts';
-import { openExercise, visibleButtons } from './fixtures.ts';
+import { LISTS, openExercise, visibleButtons } from './fixtures.ts';
 import { openApp, useBrowser } from './harness.ts';
 
 const { newPage } = useBrowser();
-
-const LISTS = {
-  strecth: 'Stretching Exercises',
-  active: 'Active Exercises',
-  strength: 'Strengthening Exercises',
-  stabi: 'Stabilization Exercises',
-} as const;
 
 it.each(EXERCISES.map((e) => [e.id, e] as const))(
   '%s opens from the catalogue and plays to "Exercise Done"',

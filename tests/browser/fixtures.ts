@@ -23,6 +23,14 @@ export async function useFixtureStrips(page: Page, frames: number): Promise<void
   await page.route('**/exercises/*/*.jpg', (route) => route.fulfill({ body, contentType: 'image/jpeg' }));
 }
 
+/** The category lists, by the heading each shows. */
+export const LISTS = {
+  strecth: 'Stretching Exercises',
+  active: 'Active Exercises',
+  strength: 'Strengthening Exercises',
+  stabi: 'Stabilization Exercises',
+} as const;
+
 export interface TickRecord {
   /** ms on the page's clock */
   readonly at: number;

@@ -4,17 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { EXERCISES, exerciseFolder } from '../../exercises/index.ts';
 import { type ExerciseScript, stepTable } from '../../src/player/script.ts';
 import { idealRun } from '../unit/fixtures/ideal-run.ts';
-import { openExercise, spoken, stubSpeech, useFixtureStrips } from './fixtures.ts';
+import { LISTS, openExercise, spoken, stubSpeech, useFixtureStrips } from './fixtures.ts';
 import { openApp, useBrowser } from './harness.ts';
 
 const { newPage } = useBrowser();
-
-const LISTS = {
-  strecth: 'Stretching Exercises',
-  active: 'Active Exercises',
-  strength: 'Strengthening Exercises',
-  stabi: 'Stabilization Exercises',
-} as const;
 
 async function load(id: string) {
   const record = EXERCISES.find((r) => r.id === id);
