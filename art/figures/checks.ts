@@ -7,7 +7,7 @@
 import { LAYOUTS } from './layouts.ts';
 import { type Camera, project, type Vec } from './painter.ts';
 import type { PartName } from './skeleton.ts';
-import { gap, type Solid } from './solids.ts';
+import { gap, type Solid, sdf } from './solids.ts';
 import { apply, type V3 } from './space.ts';
 import { figureAt, propsAt, type Strip } from './strip.ts';
 
@@ -60,6 +60,11 @@ export function looseRests(strip: Strip, frame: number): string[] {
       const a = all.get(r.part);
       const b = all.get(r.on);
       if (!a || !b) return [`${r.part} on ${r.on}: no such thing`];
+      if (r.grip) {
+        const palm = a.find((s) => s.kind === 'ellipsoid');
+        const inside = palm ? Math.min(...b.map((s) => sdf(s, palm.c))) : Infinity;
+        return inside > CONTACT_TOLERANCE ? [`${r.part} round ${r.on}: ${inside.toFixed(1)} px off`] : [];
+      }
       const g = gapBetween(a, b);
       return Math.abs(g) > CONTACT_TOLERANCE ? [`${r.part} on ${r.on}: ${g.toFixed(1)} px`] : [];
     });

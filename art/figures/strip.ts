@@ -16,6 +16,8 @@ export interface Rest {
   readonly part: PartName;
   readonly on: string;
   readonly frames?: readonly number[];
+  /** a closed hand round a held thing: the middle of the palm lies inside it */
+  readonly grip?: boolean;
 }
 
 export interface Strip {

@@ -1,7 +1,16 @@
 /** Every exercise's strip, by exercise id. */
+import {
+  shoulder64,
+  shoulder66,
+  shoulder67,
+  shoulder83,
+  shoulder84,
+  shoulder85,
+  shoulder87,
+} from './exercises/standing.ts';
 import { shoulder7 } from './exercises/stretching.ts';
 import type { Strip } from './strip.ts';
 
 export const STRIPS: Readonly<Record<string, Strip>> = Object.fromEntries(
-  [shoulder7].map((s) => [s.id, s]),
+  [shoulder7, shoulder83, shoulder87, shoulder84, shoulder85, shoulder64, shoulder66, shoulder67].map((s) => [s.id, s]),
 );

@@ -1,6 +1,8 @@
 /** Postures and helpers that several strips share. */
-import { BODY, type Leg, type LegAngles, type Pose } from '../skeleton.ts';
+import { dumbbell, type Prop } from '../props.ts';
+import { BODY, type Figure, type Leg, type LegAngles, type Pose, type Side } from '../skeleton.ts';
 import { cos, sin, type V3 } from '../space.ts';
+import { tween } from '../strip.ts';
 
 /** The height of the hip joints over the floor when standing with the legs `abd` degrees apart. */
 export const standingHip = (H: number, abd = 3): number => ((BODY.thigh + BODY.shin) * cos(abd) + BODY.sole) * H;
@@ -50,3 +52,37 @@ export function onThigh(H: number, hip: V3, along: number, side: 'l' | 'r'): V3 
   const girth = 0.058 - 0.016 * (centre / (BODY.thigh * H));
   return [hip[0] + along, hip[1] + (girth + 0.02) * H, hip[2] + (side === 'l' ? -1 : 1) * BODY.hipHalf * H];
 }
+
+/** The frames of a cycle as fractions of the way from the starting pose to the end pose. */
+export function cycle(start: Pose, end: Pose, ts: readonly number[]): Pose[] {
+  return tween(start, end, ts);
+}
+
+/** The direction across a hand's palm, along which a held bar lies. */
+export function handAcross(f: Figure, side: Side): V3 {
+  const piece = f.pieces.find((p) => p.part === (side === 'l' ? 'handL' : 'handR'))!;
+  return piece.solid.kind === 'ellipsoid' ? piece.solid.axes[0] : [1, 0, 0];
+}
+
+/** A hand weight in each closed hand. */
+export function weights(f: Figure): Prop[] {
+  return [
+    ...dumbbell('weightL', f.palm.l, handAcross(f, 'l'), f.H),
+    ...dumbbell('weightR', f.palm.r, handAcross(f, 'r'), f.H),
+  ];
+}
+
+/** What holding a weight in each hand allows: the bar inside the fist, the plates against the wrist. */
+export const WEIGHT_GRIPS = [
+  ['handL', 'weightL'],
+  ['handR', 'weightR'],
+  ['foreL', 'weightL'],
+  ['foreR', 'weightR'],
+] as const;
+
+export const WEIGHT_RESTS = [
+  { part: 'handL', on: 'weightL', grip: true },
+  { part: 'handR', on: 'weightR', grip: true },
+  { part: 'footL', on: 'floor' },
+  { part: 'footR', on: 'floor' },
+] as const;
