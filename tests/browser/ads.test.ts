@@ -211,6 +211,23 @@ describe('an ad client that pulls the keyboard focus into its frame', () => {
   const adEnters = async (page: Page) =>
     (await hostileFrame(page)).evaluate(() => (window as { enters?: number }).enters);
 
+  /**
+   * Lets the client grab the focus five times, then waits until the focus is back on `control`
+   * as both the page and the frame see it (a grab reaches the page a moment after the frame,
+   * so the last return may still be due when the clock stops); the clock then stands, so the
+   * client grabs nothing more. Without the app's guard the focus stays with the ad.
+   */
+  async function afterGrabs(page: Page, control: string): Promise<void> {
+    await page.clock.runFor(1000);
+    const adHasFocus = async () => (await hostileFrame(page)).evaluate(() => document.hasFocus());
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(1);
+        return [await focused(page), await adHasFocus()];
+      })
+      .toEqual([control, false]);
+  }
+
   async function openWithGrabbingAd(): Promise<Page> {
     const page = await newPage(320, 640);
     const body = readFileSync(new URL('./fixtures/grabbing-ad.html', import.meta.url));
@@ -223,11 +240,9 @@ describe('an ad client that pulls the keyboard focus into its frame', () => {
   it('gives it back: Tab passes the ad, and Enter keeps working the app', async () => {
     const page = await openWithGrabbingAd();
     await page.keyboard.press('Tab');
-    await page.clock.runFor(1000);
-    expect(await focused(page)).toBe('Velcaro, frozen shoulder exercise guide: start page');
+    await afterGrabs(page, 'Velcaro, frozen shoulder exercise guide: start page');
     await page.keyboard.press('Tab');
-    await page.clock.runFor(1000);
-    expect(await focused(page)).toBe('Exercises');
+    await afterGrabs(page, 'Exercises');
     await page.keyboard.press('Enter');
     await expect.poll(() => page.locator('#mainid .entry').count()).toBe(4);
     expect(await adEnters(page)).toBe(0);
@@ -237,9 +252,9 @@ describe('an ad client that pulls the keyboard focus into its frame', () => {
     const page = await openWithGrabbingAd();
     await page.frameLocator('#admob_ad iframe').locator('#grab').click();
     await page.clock.runFor(1000);
-    expect(await focused(page)).toBe('the ad');
+    await expect.poll(() => focused(page)).toBe('the ad');
     await page.keyboard.press('Enter');
-    expect(await adEnters(page)).toBe(1);
+    await expect.poll(() => adEnters(page)).toBe(1);
     expect(await page.locator('#mainid .entry').count()).toBe(5);
   });
 });
