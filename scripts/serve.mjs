@@ -5,7 +5,7 @@
 // answers a file that vanished mid-request (a rebuild) with a 404 instead of failing.
 import { readFileSync, statSync } from 'node:fs';
 import { createServer, STATUS_CODES } from 'node:http';
-import { join } from 'node:path';
+import { join, posix } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import serveStatic from 'serve-static';
 import { framedOrigin, HEADERS_FILE, headersFor, parseHeadersFile } from './headers.mjs';
@@ -34,21 +34,21 @@ const FILE_HEADERS = [
  * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
  */
 export async function startServer({ root, port = 0, host = '127.0.0.1', headersOf, hidden = [] }) {
-  /** @type {WeakMap<ServerResponse, string>} */
-  const cacheControl = new WeakMap();
   const files = serveStatic(root, {
     fallthrough: false,
     redirect: false,
     cacheControl: false,
+    // Called for a file found: its caching, which an error answer must not carry.
     setHeaders: (/** @type {ServerResponse} */ res) => {
-      res.setHeader('Cache-Control', cacheControl.get(res) ?? 'no-cache');
+      const caching = headersOf(pathOf(res.req.url ?? '/'))['Cache-Control'];
+      res.setHeader('Cache-Control', caching ?? 'no-cache');
     },
   });
   const server = createServer((req, res) => {
     const path = pathOf(req.url ?? '/');
-    const { 'Cache-Control': caching, ...headers } = headersOf(path);
+    // Caching is set for files found only (above); everything else goes on every answer.
+    const { 'Cache-Control': _, ...headers } = headersOf(path);
     for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
-    if (caching) cacheControl.set(res, caching);
     if (hidden.includes(path)) {
       answerError(res, 404);
       return;
@@ -74,13 +74,16 @@ export async function startServer({ root, port = 0, host = '127.0.0.1', headersO
   };
 }
 
-/** The decoded path of a request target, for matching header rules. */
+/**
+ * The path of a request target, decoded and normalised as the file server resolves it
+ * ("//_headers" and "/./_headers" are "/_headers"), for header rules and hidden files.
+ */
 function pathOf(/** @type {string} */ target) {
-  const path = new URL(target, 'http://localhost').pathname;
+  const path = target.split(/[?#]/)[0] ?? '/';
   try {
-    return decodeURIComponent(path);
+    return posix.normalize(decodeURIComponent(path));
   } catch {
-    return path;
+    return posix.normalize(path);
   }
 }
 

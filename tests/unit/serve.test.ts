@@ -82,6 +82,8 @@ describe('the app server', () => {
       // A name that will exist only after a rebuild must not be remembered as missing.
       ['/assets/index-Zz0000aa.js', 'GET', {}, 404, 'no-store'],
       ['/_headers', 'GET', {}, 404, 'no-store'],
+      ['//_headers', 'GET', {}, 404, 'no-store'],
+      ['/./%5Fheaders', 'GET', {}, 404, 'no-store'],
       ['/%2e%2e/%2e%2e/etc/passwd', 'GET', {}, 403, 'no-store'],
       ['/', 'POST', {}, 405, undefined],
       ['/index.html', 'DELETE', {}, 405, undefined],
