@@ -195,9 +195,13 @@ describe('the app server', () => {
 });
 
 describe('serving for use', () => {
-  it('refuses a folder that holds no build, in one line', async () => {
+  it('refuses a folder that holds no build, or a headers file it cannot read, in one line', async () => {
     const empty = mkdtempSync(join(tmpdir(), 'velcaro-empty-'));
     await expect(serveApp({ root: empty })).rejects.toThrow(/^\S*_headers is missing: build the app first/);
+    writeFileSync(join(empty, '_headers'), 'Content-Security-Policy: none\n');
+    await expect(serveApp({ root: empty })).rejects.toThrow(
+      /^\S*_headers cannot be read \(line 1: a path pattern must start with "\/"\): build the app first$/,
+    );
     rmSync(empty, { recursive: true });
   });
 
