@@ -1,5 +1,13 @@
 /** Every exercise's strip, by exercise id. */
 import {
+  selfassistedexercise,
+  shoulder1,
+  shoulder4,
+  shoulder6,
+  shoulder26,
+  shoulder73,
+} from './exercises/active.ts';
+import {
   shoulder64,
   shoulder66,
   shoulder67,
@@ -12,5 +20,5 @@ import { shoulder7 } from './exercises/stretching.ts';
 import type { Strip } from './strip.ts';
 
 export const STRIPS: Readonly<Record<string, Strip>> = Object.fromEntries(
-  [shoulder7, shoulder83, shoulder87, shoulder84, shoulder85, shoulder64, shoulder66, shoulder67].map((s) => [s.id, s]),
+  [shoulder7, selfassistedexercise, shoulder26, shoulder1, shoulder6, shoulder4, shoulder73, shoulder83, shoulder87, shoulder84, shoulder85, shoulder64, shoulder66, shoulder67].map((s) => [s.id, s]),
 );
