@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ExerciseRecord } from '../../exercises/record.ts';
+import { howtoPanel, PAIN_RULE } from '../../src/player/howto.ts';
 import { type ExerciseScript, stepTable } from '../../src/player/script.ts';
 import { ALL_SCRIPTS, STOCK } from './fixtures/tables.ts';
 
@@ -79,4 +80,22 @@ describe('cautions', () => {
     expect(record('shoulder69').caution).toMatch(/sore side.*skip/);
     expect(record('shoulder71').caution).toMatch(/overhead.*never force/);
   });
+});
+
+describe('the panel #howto', () => {
+  it.each(RECORDS.map((r) => [r.id, r] as const))(
+    '%s: says every part, its caution and the pain rule, under its heading',
+    (_id, record) => {
+      const panel = howtoPanel(record);
+      expect(panel.id).toBe('howto');
+      const labelled = panel.getAttribute('aria-labelledby') ?? '';
+      expect(panel.querySelector(`#${labelled}`)?.textContent).toBe('How to do it');
+      const said = [...panel.querySelectorAll('dd, p')].map((el) => el.textContent);
+      expect(said).toEqual([
+        ...Object.values(record.howto),
+        ...(record.caution ? [record.caution] : []),
+        PAIN_RULE,
+      ]);
+    },
+  );
 });
