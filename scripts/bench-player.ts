@@ -1,9 +1,9 @@
 /**
  * Plays shoulder61 in real Chromium in real time and prints how exactly its ticks keep time:
  * lateness against the ideal moments, run length, time a tick takes, and timer callbacks
- * that fired while the figure was held or paused (beyond the hold timers). A plain chained
- * 333-ms timer runs in the same page at the same time as a yardstick for the machine's own
- * timer lateness. Prints figures; asserts nothing.
+ * that fired while the figure was held or paused (beyond the hold timers and the countdown's
+ * second marks), and while paused. A plain chained 333-ms timer runs in the same page at the
+ * same time as a yardstick for the machine's own timer lateness. Prints figures; asserts nothing.
  */
 import { chromium } from 'playwright-core';
 import shoulder61 from '../exercises/shoulder61/shoulder61animation.ts';
@@ -15,7 +15,8 @@ import { serveApp } from './serve.mjs';
 interface PageFigures {
   start: number;
   ticks: number[];
-  callbacks: { at: number; ms: number; tick: boolean }[];
+  /** `count`: the callback changed a hold's countdown (`#holdleft`) and nothing else */
+  callbacks: { at: number; ms: number; tick: boolean; count: boolean }[];
   chain: number[];
   pause: [number, number];
 }
@@ -48,10 +49,17 @@ export async function benchPlayer(): Promise<void> {
     window.setTimeout = ((fn: () => void, delay?: number) =>
       plain(() => {
         const strip = () => document.getElementById('sd')?.style.transform;
-        const before = strip();
+        const left = () => document.getElementById('holdleft')?.textContent;
+        const [before, countBefore] = [strip(), left()];
         const t0 = performance.now();
         fn();
-        w.bench.callbacks.push({ at: t0, ms: performance.now() - t0, tick: strip() !== before });
+        const tick = strip() !== before;
+        w.bench.callbacks.push({
+          at: t0,
+          ms: performance.now() - t0,
+          tick,
+          count: !tick && left() !== countBefore,
+        });
       }, delay)) as typeof window.setTimeout;
   });
   await page.goto(app.url);
@@ -113,9 +121,13 @@ export async function benchPlayer(): Promise<void> {
   quiet.push([pausedAt, resumedAt]);
   // The ad banner's own poll runs in the first seconds after the start page; it is not the exercise's.
   const adPolls = f.start + 12_000;
-  const strayInQuiet = f.callbacks.filter(
+  const inQuiet = f.callbacks.filter(
     (c) => !c.tick && c.at > adPolls && quiet.some(([a, b]) => c.at > a + 1 && c.at < b - 1),
-  ).length;
+  );
+  // A hold's countdown changes at its whole-second marks: its timers are the hold's own.
+  const countMarks = inQuiet.filter((c) => c.count).length;
+  const strayInQuiet = inQuiet.length - countMarks;
+  const inPause = f.callbacks.filter((c) => c.at > pausedAt + 1 && c.at < resumedAt - 1).length;
   const holdTimers = f.callbacks.filter(
     (c) => c.tick && quiet.some(([, b]) => Math.abs(c.at - b) < 2),
   ).length;
@@ -135,6 +147,6 @@ export async function benchPlayer(): Promise<void> {
     `(c) time a tick takes (script + DOM update): p50 ${ms(tickTimes.p50)}, p99 ${ms(tickTimes.p99)}, max ${ms(tickTimes.max)}`,
   );
   console.log(
-    `(d) timer callbacks while held or paused, beyond the ${holdTimers} hold timers: ${strayInQuiet}`,
+    `(d) timer callbacks while held or paused, beyond the ${holdTimers} hold timers and ${countMarks} countdown marks: ${strayInQuiet}; while paused: ${inPause}`,
   );
 }
