@@ -58,7 +58,7 @@ function head(f: Figure, c: Camera): Item {
     paint: PALETTE.skinFar,
   };
   const fringe: Item = {
-    solid: { kind: 'ellipsoid', c: at([0, 0.045, 0.03]), axes: f.headAxes, r: scale([0.045, 0.02, 0.03], H) },
+    solid: { kind: 'ellipsoid', c: at([0, 0.052, 0.032]), axes: f.headAxes, r: scale([0.04, 0.013, 0.024], H) },
     paint: { fill: PALETTE.hair.fill, line: PALETTE.hair.fill },
   };
   const parts: Item[] =

@@ -82,6 +82,8 @@ export interface ArmReach {
   readonly grip?: boolean;
   /** the elbow's height above the floor, where it rests on something */
   readonly elbowAt?: number;
+  /** where the elbow is (l1 from the shoulder); the forearm then points at `reach` */
+  readonly elbowPoint?: V3;
 }
 
 export type Arm = ArmAngles | ArmReach;
@@ -227,7 +229,9 @@ function twoBone(root: V3, target: V3, l1: number, l2: number, pole: V3, height?
 }
 
 function armByReach(a: ArmReach, shoulder: V3, H: number): ArmLine {
-  const [elbow, wrist] = twoBone(shoulder, a.reach, BODY.upperArm * H, BODY.forearm * H, a.pole, a.elbowAt);
+  const [elbow, wrist] = a.elbowPoint
+    ? [a.elbowPoint, along(a.elbowPoint, unit(sub(a.reach, a.elbowPoint)), BODY.forearm * H)]
+    : twoBone(shoulder, a.reach, BODY.upperArm * H, BODY.forearm * H, a.pole, a.elbowAt);
   const fore = unit(sub(wrist, elbow));
   const palm = unit(a.palm);
   const hand = a.hand ? unit(a.hand) : unit(sub(fore, scale(palm, dot(fore, palm))));
@@ -306,7 +310,8 @@ export function pose3d(p: Pose, H: number, treated: Side): Figure {
     const handAxes: M3 = [across, line.palm, line.hand];
     const grip = arm.grip ?? false;
     // A flat hand lies level with the underside of the wrist, so that it rests where the forearm does.
-    palm[side] = along(add(line.wrist, scale(line.palm, (grip ? 0.012 : 0.007) * H)), line.hand, (grip ? 0.032 : 0.038) * H);
+    const under = grip || line.palm[1] <= 0 ? 1 : -1;
+    palm[side] = along(add(line.wrist, scale(line.palm, under * (grip ? 0.012 : 0.007) * H)), line.hand, (grip ? 0.032 : 0.038) * H);
     put(`hand${S}`, {
       kind: 'ellipsoid',
       c: palm[side],
@@ -320,8 +325,8 @@ export function pose3d(p: Pose, H: number, treated: Side): Figure {
     const ll = isLegReach(leg) ? legByReach(leg, hip, H) : legByAngles(leg, s, hip, root, H);
     knee[side] = ll.knee;
     ankle[side] = ll.ankle;
-    put(`thigh${S}`, capsule(hip, ll.knee, 0.058 * H, 0.042 * H), 'trousers', legLimb);
-    put(`shin${S}`, capsule(ll.knee, ll.ankle, 0.041 * H, 0.031 * H), 'trousers', legLimb);
+    put(`thigh${S}`, capsule(hip, ll.knee, 0.052 * H, 0.039 * H), 'trousers', legLimb);
+    put(`shin${S}`, capsule(ll.knee, ll.ankle, 0.038 * H, 0.028 * H), 'trousers', legLimb);
     const up = unit(sub(scale(ll.shin, -1), scale(ll.toe, dot(scale(ll.shin, -1), ll.toe))));
     const sole = along(ll.ankle, up, -(BODY.sole - 0.022) * H);
     put(`foot${S}`, capsule(along(sole, ll.toe, -BODY.heel * H), along(sole, ll.toe, BODY.toe * H), 0.022 * H, 0.018 * H), 'shoe', legLimb);
@@ -364,6 +369,7 @@ function mixArm(a: Arm, b: Arm, t: number): Arm {
       ...(a.hand && b.hand ? { hand: mix3(a.hand, b.hand, t) } : {}),
       ...(grip ? { grip } : {}),
       ...(a.elbowAt !== undefined && b.elbowAt !== undefined ? { elbowAt: lerp(a.elbowAt, b.elbowAt, t) } : {}),
+      ...(a.elbowPoint && b.elbowPoint ? { elbowPoint: mix3(a.elbowPoint, b.elbowPoint, t) } : {}),
     };
   }
   if (isReach(a) || isReach(b)) throw new Error('an arm eases between two reaches or two sets of angles');

@@ -65,6 +65,7 @@ export function movingSegments(strip: Strip, frame: number): (readonly [Vec, Vec
     .map((p) => {
       const s = p.solid;
       if (s.kind === 'capsule') return [project(strip.camera, s.a).p, project(strip.camera, s.b).p] as const;
+      if (s.kind === 'box') return [project(strip.camera, s.c).p, project(strip.camera, s.c).p] as const;
       // An ellipsoid (a hand, the chest) counts as its longest axis.
       const i = s.r.indexOf(Math.max(...s.r));
       const d = s.axes[i]!.map((v) => v * s.r[i]!) as unknown as [number, number, number];

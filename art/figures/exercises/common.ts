@@ -41,7 +41,7 @@ export function seatedLegs(H: number, hip: V3, turn: number, forward: number): R
 }
 
 /** The height of the hips over the floor for a figure whose thighs rest on a seat of that height. */
-export const seatedHip = (H: number, seat: number): number => seat + 0.058 * H;
+export const seatedHip = (H: number, seat: number): number => seat + 0.052 * H;
 
 /**
  * Where the wrist of a hand lying palm down on a level thigh must be: `along` ahead of the hip
@@ -49,7 +49,7 @@ export const seatedHip = (H: number, seat: number): number => seat + 0.058 * H;
  */
 export function onThigh(H: number, hip: V3, along: number, side: 'l' | 'r'): V3 {
   const centre = along + 0.038 * H;
-  const girth = 0.058 - 0.016 * (centre / (BODY.thigh * H));
+  const girth = 0.052 - 0.013 * (centre / (BODY.thigh * H));
   return [hip[0] + along, hip[1] + (girth + 0.02) * H, hip[2] + (side === 'l' ? -1 : 1) * BODY.hipHalf * H];
 }
 

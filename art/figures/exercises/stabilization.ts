@@ -1,30 +1,37 @@
-/** The stabilization strip: leaning into a table with both hands. */
-import type { Build, Pose } from '../figure.ts';
-import { along } from '../geom.ts';
-import { shadow, table } from '../props.ts';
+/** The stabilization strip: standing at a table, leaning the body's weight onto both hands. */
+import { FLOOR, table } from '../props.ts';
+import { BODY, type Pose } from '../skeleton.ts';
+import type { V3 } from '../space.ts';
 import { type Strip, tween } from '../strip.ts';
 
-const H = 195;
-const FLOOR = 220;
-const ANKLE: [number, number] = [58, FLOOR - 0.04 * H];
-const TABLE_TOP = 127;
-const TABLE_X = 82;
-const build: Build = { view: 'side', H };
+const H = 196;
+const TOP = 0.5 * H;
+const LEG = (BODY.thigh + BODY.shin) * H - 0.6;
 
-/** Standing upright at arm's length from the table, both palms flat on it. */
-const stand: Pose = {
-  hip: [ANKLE[0], FLOOR - 0.04 * H - 0.49 * H],
-  torso: 180,
-  neck: 184,
-  a: { ik: [TABLE_X + 4, TABLE_TOP - 4], hand: 92 },
-  b: { ik: [TABLE_X + 1, TABLE_TOP - 5], hand: 92 },
-  la: { ik: ANKLE, foot: 90 },
-  lb: { ik: [ANKLE[0] - 7, ANKLE[1] - 1], foot: 90 },
-};
+/** Standing facing +x with the feet fixed, the hips `ahead` px in front of the ankles, palms flat on the table. */
+function lean(ahead: number, flex: number): Pose {
+  const ankle = (k: 1 | -1): V3 => [-0.02 * H, BODY.sole * H, k * 0.06 * H];
+  const hipY = BODY.sole * H + Math.sqrt(LEG * LEG - ahead * ahead);
+  const hand = (k: 1 | -1) => ({
+    reach: [0.18 * H, TOP + 0.02 * H, k * 0.12 * H] as V3,
+    pole: [-1, 0, k * 0.6] as V3,
+    palm: [0, -1, 0] as V3,
+  });
+  return {
+    at: [-0.02 * H + ahead, hipY, 0],
+    turn: 90,
+    trunk: { flex },
+    neck: { flex: 6 },
+    arms: { l: hand(-1), r: hand(1) },
+    legs: {
+      l: { reach: ankle(-1), pole: [1, 0, 0], toe: [1, 0, 0] },
+      r: { reach: ankle(1), pole: [1, 0, 0], toe: [1, 0, 0] },
+    },
+  };
+}
 
-/** The whole body tilted forward from the ankles, the weight over the hands. */
-const hip = along(ANKLE, 180 - 7, 0.49 * H - 0.5);
-const lean: Pose = { ...stand, hip, torso: 170, neck: 172 };
+const stand = lean(0, 6);
+const leaning = lean(0.085 * H, 14);
 
 /**
  * `shoulder61`: frame 1 starts each cycle, frames 2–5 lean in (5 held), 6–11 come back to
@@ -32,10 +39,17 @@ const lean: Pose = { ...stand, hip, torso: 170, neck: 172 };
  */
 export const shoulder61: Strip = {
   id: 'shoulder61',
-  height: 230,
-  build,
-  look: { treated: 'a' },
-  poses: [stand, stand, ...tween(build, stand, lean, [0.3, 0.62, 0.88, 1, 0.86, 0.66, 0.45, 0.26, 0.1, 0])],
-  moving: ['torso', 'upperA', 'foreA'],
-  scene: () => ({ back: shadow(ANKLE[0], FLOOR, 26) + table(TABLE_X - 4, 156, TABLE_TOP, FLOOR, H) }),
+  height: 222,
+  H,
+  camera: { yaw: 34, pitch: 8, at: [48, 210] },
+  treated: 'r',
+  poses: [stand, stand, ...tween(stand, leaning, [0.3, 0.62, 0.88, 1, 0.86, 0.66, 0.45, 0.26, 0.1, 0])],
+  moving: ['chest', 'head', 'neck'],
+  props: () => [FLOOR, ...table(0.13 * H, 0.44 * H, -0.22 * H, 0.22 * H, TOP, H)],
+  rests: [
+    { part: 'footL', on: 'floor' },
+    { part: 'footR', on: 'floor' },
+    { part: 'handL', on: 'table' },
+    { part: 'handR', on: 'table' },
+  ],
 };

@@ -32,14 +32,14 @@ export const shoulder83: Strip = {
 };
 
 // ---- shoulder87: both arms moved back, seen from the left side and a little ahead; the figure faces left.
-const H87 = 196;
+const H87 = 186;
 const stand87: Pose = { ...standing(H87, 0, 0, -90), arms: both({ elev: -9, plane: 180, elbow: 6, pron: 0 }) };
 const back87: Pose = { ...stand87, arms: both({ elev: -40, plane: 100, elbow: 8, pron: 0 }) };
 export const shoulder87: Strip = {
   id: 'shoulder87',
   height: 214,
   H: H87,
-  camera: { yaw: -20, pitch: 6, at: [29, 205] },
+  camera: { yaw: -20, pitch: 6, at: [35, 209] },
   treated: 'l',
   poses: cycle(stand87, back87, [0, 0.2, 0.45, 0.72, 0.92, 1, 0.75, 0.45, 0.2, 0]),
   moving: ['upperL', 'foreL', 'handL', 'upperR', 'foreR', 'handR'],
