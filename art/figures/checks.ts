@@ -9,7 +9,7 @@ import { type Camera, project, type Vec } from './painter.ts';
 import type { PartName } from './skeleton.ts';
 import { gap, type Solid, sdf } from './solids.ts';
 import { apply, type V3 } from './space.ts';
-import { figureAt, propsAt, type Strip } from './strip.ts';
+import { figureAt, propsAt, type Strip, shadowOf } from './strip.ts';
 
 /** How near a resting part must be to its support, and how deep anything may sink into anything. */
 export const CONTACT_TOLERANCE = 1;
@@ -124,7 +124,7 @@ function screenBox(c: Camera, s: Solid): [number, number, number, number] {
  * px, 6 px keep those blocks clear of anything but the room, so no frame bleeds into the next.
  */
 export const SIDE_MARGIN = 6;
-export const END_MARGIN = 1;
+export const END_MARGIN = 2;
 
 /** Drawn things of a frame that come nearer its edges than the margins, with by how much. */
 export function outsideFrame(strip: Strip, frame: number): string[] {
@@ -140,6 +140,16 @@ export function outsideFrame(strip: Strip, frame: number): string[] {
     const past = Math.max(SIDE_MARGIN - x0, END_MARGIN - y0, x1 - (F - SIDE_MARGIN), y1 - (strip.height - END_MARGIN));
     if (past > 0) out.push(`${name} by ${past.toFixed(1)} px`);
   }
+  // The shadow on the floor, an ellipse round the point under the hips.
+  const sh = shadowOf(strip, f);
+  const ring = Array.from({ length: 24 }, (_, i) => {
+    const t = (i / 24) * 2 * Math.PI;
+    return project(strip.camera, [sh.c[0] + sh.rx * Math.cos(t), sh.c[1], sh.c[2] + sh.rz * Math.sin(t)]).p;
+  });
+  const past = Math.max(
+    ...ring.map((p) => Math.max(SIDE_MARGIN - p[0], p[0] - (F - SIDE_MARGIN), p[1] - (strip.height - END_MARGIN))),
+  );
+  if (past > 0) out.push(`shadow by ${past.toFixed(1)} px`);
   return [...new Set(out)];
 }
 

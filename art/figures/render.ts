@@ -21,12 +21,12 @@ export const MAX_PIXELS = 8_000_000;
 export const MAX_STRIP_BYTES = 250 * 1024;
 export const MAX_TOTAL_BYTES = 3 * 1024 * 1024;
 /**
- * JPEG quality, stepped down until the strip takes no more than its share of the whole set's
- * budget. The plain quantisation table keeps flat areas at the room picture's own colour, where
- * the encoder's default table shifts them by a few levels and the frame would show as a box.
+ * The range of JPEG qualities tried for a strip, best first; a strip takes no more than its share
+ * of the whole set's budget. The plain quantisation table keeps flat areas nearer the room
+ * picture's own colour than the encoder's default one.
  */
-const QUALITY = 72;
-const MIN_QUALITY = 48;
+const QUALITY = 76;
+const MIN_QUALITY = 44;
 const STRIP_SHARE = Math.floor(MAX_TOTAL_BYTES / STRIP_IDS.length / 1024) * 1024;
 /** The room picture is drawn for a window this wide. */
 const ROOM_WIDTH = 320;
@@ -99,7 +99,7 @@ function stripSvg(strip: Strip, pixelWidth: number, pixelHeight: number): string
 }
 
 /** Encodes one strip, stepping the quality down only if the strip would pass its budget. */
-async function encode(id: string): Promise<Buffer> {
+export async function stripRaster(id: string): Promise<{ data: Buffer; info: sharp.OutputInfo }> {
   const strip = STRIPS[id]!;
   const { n } = LAYOUTS[id]!;
   const frame = framePixels(id, strip.height);
@@ -110,19 +110,65 @@ async function encode(id: string): Promise<Buffer> {
   })
     .png()
     .toBuffer();
-  const raster = await sharp({
+  return sharp({
     create: { width: frame.width * n, height: frame.height, channels: 3, background: '#ffffff' },
     limitInputPixels: false,
   })
     .composite([...rooms.map((input, i) => ({ input, left: i * frame.width, top: 0 })), { input: figures, left: 0, top: 0 }])
     .raw()
     .toBuffer({ resolveWithObject: true });
-  for (let q = QUALITY; ; q -= 4) {
+}
+
+/**
+ * How far a strip's frame edges, as decoded, are tinted away from the pixels meant there: the
+ * largest of the three colour channels' mean signed difference over the outermost ring of every
+ * frame, in levels of 255. Flat room colour comes out of a JPEG shifted by the rounding of its
+ * blocks' mean to the quantiser's step, which differs from quality to quality; a tint of 2 or 3
+ * levels already shows the frame as a pale box on the room.
+ */
+export function edgeTint(decoded: Uint8Array, intended: Uint8Array, width: number, height: number, n: number, channels = 3): number {
+  const w = width / n;
+  const sums = [0, 0, 0];
+  let count = 0;
+  const add = (x: number, y: number) => {
+    for (let c = 0; c < 3; c++) sums[c]! += decoded[(y * width + x) * 3 + c]! - intended[(y * width + x) * channels + c]!;
+    count++;
+  };
+  for (let frame = 0; frame < n; frame++) {
+    for (let x = 0; x < w; x++) {
+      add(frame * w + x, 0);
+      add(frame * w + x, height - 1);
+    }
+    for (let y = 1; y < height - 1; y++) {
+      add(frame * w, y);
+      add(frame * w + w - 1, y);
+    }
+  }
+  return Math.max(...sums.map((v) => Math.abs(v / count)));
+}
+
+/**
+ * Encodes one strip at the quality, among those that keep it within its share of the budget, whose
+ * frame edges come out nearest the room around them.
+ */
+async function encode(id: string): Promise<Buffer> {
+  const raster = await stripRaster(id);
+  const n = LAYOUTS[id]!.n;
+  let best: { jpeg: Buffer; error: number } | undefined;
+  let smallest: Buffer | undefined;
+  for (let q = QUALITY; q >= MIN_QUALITY; q -= 2) {
     const jpeg = await sharp(raster.data, { raw: raster.info, limitInputPixels: false })
       .jpeg({ quality: q, mozjpeg: true, quantisationTable: 0 })
       .toBuffer();
-    if (jpeg.length <= STRIP_SHARE || q <= MIN_QUALITY) return jpeg;
+    smallest = jpeg;
+    if (jpeg.length > STRIP_SHARE) continue;
+    const decoded = await sharp(jpeg, { limitInputPixels: false }).raw().toBuffer();
+    const error = edgeTint(decoded, raster.data, raster.info.width, raster.info.height, n, raster.info.channels);
+    if (!best || error < best.error - 0.05) best = { jpeg, error };
+    if (error < 0.4) break;
   }
+  // A strip too detailed for its share takes the lowest quality; smaller strips leave room for it.
+  return best ? best.jpeg : smallest!;
 }
 
 /** Renders the strips of the given exercise ids; none given: all of them. */

@@ -280,7 +280,7 @@ export function pose3d(p: Pose, H: number, treated: Side): Figure {
 
   // Trunk: rib cage over the pelvis, a yoke across the shoulders, the neck and the head.
   put('pelvis', { kind: 'ellipsoid', c: inBody(trunk, [0, 0.035, -0.004]), axes: trunk, r: scale([0.092, 0.085, 0.062], H) }, 'trousers');
-  put('chest', { kind: 'ellipsoid', c: inBody(trunk, [0, 0.192, 0]), axes: trunk, r: scale([0.098, 0.122, 0.064], H) }, 'shirt');
+  put('chest', { kind: 'ellipsoid', c: inBody(trunk, [0, 0.192, 0]), axes: trunk, r: scale([0.098, 0.122, 0.062], H) }, 'shirt');
   put('chest', capsule(inBody(trunk, [0.078, 0.262, -0.004]), inBody(trunk, [-0.078, 0.262, -0.004]), 0.04 * H), 'shirt');
   put('neck', capsule(neckBase, mix3(neckBase, headCentre, 0.55), 0.027 * H, 0.025 * H), 'skin');
   put('head', { kind: 'ellipsoid', c: headCentre, axes: neckFrame, r: scale([0.052, 0.064, 0.058], H) }, 'skin');

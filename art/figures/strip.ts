@@ -9,7 +9,7 @@ import { LAYOUTS } from './layouts.ts';
 import { type Camera, type Item, paintScene, project, type Vec } from './painter.ts';
 import type { Prop } from './props.ts';
 import { type Figure, mix, type PartName, type Pose, pose3d, type Side } from './skeleton.ts';
-import { ease } from './space.ts';
+import { ease, type V3 } from './space.ts';
 
 /** A part of the figure that lies on, stands on or holds something, in every frame or in those listed. */
 export interface Rest {
@@ -84,9 +84,13 @@ export function frameSvg(strip: Strip, frame: number): string {
     ...props.flatMap((p): Item[] => (p.paint ? [{ solid: p.solid, paint: p.paint }] : [])),
     ...dressFigure(f, strip.camera),
   ];
-  const shadowAt = f.hip;
-  items.push({ shadow: { c: [shadowAt[0], 0.3, shadowAt[2]], rx: 0.14 * strip.H, rz: 0.09 * strip.H } });
+  items.push({ shadow: shadowOf(strip, f) });
   return paintScene(strip.camera, items);
+}
+
+/** The soft shadow on the floor under the figure's hips. */
+export function shadowOf(strip: Strip, f: Figure): { c: V3; rx: number; rz: number } {
+  return { c: [f.hip[0], 0.3, f.hip[2]], rx: 0.14 * strip.H, rz: 0.09 * strip.H };
 }
 
 export const frameWidth = (strip: Strip): number => LAYOUTS[strip.id]!.F;

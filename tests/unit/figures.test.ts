@@ -7,6 +7,7 @@ import { looseRests, outsideFrame, overlaps, travel } from '../../art/figures/ch
 import { LAYOUTS, STRIP_IDS } from '../../art/figures/layouts.ts';
 import { project } from '../../art/figures/painter.ts';
 import {
+  edgeTint,
   frameBackgrounds,
   framePixels,
   MAX_PIXELS,
@@ -198,29 +199,33 @@ describe.each(STRIP_IDS.filter((id) => id in STRIPS))('%s', (id) => {
 
   it('matches the room picture behind the viewport along every edge of every frame', async () => {
     const { n } = LAYOUTS[id]!;
-    const { data, info } = await sharp(await readFile(stripPath(id)))
-      .raw()
-      .toBuffer({ resolveWithObject: true });
+    const { data, info } = await sharp(await readFile(stripPath(id))).raw().toBuffer({ resolveWithObject: true });
     const w = info.width / n;
     const backgrounds = frameBackgrounds(await loadScript(id), n);
+    const rooms = await Promise.all(
+      backgrounds.map(async (b) => sharp(await roomBehind(strip, b, w, info.height)).raw().toBuffer()),
+    );
+    // The room as it lies behind the whole strip, frame by frame.
+    const room = new Uint8Array(data.length);
+    rooms.forEach((r, frame) => {
+      for (let y = 0; y < info.height; y++) room.set(r.subarray(y * w * 3, (y + 1) * w * 3), (y * info.width + frame * w) * 3);
+    });
+    // No tint along the edges (JPEG noise averages out; a shifted colour would show the frame as
+    // a box), and no part of the figure or its props reaching them.
+    expect(edgeTint(data, room, info.width, info.height, n)).toBeLessThanOrEqual(1);
     let worst = 0;
     for (let frame = 0; frame < n; frame++) {
-      const room = await sharp(await roomBehind(strip, backgrounds[frame]!, w, info.height))
-        .raw()
-        .toBuffer();
-      // The outermost ring of pixels, where the frame meets the room around it.
-      const ring: [number, number][] = [];
-      for (let x = 0; x < w; x++) ring.push([x, 0], [x, info.height - 1]);
-      for (let y = 0; y < info.height; y++) ring.push([0, y], [w - 1, y]);
-      const diffs = ring.map(([x, y]) => {
+      for (const [x, y] of [
+        ...Array.from({ length: w }, (_, x) => [x, 0] as const),
+        ...Array.from({ length: w }, (_, x) => [x, info.height - 1] as const),
+        ...Array.from({ length: info.height }, (_, y) => [0, y] as const),
+        ...Array.from({ length: info.height }, (_, y) => [w - 1, y] as const),
+      ]) {
         const i = (y * info.width + frame * w + x) * 3;
-        const j = (y * w + x) * 3;
-        return Math.max(...[0, 1, 2].map((c) => Math.abs(data[i + c]! - room[j + c]!)));
-      });
-      worst = Math.max(worst, ...diffs);
+        for (let c = 0; c < 3; c++) worst = Math.max(worst, Math.abs(data[i + c]! - room[i + c]!));
+      }
     }
-    // JPEG noise only: a few levels out of 255.
-    expect(worst).toBeLessThanOrEqual(6);
+    expect(worst).toBeLessThanOrEqual(12);
   });
 
   it('closes on a frame that repeats the starting posture', async () => {

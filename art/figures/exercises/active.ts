@@ -146,7 +146,7 @@ function swing26(phi: number | null): Pose {
 }
 export const shoulder26: Strip = {
   id: 'shoulder26',
-  height: 272,
+  height: 278,
   H: H26,
   camera: { yaw: 18, pitch: 10, at: [112, 268] },
   treated: 'l',
@@ -160,7 +160,7 @@ export const shoulder26: Strip = {
 // ---- shoulder6: lying face down on a mat, the wand held behind in both hands is lifted off the buttocks.
 const H6 = 150;
 const lie6 = (lift: number): Pose => ({
-  at: [0, 0.097 * H6, 0],
+  at: [0, 0.093 * H6, 0],
   turn: 90,
   tilt: 90,
   neck: { flex: -20, twist: 0 },
@@ -173,7 +173,7 @@ export const shoulder6: Strip = {
   H: H6,
   camera: { yaw: 10, pitch: 16, at: [132, 150] },
   treated: 'r',
-  poses: [0, 0, 0, 0.25, 0.55, 0.82, 1, 0.85, 0.6, 0.35, 0.12, 0].map((t) => lie6(10 + 36 * t)),
+  poses: [0, 0, 0, 0.25, 0.55, 0.82, 1, 0.85, 0.6, 0.35, 0.12, 0].map((t) => lie6(12 + 33 * t)),
   moving: ['upperR', 'foreR', 'handR', 'upperL', 'foreL', 'handL'],
   props: (f) => [FLOOR, mat(-0.55 * H6, 0.58 * H6, -0.2 * H6, 0.2 * H6, H6), wand(f.palm.l, f.palm.r, 0.07 * H6, H6)],
   rests: [{ part: 'chest', on: 'mat' }, { part: 'thighL', on: 'mat' }, { part: 'thighR', on: 'mat' }, ...WAND_GRIP],

@@ -32,7 +32,7 @@ const reach7: Pose = {
   ...sit7,
   trunk: { flex: 34 },
   neck: { flex: -16 },
-  arms: { r: onTable7(0.47 * H7), l: { ...sit7.arms.l, reach: onThigh(H7, hip7, 0.15 * H7, 'l') } as Pose['arms']['l'] },
+  arms: { r: onTable7(0.47 * H7), l: { ...sit7.arms.l, reach: onThigh(H7, hip7, 0.13 * H7, 'l') } as Pose['arms']['l'] },
 };
 
 export const shoulder7: Strip = {
@@ -93,7 +93,7 @@ const sit9: Pose = {
 const bend9: Pose = { ...sit9, trunk: { side: -20, flex: 6 }, neck: { side: -14, flex: 6 }, arms: { ...sit9.arms, r: alongTable9(0.5 * H9) } };
 export const shoulder9: Strip = {
   id: 'shoulder9',
-  height: 226,
+  height: 232,
   H: H9,
   camera: { yaw: -12, pitch: 10, at: [122, 214] },
   treated: 'r',
@@ -198,24 +198,28 @@ const H71 = 220;
 const stand71 = standing(H71, 0, 0, 0);
 function overhead71(t: number, held: boolean): Pose {
   const p = stand71;
-  const up: Pose['arms']['l'] = { elev: 156 + 12 * t, plane: 12 + 30 * t, elbow: 128, rot: 84, pron: 0 };
-  const withUp: Pose = { ...p, neck: { flex: 8 }, arms: { ...p.arms, l: up } };
+  const up: Pose['arms']['l'] = { elev: 159 + 10 * t, plane: 10 + 30 * t, elbow: 125, rot: 90, pron: 0 };
+  const withUp: Pose = { ...p, neck: { flex: 18, side: 4 }, arms: { ...p.arms, l: up } };
+  if (!held) return withUp;
   const elbow = pose3dElbow(withUp, H71);
-  return {
+  const at = (target: V3): Pose => ({
     ...withUp,
-    arms: {
-      l: up,
-      r: held
-        ? { reach: [elbow[0] - 0.075 * H71, elbow[1] + 0.075 * H71, elbow[2] - 0.03 * H71], pole: [-2.5, 1, -0.9], palm: [0, -1, 0], hand: [1, -0.5, 0] }
-        : { elev: 8, plane: 0, elbow: 8, pron: 10 },
-    },
-  };
+    arms: { l: up, r: { reach: target, pole: [-2.5, 1, -0.9], palm: [0, -1, 0], hand: [1, -0.5, 0] } },
+  });
+  // The good hand closes on the sore elbow: move it toward the elbow until the palm just meets the arm.
+  let target: V3 = [elbow[0] - 0.075 * H71, elbow[1] + 0.075 * H71, elbow[2] - 0.03 * H71];
+  for (let i = 0; i < 8; i++) {
+    const f = pose3d(at(target), H71, 'l');
+    const g = Math.min(...partSolids(f, 'handR').flatMap((h) => partSolids(f, 'upperL').map((u) => gap(h, u))));
+    target = add(target, scale(unit(sub(elbow, f.palm.r)), g));
+  }
+  return at(target);
 }
 export const shoulder71: Strip = {
   id: 'shoulder71',
   height: 266,
   H: H71,
-  camera: { yaw: 16, pitch: 6, at: [64, 242] },
+  camera: { yaw: 16, pitch: 6, at: [64, 240] },
   treated: 'l',
   poses: [
     overhead71(0, false),
