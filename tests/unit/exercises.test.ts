@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { EXERCISES, exerciseFolder } from '../../exercises/index.ts';
 import { PlotGraphics } from '../../src/overlay/plot-graphics.ts';
 import { drawShape } from '../../src/player/arrows.ts';
