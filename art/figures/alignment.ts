@@ -66,7 +66,8 @@ export function arrowMarks(shapes: readonly Shape[]): Line[][] {
 }
 
 const sub = (a: Vec, b: Vec): Vec => [a[0] - b[0], a[1] - b[1]];
-const cross = (o: Vec, a: Vec, b: Vec): number => (a[0] - o[0]) * (b[1] - o[1]) - (a[1] - o[1]) * (b[0] - o[0]);
+const cross = (o: Vec, a: Vec, b: Vec): number =>
+  (a[0] - o[0]) * (b[1] - o[1]) - (a[1] - o[1]) * (b[0] - o[0]);
 
 /** Distance from point p to the segment a–b. */
 function pointSegmentDistance(p: Vec, a: Vec, b: Vec): number {

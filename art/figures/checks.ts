@@ -137,7 +137,12 @@ export function outsideFrame(strip: Strip, frame: number): string[] {
   const out: string[] = [];
   for (const [name, s] of drawn) {
     const [x0, y0, x1, y1] = screenBox(strip.camera, s);
-    const past = Math.max(SIDE_MARGIN - x0, END_MARGIN - y0, x1 - (F - SIDE_MARGIN), y1 - (strip.height - END_MARGIN));
+    const past = Math.max(
+      SIDE_MARGIN - x0,
+      END_MARGIN - y0,
+      x1 - (F - SIDE_MARGIN),
+      y1 - (strip.height - END_MARGIN),
+    );
     if (past > 0) out.push(`${name} by ${past.toFixed(1)} px`);
   }
   // The shadow on the floor, an ellipse round the point under the hips.
@@ -147,7 +152,9 @@ export function outsideFrame(strip: Strip, frame: number): string[] {
     return project(strip.camera, [sh.c[0] + sh.rx * Math.cos(t), sh.c[1], sh.c[2] + sh.rz * Math.sin(t)]).p;
   });
   const past = Math.max(
-    ...ring.map((p) => Math.max(SIDE_MARGIN - p[0], p[0] - (F - SIDE_MARGIN), p[1] - (strip.height - END_MARGIN))),
+    ...ring.map((p) =>
+      Math.max(SIDE_MARGIN - p[0], p[0] - (F - SIDE_MARGIN), p[1] - (strip.height - END_MARGIN)),
+    ),
   );
   if (past > 0) out.push(`shadow by ${past.toFixed(1)} px`);
   return [...new Set(out)];

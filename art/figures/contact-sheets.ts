@@ -108,10 +108,16 @@ async function sheet(id: string): Promise<string> {
   const rooms = new Map<string, Buffer>();
   const roomFor = async (picture: string): Promise<Buffer> => {
     if (!rooms.has(picture)) {
-      const full = await sharp(await readFile(roomPath(picture))).resize(DESIGN_WIDTH).png().toBuffer();
+      const full = await sharp(await readFile(roomPath(picture)))
+        .resize(DESIGN_WIDTH)
+        .png()
+        .toBuffer();
       const meta = await sharp(full).metadata();
       const height = Math.min(cellH - LABEL - roomTop, meta.height!);
-      rooms.set(picture, await sharp(full).extract({ left: 0, top: 0, width: DESIGN_WIDTH, height }).png().toBuffer());
+      rooms.set(
+        picture,
+        await sharp(full).extract({ left: 0, top: 0, width: DESIGN_WIDTH, height }).png().toBuffer(),
+      );
     }
     return rooms.get(picture)!;
   };

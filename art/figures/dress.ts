@@ -41,7 +41,12 @@ function head(f: Figure, c: Camera): Item {
   const toViewer = scale(lineOfSight(c), -1);
   const facing = dot(z, toViewer);
   const hair: Item = {
-    solid: { kind: 'ellipsoid', c: at([0, 0.017, -0.015]), axes: f.headAxes, r: scale([0.055, 0.061, 0.06], H) },
+    solid: {
+      kind: 'ellipsoid',
+      c: at([0, 0.017, -0.015]),
+      axes: f.headAxes,
+      r: scale([0.055, 0.061, 0.06], H),
+    },
     paint: PALETTE.hair,
   };
   const face: Item = {
@@ -49,25 +54,36 @@ function head(f: Figure, c: Camera): Item {
     paint: PALETTE.skin,
   };
   const nose: Item = {
-    solid: { kind: 'ellipsoid', c: at([0, -0.006, 0.056]), axes: f.headAxes, r: scale([0.011, 0.014, 0.011], H) },
+    solid: {
+      kind: 'ellipsoid',
+      c: at([0, -0.006, 0.056]),
+      axes: f.headAxes,
+      r: scale([0.011, 0.014, 0.011], H),
+    },
     paint: PALETTE.skin,
   };
   const side = dot(x, toViewer) > 0 ? 1 : -1;
   const ear: Item = {
-    solid: { kind: 'ellipsoid', c: at([side * 0.05, -0.004, -0.004]), axes: f.headAxes, r: scale([0.008, 0.016, 0.011], H) },
+    solid: {
+      kind: 'ellipsoid',
+      c: at([side * 0.05, -0.004, -0.004]),
+      axes: f.headAxes,
+      r: scale([0.008, 0.016, 0.011], H),
+    },
     paint: PALETTE.skinFar,
   };
   const fringe: Item = {
-    solid: { kind: 'ellipsoid', c: at([0, 0.052, 0.032]), axes: f.headAxes, r: scale([0.04, 0.013, 0.024], H) },
+    solid: {
+      kind: 'ellipsoid',
+      c: at([0, 0.052, 0.032]),
+      axes: f.headAxes,
+      r: scale([0.04, 0.013, 0.024], H),
+    },
     paint: { fill: PALETTE.hair.fill, line: PALETTE.hair.fill },
   };
   const parts: Item[] =
-    facing > 0.8
-      ? [hair, face, fringe, nose]
-      : facing > -0.3
-        ? [hair, face, ear, nose]
-        : [face, hair, ear];
-  return { group: parts, order: 'as-given' };
+    facing > 0.8 ? [hair, face, fringe, nose] : facing > -0.3 ? [hair, face, ear, nose] : [face, hair, ear];
+  return { group: parts };
 }
 
 /** Everything the painter needs to draw the figure. */

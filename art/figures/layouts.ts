@@ -14,7 +14,8 @@ const ids = readdirSync(folder, { withFileTypes: true })
 const records = await Promise.all(
   ids.map(
     async (id) =>
-      ((await import(/* @vite-ignore */ `../../exercises/${id}/meta.ts`)) as { default: ExerciseRecord }).default,
+      ((await import(/* @vite-ignore */ `../../exercises/${id}/meta.ts`)) as { default: ExerciseRecord })
+        .default,
   ),
 );
 records.sort((a, b) => a.order - b.order);

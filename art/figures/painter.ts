@@ -9,9 +9,7 @@ import {
   add,
   apply,
   compose,
-  cross,
   dot,
-  length,
   type M3,
   rotX,
   rotY,
@@ -112,7 +110,8 @@ function insidePolygon(q: Vec, poly: readonly Vec[]): boolean {
   for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
     const a = poly[i]!;
     const b = poly[j]!;
-    if (a[1] > q[1] !== b[1] > q[1] && q[0] < ((b[0] - a[0]) * (q[1] - a[1])) / (b[1] - a[1]) + a[0]) inside = !inside;
+    if (a[1] > q[1] !== b[1] > q[1] && q[0] < ((b[0] - a[0]) * (q[1] - a[1])) / (b[1] - a[1]) + a[0])
+      inside = !inside;
   }
   return inside;
 }
@@ -145,8 +144,7 @@ function capsuleDrawable(c: Camera, s: Extract<Solid, { kind: 'capsule' }>, pain
   for (let i = 0; i <= 6; i++) {
     const t = i / 6;
     const r = (s.ra + (s.rb - s.ra) * t) * 0.7;
-    for (const k of [-1, 0, 1])
-      samples.push([a.p[0] + dx * t + nx * r * k, a.p[1] + dy * t + ny * r * k]);
+    for (const k of [-1, 0, 1]) samples.push([a.p[0] + dx * t + nx * r * k, a.p[1] + dy * t + ny * r * k]);
   }
   return {
     svg: polygonSvg(outline, paint),
@@ -236,10 +234,14 @@ function faceDrawable(c: Camera, corners: readonly V3[], normal: V3, paint: Pain
     if (Math.abs(denom) < 1e-9) return pts.reduce((m, p) => Math.min(m, p.depth), Infinity);
     return dot(normal, sub(corners[0]!, o)) / denom;
   };
-  const centre: Vec = [poly.reduce((s, p) => s + p[0], 0) / poly.length, poly.reduce((s, p) => s + p[1], 0) / poly.length];
+  const centre: Vec = [
+    poly.reduce((s, p) => s + p[0], 0) / poly.length,
+    poly.reduce((s, p) => s + p[1], 0) / poly.length,
+  ];
   const samples: Vec[] = [centre];
   for (const p of poly) {
-    for (const t of [0.15, 0.5, 0.85]) samples.push([centre[0] + (p[0] - centre[0]) * t, centre[1] + (p[1] - centre[1]) * t]);
+    for (const t of [0.15, 0.5, 0.85])
+      samples.push([centre[0] + (p[0] - centre[0]) * t, centre[1] + (p[1] - centre[1]) * t]);
   }
   for (let i = 0; i < poly.length; i++) {
     const p = poly[i]!;
@@ -284,7 +286,7 @@ function boxDrawables(c: Camera, s: Extract<Solid, { kind: 'box' }>, paint: Pain
 export type Item =
   | { readonly solid: Solid; readonly paint: Paint }
   | { readonly shadow: { readonly c: V3; readonly rx: number; readonly rz: number } }
-  | { readonly group: readonly Item[]; readonly order: 'as-given' };
+  | { readonly group: readonly Item[] };
 
 const SHADOW = '#3c3228';
 
@@ -296,7 +298,13 @@ function drawables(c: Camera, item: Item): Drawable[] {
       return add(centre, [rx * Math.cos(t), 0, rz * Math.sin(t)]);
     });
     const d = faceDrawable(c, ring, [0, 1, 0], { fill: SHADOW, line: 'none' }, false);
-    return [{ ...d, svg: d.svg.replace(/ stroke="none" stroke-width="[^"]*"/, ' fill-opacity="0.13"'), ground: true }];
+    return [
+      {
+        ...d,
+        svg: d.svg.replace(/ stroke="none" stroke-width="[^"]*"/, ' fill-opacity="0.13"'),
+        ground: true,
+      },
+    ];
   }
   if ('group' in item) {
     // Parts that must keep their own order (the head's hair, face and nose) sort as one shape.
@@ -395,11 +403,3 @@ export function paintScene(c: Camera, items: readonly Item[]): string {
     .map((d) => d.svg)
     .join('');
 }
-
-/** A unit vector across v, for building axes. */
-export function across(v: V3): V3 {
-  const a = Math.abs(v[1]) < 0.9 ? cross(v, [0, 1, 0]) : cross(v, [1, 0, 0]);
-  return unit(a);
-}
-
-export const norm = length;

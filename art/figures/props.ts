@@ -46,7 +46,11 @@ export function table(x0: number, x1: number, z0: number, z1: number, top: numbe
   ];
   for (const x of [x0 + inset, x1 - inset - leg])
     for (const z of [z0 + inset, z1 - inset - leg])
-      out.push({ name: 'table', solid: box([x, 0, z], [x + leg, top - slab, z + leg]), paint: PALETTE.woodDark });
+      out.push({
+        name: 'table',
+        solid: box([x, 0, z], [x + leg, top - slab, z + leg]),
+        paint: PALETTE.woodDark,
+      });
   out.push({
     name: 'table',
     solid: box([x0 + inset, top - slab - 0.05 * H, z0 + inset], [x1 - inset, top - slab, z1 - inset]),
@@ -64,7 +68,9 @@ export function chair(x: number, z: number, seat: number, yaw: number, H: number
   const slab = 0.03 * H;
   const leg = 0.024 * H;
   const at = turned([x, 0, z], yaw);
-  const out: Prop[] = [{ name: 'chair', solid: at([-half, seat - slab, -half], [half, seat, half]), paint: PALETTE.wood }];
+  const out: Prop[] = [
+    { name: 'chair', solid: at([-half, seat - slab, -half], [half, seat, half]), paint: PALETTE.wood },
+  ];
   for (const i of [-1, 1])
     for (const j of [-1, 1]) {
       const lx = i * (half - leg);

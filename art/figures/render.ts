@@ -6,7 +6,7 @@
  * exercise screen (the picture the script shows at that frame), so that its edges cannot be seen.
  */
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
-import sharp from 'sharp';
+import sharp, { type OutputInfo } from 'sharp';
 import { type ExerciseScript, stepTable } from '../../src/player/script.ts';
 import { loadScript, stepFrame } from './alignment.ts';
 import { frameOrigin, LAYOUTS, PLAYER_TOP, STRIP_IDS } from './layouts.ts';
@@ -72,7 +72,12 @@ export function roomRect(strip: Strip): { left: number; top: number; width: numb
 }
 
 /** The room behind one frame, at the frame's pixel size. */
-export async function roomBehind(strip: Strip, picture: string, width: number, height: number): Promise<Buffer> {
+export async function roomBehind(
+  strip: Strip,
+  picture: string,
+  width: number,
+  height: number,
+): Promise<Buffer> {
   const file = await readFile(roomPath(picture));
   const meta = await sharp(file).metadata();
   const k = meta.width! / ROOM_WIDTH;
@@ -98,8 +103,8 @@ function stripSvg(strip: Strip, pixelWidth: number, pixelHeight: number): string
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${pixelWidth}" height="${pixelHeight}" viewBox="0 0 ${n * F} ${strip.height}" preserveAspectRatio="none"><defs><clipPath id="frame"><rect width="${F}" height="${strip.height}"/></clipPath></defs>${frames}</svg>`;
 }
 
-/** Encodes one strip, stepping the quality down only if the strip would pass its budget. */
-export async function stripRaster(id: string): Promise<{ data: Buffer; info: sharp.OutputInfo }> {
+/** The strip's pixels before encoding: each frame's room with the figure painted over it. */
+export async function stripRaster(id: string): Promise<{ data: Buffer; info: OutputInfo }> {
   const strip = STRIPS[id]!;
   const { n } = LAYOUTS[id]!;
   const frame = framePixels(id, strip.height);
@@ -114,7 +119,10 @@ export async function stripRaster(id: string): Promise<{ data: Buffer; info: sha
     create: { width: frame.width * n, height: frame.height, channels: 3, background: '#ffffff' },
     limitInputPixels: false,
   })
-    .composite([...rooms.map((input, i) => ({ input, left: i * frame.width, top: 0 })), { input: figures, left: 0, top: 0 }])
+    .composite([
+      ...rooms.map((input, i) => ({ input, left: i * frame.width, top: 0 })),
+      { input: figures, left: 0, top: 0 },
+    ])
     .raw()
     .toBuffer({ resolveWithObject: true });
 }
@@ -126,12 +134,20 @@ export async function stripRaster(id: string): Promise<{ data: Buffer; info: sha
  * blocks' mean to the quantiser's step, which differs from quality to quality; a tint of 2 or 3
  * levels already shows the frame as a pale box on the room.
  */
-export function edgeTint(decoded: Uint8Array, intended: Uint8Array, width: number, height: number, n: number, channels = 3): number {
+export function edgeTint(
+  decoded: Uint8Array,
+  intended: Uint8Array,
+  width: number,
+  height: number,
+  n: number,
+  channels = 3,
+): number {
   const w = width / n;
   const sums = [0, 0, 0];
   let count = 0;
   const add = (x: number, y: number) => {
-    for (let c = 0; c < 3; c++) sums[c]! += decoded[(y * width + x) * 3 + c]! - intended[(y * width + x) * channels + c]!;
+    for (let c = 0; c < 3; c++)
+      sums[c]! += decoded[(y * width + x) * 3 + c]! - intended[(y * width + x) * channels + c]!;
     count++;
   };
   for (let frame = 0; frame < n; frame++) {
@@ -156,14 +172,21 @@ async function encode(id: string): Promise<Buffer> {
   const n = LAYOUTS[id]!.n;
   let best: { jpeg: Buffer; error: number } | undefined;
   let smallest: Buffer | undefined;
-  for (let q = QUALITY; q >= MIN_QUALITY; q -= 2) {
+  for (let q = QUALITY; q >= MIN_QUALITY; q--) {
     const jpeg = await sharp(raster.data, { raw: raster.info, limitInputPixels: false })
       .jpeg({ quality: q, mozjpeg: true, quantisationTable: 0 })
       .toBuffer();
     smallest = jpeg;
     if (jpeg.length > STRIP_SHARE) continue;
     const decoded = await sharp(jpeg, { limitInputPixels: false }).raw().toBuffer();
-    const error = edgeTint(decoded, raster.data, raster.info.width, raster.info.height, n, raster.info.channels);
+    const error = edgeTint(
+      decoded,
+      raster.data,
+      raster.info.width,
+      raster.info.height,
+      n,
+      raster.info.channels,
+    );
     if (!best || error < best.error - 0.05) best = { jpeg, error };
     if (error < 0.4) break;
   }

@@ -6,7 +6,7 @@
  *
  * The body's own axes: x toward the figure's left, y up its spine, z out of its chest.
  */
-import { type Solid, capsule } from './solids.ts';
+import { capsule, type Solid } from './solids.ts';
 import {
   add,
   along,
@@ -279,11 +279,32 @@ export function pose3d(p: Pose, H: number, treated: Side): Figure {
     pieces.push(limb ? { part, solid, colour, limb } : { part, solid, colour });
 
   // Trunk: rib cage over the pelvis, a yoke across the shoulders, the neck and the head.
-  put('pelvis', { kind: 'ellipsoid', c: inBody(trunk, [0, 0.035, -0.004]), axes: trunk, r: scale([0.092, 0.085, 0.062], H) }, 'trousers');
-  put('chest', { kind: 'ellipsoid', c: inBody(trunk, [0, 0.192, 0]), axes: trunk, r: scale([0.098, 0.122, 0.062], H) }, 'shirt');
-  put('chest', capsule(inBody(trunk, [0.078, 0.262, -0.004]), inBody(trunk, [-0.078, 0.262, -0.004]), 0.04 * H), 'shirt');
+  put(
+    'pelvis',
+    {
+      kind: 'ellipsoid',
+      c: inBody(trunk, [0, 0.035, -0.004]),
+      axes: trunk,
+      r: scale([0.092, 0.085, 0.062], H),
+    },
+    'trousers',
+  );
+  put(
+    'chest',
+    { kind: 'ellipsoid', c: inBody(trunk, [0, 0.192, 0]), axes: trunk, r: scale([0.098, 0.122, 0.062], H) },
+    'shirt',
+  );
+  put(
+    'chest',
+    capsule(inBody(trunk, [0.078, 0.262, -0.004]), inBody(trunk, [-0.078, 0.262, -0.004]), 0.04 * H),
+    'shirt',
+  );
   put('neck', capsule(neckBase, mix3(neckBase, headCentre, 0.55), 0.027 * H, 0.025 * H), 'skin');
-  put('head', { kind: 'ellipsoid', c: headCentre, axes: neckFrame, r: scale([0.052, 0.064, 0.058], H) }, 'skin');
+  put(
+    'head',
+    { kind: 'ellipsoid', c: headCentre, axes: neckFrame, r: scale([0.052, 0.064, 0.058], H) },
+    'skin',
+  );
 
   const shoulder = {} as Record<Side, V3>;
   const elbow = {} as Record<Side, V3>;
@@ -297,13 +318,21 @@ export function pose3d(p: Pose, H: number, treated: Side): Figure {
     const limb = `arm${S}` as const;
     shoulder[side] = inBody(trunk, [s * BODY.shoulderHalf, BODY.shoulderAt, 0]);
     const arm = p.arms[side];
-    const line = isReach(arm) ? armByReach(arm, shoulder[side], H) : armByAngles(arm, s, shoulder[side], trunk, H);
+    const line = isReach(arm)
+      ? armByReach(arm, shoulder[side], H)
+      : armByAngles(arm, s, shoulder[side], trunk, H);
     elbow[side] = line.elbow;
     wrist[side] = line.wrist;
     const sh = shoulder[side];
     put(`upper${S}`, capsule(sh, line.elbow, 0.034 * H, 0.027 * H), 'skin', limb);
     put(`upper${S}`, capsule(sh, mix3(sh, line.elbow, 0.5), 0.039 * H, 0.035 * H), 'shirt', limb);
-    if (side === treated) put(`upper${S}`, capsule(mix3(sh, line.elbow, 0.36), mix3(sh, line.elbow, 0.5), 0.0395 * H, 0.0375 * H), 'band', limb);
+    if (side === treated)
+      put(
+        `upper${S}`,
+        capsule(mix3(sh, line.elbow, 0.36), mix3(sh, line.elbow, 0.5), 0.0395 * H, 0.0375 * H),
+        'band',
+        limb,
+      );
     put(`fore${S}`, capsule(line.elbow, line.wrist, 0.026 * H, 0.02 * H), 'skin', limb);
     // A flat hand, or a fist closed round what it holds.
     const across = unit(cross(line.palm, line.hand));
@@ -311,13 +340,22 @@ export function pose3d(p: Pose, H: number, treated: Side): Figure {
     const grip = arm.grip ?? false;
     // A flat hand lies level with the underside of the wrist, so that it rests where the forearm does.
     const under = grip || line.palm[1] <= 0 ? 1 : -1;
-    palm[side] = along(add(line.wrist, scale(line.palm, under * (grip ? 0.012 : 0.007) * H)), line.hand, (grip ? 0.032 : 0.038) * H);
-    put(`hand${S}`, {
-      kind: 'ellipsoid',
-      c: palm[side],
-      axes: handAxes,
-      r: scale(grip ? [0.026, 0.024, 0.034] : [0.024, 0.013, 0.046], H),
-    }, 'skin', limb);
+    palm[side] = along(
+      add(line.wrist, scale(line.palm, under * (grip ? 0.012 : 0.007) * H)),
+      line.hand,
+      (grip ? 0.032 : 0.038) * H,
+    );
+    put(
+      `hand${S}`,
+      {
+        kind: 'ellipsoid',
+        c: palm[side],
+        axes: handAxes,
+        r: scale(grip ? [0.026, 0.024, 0.034] : [0.024, 0.013, 0.046], H),
+      },
+      'skin',
+      limb,
+    );
 
     const legLimb = `leg${S}` as const;
     const hip = inBody(root, [s * BODY.hipHalf, 0, 0]);
@@ -329,7 +367,12 @@ export function pose3d(p: Pose, H: number, treated: Side): Figure {
     put(`shin${S}`, capsule(ll.knee, ll.ankle, 0.038 * H, 0.028 * H), 'trousers', legLimb);
     const up = unit(sub(scale(ll.shin, -1), scale(ll.toe, dot(scale(ll.shin, -1), ll.toe))));
     const sole = along(ll.ankle, up, -(BODY.sole - 0.022) * H);
-    put(`foot${S}`, capsule(along(sole, ll.toe, -BODY.heel * H), along(sole, ll.toe, BODY.toe * H), 0.022 * H, 0.018 * H), 'shoe', legLimb);
+    put(
+      `foot${S}`,
+      capsule(along(sole, ll.toe, -BODY.heel * H), along(sole, ll.toe, BODY.toe * H), 0.022 * H, 0.018 * H),
+      'shoe',
+      legLimb,
+    );
   }
   return {
     H,
@@ -353,10 +396,15 @@ export function partSolids(f: Figure, part: PartName): Solid[] {
   return f.pieces.filter((p) => p.part === part).map((p) => p.solid);
 }
 
-const mixN = (a: number | undefined, b: number | undefined, t: number, d = 0): number => lerp(a ?? d, b ?? d, t);
+const mixN = (a: number | undefined, b: number | undefined, t: number, d = 0): number =>
+  lerp(a ?? d, b ?? d, t);
 
 function mixBend(a: Bend | undefined, b: Bend | undefined, t: number): Bend {
-  return { flex: mixN(a?.flex, b?.flex, t), side: mixN(a?.side, b?.side, t), twist: mixN(a?.twist, b?.twist, t) };
+  return {
+    flex: mixN(a?.flex, b?.flex, t),
+    side: mixN(a?.side, b?.side, t),
+    twist: mixN(a?.twist, b?.twist, t),
+  };
 }
 
 function mixArm(a: Arm, b: Arm, t: number): Arm {
@@ -368,7 +416,9 @@ function mixArm(a: Arm, b: Arm, t: number): Arm {
       palm: mix3(a.palm, b.palm, t),
       ...(a.hand && b.hand ? { hand: mix3(a.hand, b.hand, t) } : {}),
       ...(grip ? { grip } : {}),
-      ...(a.elbowAt !== undefined && b.elbowAt !== undefined ? { elbowAt: lerp(a.elbowAt, b.elbowAt, t) } : {}),
+      ...(a.elbowAt !== undefined && b.elbowAt !== undefined
+        ? { elbowAt: lerp(a.elbowAt, b.elbowAt, t) }
+        : {}),
       ...(a.elbowPoint && b.elbowPoint ? { elbowPoint: mix3(a.elbowPoint, b.elbowPoint, t) } : {}),
     };
   }
@@ -387,7 +437,8 @@ function mixArm(a: Arm, b: Arm, t: number): Arm {
 function mixLeg(a: Leg, b: Leg, t: number): Leg {
   if (isLegReach(a) && isLegReach(b))
     return { reach: mix3(a.reach, b.reach, t), pole: mix3(a.pole, b.pole, t), toe: mix3(a.toe, b.toe, t) };
-  if (isLegReach(a) || isLegReach(b)) throw new Error('a leg eases between two reaches or two sets of angles');
+  if (isLegReach(a) || isLegReach(b))
+    throw new Error('a leg eases between two reaches or two sets of angles');
   return {
     flex: lerp(a.flex, b.flex, t),
     abd: mixN(a.abd, b.abd, t),

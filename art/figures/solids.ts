@@ -3,7 +3,7 @@
  * painter draws these same shapes, and the generator's tests measure contacts and overlaps on
  * them. Distances are signed, in design px: negative where two solids overlap.
  */
-import { add, apply, distance, dot, length, lerp, type M3, mix3, scale, sub, type V3 } from './space.ts';
+import { add, apply, distance, dot, length, lerp, type M3, mix3, sub, type V3 } from './space.ts';
 
 /** A limb, a stick or a bar: the round-ended solid around the segment a–b, radius ra at a and rb at b. */
 export interface Capsule {
@@ -68,7 +68,8 @@ export function sdf(s: Solid, p: V3): number {
 
 /** A sphere that holds the solid. */
 export function bound(s: Solid): { c: V3; r: number } {
-  if (s.kind === 'capsule') return { c: mix3(s.a, s.b, 0.5), r: distance(s.a, s.b) / 2 + Math.max(s.ra, s.rb) };
+  if (s.kind === 'capsule')
+    return { c: mix3(s.a, s.b, 0.5), r: distance(s.a, s.b) / 2 + Math.max(s.ra, s.rb) };
   if (s.kind === 'ellipsoid') return { c: s.c, r: Math.max(...s.r) };
   return { c: s.c, r: length(s.half) };
 }
@@ -143,30 +144,3 @@ export function gap(a: Solid, b: Solid, far = 4): number {
   }
   return Math.min(...surface(a).map((p) => sdf(b, p)));
 }
-
-/** The solid moved by v. */
-export function moved(s: Solid, v: V3): Solid {
-  if (s.kind === 'capsule') return { ...s, a: add(s.a, v), b: add(s.b, v) };
-  return { ...s, c: add(s.c, v) };
-}
-
-/** The lowest and highest points of a solid along each world axis. */
-export function extent(s: Solid): { min: V3; max: V3 } {
-  if (s.kind === 'capsule') {
-    const r = Math.max(s.ra, s.rb);
-    const lo = s.a.map((v, i) => Math.min(v, s.b[i]!) - r) as unknown as V3;
-    const hi = s.a.map((v, i) => Math.max(v, s.b[i]!) + r) as unknown as V3;
-    return { min: lo, max: hi };
-  }
-  const size = s.kind === 'ellipsoid' ? s.r : s.half;
-  // Half-extent along world axis i: for an ellipsoid the length of the row scaled by r; a box the sum.
-  const half = [0, 1, 2].map((i) => {
-    const row = [s.axes[0][i], s.axes[1][i], s.axes[2][i]];
-    return s.kind === 'ellipsoid'
-      ? Math.hypot(row[0]! * size[0], row[1]! * size[1], row[2]! * size[2])
-      : Math.abs(row[0]! * size[0]) + Math.abs(row[1]! * size[1]) + Math.abs(row[2]! * size[2]);
-  }) as unknown as V3;
-  return { min: sub(s.c, half), max: add(s.c, half) };
-}
-
-export const shift = (p: V3, d: V3, k: number): V3 => add(p, scale(d, k));

@@ -23,7 +23,11 @@ export const cross = (a: V3, b: V3): V3 => [
 export const length = (a: V3): number => Math.hypot(a[0], a[1], a[2]);
 export const distance = (a: V3, b: V3): number => length(sub(a, b));
 export const lerp = (a: number, b: number, t: number): number => a + (b - a) * t;
-export const mix3 = (a: V3, b: V3, t: number): V3 => [lerp(a[0], b[0], t), lerp(a[1], b[1], t), lerp(a[2], b[2], t)];
+export const mix3 = (a: V3, b: V3, t: number): V3 => [
+  lerp(a[0], b[0], t),
+  lerp(a[1], b[1], t),
+  lerp(a[2], b[2], t),
+];
 
 export function unit(a: V3): V3 {
   const l = length(a);
@@ -67,13 +71,6 @@ export function rotation(u: V3, deg: number): M3 {
 export const rotX = (deg: number): M3 => rotation([1, 0, 0], deg);
 export const rotY = (deg: number): M3 => rotation([0, 1, 0], deg);
 export const rotZ = (deg: number): M3 => rotation([0, 0, 1], deg);
-
-/** Turns v about the unit axis u by deg. */
-export const turn = (v: V3, u: V3, deg: number): V3 => apply(rotation(u, deg), v);
-
-/** The angle between two unit vectors. */
-export const angleBetween = (a: V3, b: V3): number =>
-  Math.acos(Math.max(-1, Math.min(1, dot(unit(a), unit(b))))) / RAD;
 
 export const sin = (deg: number): number => Math.sin(deg * RAD);
 export const cos = (deg: number): number => Math.cos(deg * RAD);

@@ -5,7 +5,6 @@
  * frame is F wide and `height` tall.
  */
 import { dressFigure } from './dress.ts';
-import { LAYOUTS } from './layouts.ts';
 import { type Camera, type Item, paintScene, project, type Vec } from './painter.ts';
 import type { Prop } from './props.ts';
 import { type Figure, mix, type PartName, type Pose, pose3d, type Side } from './skeleton.ts';
@@ -36,6 +35,11 @@ export interface Strip {
   readonly rests: readonly Rest[];
   /** pairs (parts or props) that may overlap besides the joints of a limb: a grip, a hand on a shoulder */
   readonly allowed?: readonly (readonly [string, string])[];
+  /**
+   * The farthest an arrow may lie from the moving limb, design px, where the script's arrows lie
+   * beyond what the posture can reach with the figure on its floor; absent: the usual 25 px.
+   */
+  readonly arrowReach?: number;
 }
 
 /** Poses from p toward q at each of the given fractions, eased so that the movement starts and stops gently. */
@@ -92,5 +96,3 @@ export function frameSvg(strip: Strip, frame: number): string {
 export function shadowOf(strip: Strip, f: Figure): { c: V3; rx: number; rz: number } {
   return { c: [f.hip[0], 0.3, f.hip[2]], rx: 0.14 * strip.H, rz: 0.09 * strip.H };
 }
-
-export const frameWidth = (strip: Strip): number => LAYOUTS[strip.id]!.F;

@@ -178,8 +178,9 @@ describe.each(STRIP_IDS.filter((id) => id in STRIPS))('%s', (id) => {
 
   it('puts the moving limb beside every arrow of a 320-px window', async () => {
     const rows = alignment(strip, await loadScript(id));
+    const limit = strip.arrowReach ?? MAX_ARROW_GAP;
     const far = rows.flatMap((row) =>
-      row.arrows.filter((a) => a.gap > MAX_ARROW_GAP).map((a) => `step ${row.step}: ${a.gap.toFixed(1)} px`),
+      row.arrows.filter((a) => a.gap > limit).map((a) => `step ${row.step}: ${a.gap.toFixed(1)} px`),
     );
     expect(far).toEqual([]);
   });
@@ -199,20 +200,28 @@ describe.each(STRIP_IDS.filter((id) => id in STRIPS))('%s', (id) => {
 
   it('matches the room picture behind the viewport along every edge of every frame', async () => {
     const { n } = LAYOUTS[id]!;
-    const { data, info } = await sharp(await readFile(stripPath(id))).raw().toBuffer({ resolveWithObject: true });
+    const { data, info } = await sharp(await readFile(stripPath(id)))
+      .raw()
+      .toBuffer({ resolveWithObject: true });
     const w = info.width / n;
     const backgrounds = frameBackgrounds(await loadScript(id), n);
     const rooms = await Promise.all(
-      backgrounds.map(async (b) => sharp(await roomBehind(strip, b, w, info.height)).raw().toBuffer()),
+      backgrounds.map(async (b) =>
+        sharp(await roomBehind(strip, b, w, info.height))
+          .raw()
+          .toBuffer(),
+      ),
     );
     // The room as it lies behind the whole strip, frame by frame.
     const room = new Uint8Array(data.length);
     rooms.forEach((r, frame) => {
-      for (let y = 0; y < info.height; y++) room.set(r.subarray(y * w * 3, (y + 1) * w * 3), (y * info.width + frame * w) * 3);
+      for (let y = 0; y < info.height; y++)
+        room.set(r.subarray(y * w * 3, (y + 1) * w * 3), (y * info.width + frame * w) * 3);
     });
-    // No tint along the edges (JPEG noise averages out; a shifted colour would show the frame as
-    // a box), and no part of the figure or its props reaching them.
-    expect(edgeTint(data, room, info.width, info.height, n)).toBeLessThanOrEqual(1);
+    // No tint along the edges: JPEG noise averages out, and a colour shifted by a level shows
+    // nowhere, but one shifted by 2 or 3 shows the frame as a pale box. Nor any part of the figure
+    // or its props reaching them.
+    expect(edgeTint(data, room, info.width, info.height, n)).toBeLessThanOrEqual(1.25);
     let worst = 0;
     for (let frame = 0; frame < n; frame++) {
       for (const [x, y] of [

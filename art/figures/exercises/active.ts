@@ -2,8 +2,8 @@
 import { chair, FLOOR, mat, table, towel, wand } from '../props.ts';
 import { type ArmAngles, type Pose, trunkPoint } from '../skeleton.ts';
 import { add, mix3, scale, type V3 } from '../space.ts';
-import type { Strip } from '../strip.ts';
-import { cycle, seatedHip, seatedLegs, standing } from './common.ts';
+import { type Strip, tween } from '../strip.ts';
+import { seatedHip, seatedLegs, standing } from './common.ts';
 
 const FEET = [
   { part: 'footL', on: 'floor' },
@@ -21,15 +21,22 @@ const both = (a: ArmAngles): Pose['arms'] => ({ l: a, r: a });
 
 // ---- shoulder1: the wand held in front with straight arms, raised overhead; seen from the front and right.
 const H1 = 184;
-const stand1: Pose = { ...standing(H1, 0, 0, 90), arms: both({ elev: 22, plane: 80, elbow: 8, pron: 90, grip: true }) };
-const up1: Pose = { ...stand1, neck: { flex: -8 }, arms: both({ elev: 160, plane: 82, elbow: 10, pron: 90, grip: true }) };
+const stand1: Pose = {
+  ...standing(H1, 0, 0, 90),
+  arms: both({ elev: 22, plane: 80, elbow: 8, pron: 90, grip: true }),
+};
+const up1: Pose = {
+  ...stand1,
+  neck: { flex: -8 },
+  arms: both({ elev: 160, plane: 82, elbow: 10, pron: 90, grip: true }),
+};
 export const shoulder1: Strip = {
   id: 'shoulder1',
   height: 246,
   H: H1,
   camera: { yaw: 40, pitch: 6, at: [66, 236] },
   treated: 'r',
-  poses: cycle(stand1, up1, [0, 0.05, 0.2, 0.4, 0.62, 0.82, 0.95, 1, 0.85, 0.65, 0.45, 0.25, 0.1, 0]),
+  poses: tween(stand1, up1, [0, 0.05, 0.2, 0.4, 0.62, 0.82, 0.95, 1, 0.85, 0.65, 0.45, 0.25, 0.1, 0]),
   moving: ['upperL', 'foreL', 'handL', 'upperR', 'foreR', 'handR'],
   props: (f) => [FLOOR, wand(f.palm.l, f.palm.r, 0.07 * H1, H1)],
   rests: [...FEET, ...WAND_GRIP],
@@ -38,15 +45,21 @@ export const shoulder1: Strip = {
 
 // ---- shoulder4: elbows bent at the sides, the wand held across in front, lifted overhead; facing the viewer.
 const H4 = 172;
-const stand4: Pose = { ...standing(H4, 0, 0, 0), arms: both({ elev: 8, plane: 20, elbow: 90, rot: -12, pron: 90, grip: true }) };
-const up4: Pose = { ...stand4, arms: both({ elev: 160, plane: 70, elbow: 25, rot: -10, pron: 90, grip: true }) };
+const stand4: Pose = {
+  ...standing(H4, 0, 0, 0),
+  arms: both({ elev: 8, plane: 20, elbow: 90, rot: -12, pron: 90, grip: true }),
+};
+const up4: Pose = {
+  ...stand4,
+  arms: both({ elev: 160, plane: 70, elbow: 25, rot: -10, pron: 90, grip: true }),
+};
 export const shoulder4: Strip = {
   id: 'shoulder4',
   height: 258,
   H: H4,
   camera: { yaw: 22, pitch: 8, at: [80, 250] },
   treated: 'r',
-  poses: cycle(stand4, up4, [0, 0, 0.12, 0.32, 0.55, 0.78, 0.94, 1, 0.85, 0.68, 0.5, 0.32, 0.16, 0.05, 0]),
+  poses: tween(stand4, up4, [0, 0, 0.12, 0.32, 0.55, 0.78, 0.94, 1, 0.85, 0.68, 0.5, 0.32, 0.16, 0.05, 0]),
   moving: ['upperL', 'foreL', 'handL', 'upperR', 'foreR', 'handR'],
   props: (f) => [FLOOR, wand(f.palm.l, f.palm.r, 0.085 * H4, H4)],
   rests: [...FEET, ...WAND_GRIP],
@@ -62,8 +75,18 @@ function towel73(up: number): Pose {
   return {
     ...p,
     arms: {
-      r: { reach: trunkPoint(p, H73, [-0.03, 0.4 + up, -0.13]), pole: trunkPoint(p, H73, [-0.6, 1.2, 0.1]), palm: [0, 0, 1], grip: true },
-      l: { reach: trunkPoint(p, H73, [0.02, 0.06 + up, -0.12]), pole: trunkPoint(p, H73, [0.8, -0.2, -0.3]), palm: [0, 0, 1], grip: true },
+      r: {
+        reach: trunkPoint(p, H73, [-0.03, 0.4 + up, -0.13]),
+        pole: trunkPoint(p, H73, [-0.6, 1.2, 0.1]),
+        palm: [0, 0, 1],
+        grip: true,
+      },
+      l: {
+        reach: trunkPoint(p, H73, [0.02, 0.06 + up, -0.12]),
+        pole: trunkPoint(p, H73, [0.8, -0.2, -0.3]),
+        palm: [0, 0, 1],
+        grip: true,
+      },
     },
   };
 }
@@ -100,14 +123,21 @@ const sitSA: Pose = {
   arms: { r: { elev: 30, plane: 90, elbow: 62, pron: 90 }, l: { elev: 28, plane: 100, elbow: 66, pron: 90 } },
   legs: seatedLegs(HSA, hipSA, 90, 0.245 * HSA),
 };
-const upSA: Pose = { ...sitSA, neck: { flex: -8 }, arms: { r: { elev: 160, plane: 92, elbow: 10, pron: 90 }, l: { elev: 158, plane: 98, elbow: 18, pron: 90 } } };
+const upSA: Pose = {
+  ...sitSA,
+  neck: { flex: -8 },
+  arms: {
+    r: { elev: 160, plane: 92, elbow: 10, pron: 90 },
+    l: { elev: 158, plane: 98, elbow: 18, pron: 90 },
+  },
+};
 export const selfassistedexercise: Strip = {
   id: 'selfassistedexercise',
   height: 244,
   H: HSA,
   camera: { yaw: 34, pitch: 8, at: [70, 214] },
   treated: 'r',
-  poses: cycle(sitSA, upSA, [0, 0, 0.14, 0.32, 0.52, 0.72, 0.9, 1, 0.9, 0.74, 0.56, 0.38, 0.2, 0.06]),
+  poses: tween(sitSA, upSA, [0, 0, 0.14, 0.32, 0.52, 0.72, 0.9, 1, 0.9, 0.74, 0.56, 0.38, 0.2, 0.06]),
   moving: ['upperR', 'foreR', 'handR', 'upperL', 'foreL', 'handL'],
   props: () => [FLOOR, ...chair(0.02 * HSA, 0, seatSA, 90, HSA)],
   rests: [
@@ -175,7 +205,19 @@ export const shoulder6: Strip = {
   treated: 'r',
   poses: [0, 0, 0, 0.25, 0.55, 0.82, 1, 0.85, 0.6, 0.35, 0.12, 0].map((t) => lie6(12 + 33 * t)),
   moving: ['upperR', 'foreR', 'handR', 'upperL', 'foreL', 'handL'],
-  props: (f) => [FLOOR, mat(-0.55 * H6, 0.58 * H6, -0.2 * H6, 0.2 * H6, H6), wand(f.palm.l, f.palm.r, 0.07 * H6, H6)],
-  rests: [{ part: 'chest', on: 'mat' }, { part: 'thighL', on: 'mat' }, { part: 'thighR', on: 'mat' }, ...WAND_GRIP],
+  props: (f) => [
+    FLOOR,
+    mat(-0.55 * H6, 0.58 * H6, -0.2 * H6, 0.2 * H6, H6),
+    wand(f.palm.l, f.palm.r, 0.07 * H6, H6),
+  ],
+  rests: [
+    { part: 'chest', on: 'mat' },
+    { part: 'thighL', on: 'mat' },
+    { part: 'thighR', on: 'mat' },
+    ...WAND_GRIP,
+  ],
   allowed: WAND_ALLOWED,
+  // The down-arrows sit 120–150 px above the mat's level at a 320-px window, above the frame's top:
+  // lying face down, the hands lifted to a stretch stay some 90 px below them.
+  arrowReach: 100,
 };

@@ -2,10 +2,10 @@
 import { dumbbell, type Prop } from '../props.ts';
 import { BODY, type Figure, type Leg, type LegAngles, type Pose, type Side } from '../skeleton.ts';
 import { cos, sin, type V3 } from '../space.ts';
-import { tween } from '../strip.ts';
 
 /** The height of the hip joints over the floor when standing with the legs `abd` degrees apart. */
-export const standingHip = (H: number, abd = 3): number => ((BODY.thigh + BODY.shin) * cos(abd) + BODY.sole) * H;
+export const standingHip = (H: number, abd = 3): number =>
+  ((BODY.thigh + BODY.shin) * cos(abd) + BODY.sole) * H;
 
 /** A straight leg, a little apart, the foot flat. */
 export const straightLeg = (abd = 3): LegAngles => ({ flex: 0, abd, knee: 0, ankle: 0 });
@@ -33,7 +33,11 @@ export function seatedLegs(H: number, hip: V3, turn: number, forward: number): R
   const f = ahead(turn);
   const l = leftOf(turn);
   const foot = (k: 1 | -1): Leg => ({
-    reach: [hip[0] + f[0] * forward + l[0] * k * 0.07 * H, BODY.sole * H, hip[2] + f[2] * forward + l[2] * k * 0.07 * H],
+    reach: [
+      hip[0] + f[0] * forward + l[0] * k * 0.07 * H,
+      BODY.sole * H,
+      hip[2] + f[2] * forward + l[2] * k * 0.07 * H,
+    ],
     pole: [f[0], 1.2, f[2]],
     toe: f,
   });
@@ -51,11 +55,6 @@ export function onThigh(H: number, hip: V3, along: number, side: 'l' | 'r'): V3 
   const centre = along + 0.038 * H;
   const girth = 0.052 - 0.013 * (centre / (BODY.thigh * H));
   return [hip[0] + along, hip[1] + (girth + 0.02) * H, hip[2] + (side === 'l' ? -1 : 1) * BODY.hipHalf * H];
-}
-
-/** The frames of a cycle as fractions of the way from the starting pose to the end pose. */
-export function cycle(start: Pose, end: Pose, ts: readonly number[]): Pose[] {
-  return tween(start, end, ts);
 }
 
 /** The direction across a hand's palm, along which a held bar lies. */

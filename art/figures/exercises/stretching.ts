@@ -1,10 +1,10 @@
 /** The stretching strips: seated at a table, and the two capsule stretches standing. */
 import { chair, FLOOR, table } from '../props.ts';
-import { add, scale, sub, unit, type V3 } from '../space.ts';
-import { partSolids, type Pose, pose3d, trunkPoint } from '../skeleton.ts';
+import { type Pose, partSolids, pose3d, trunkPoint } from '../skeleton.ts';
 import { gap } from '../solids.ts';
+import { add, scale, sub, unit, type V3 } from '../space.ts';
 import { type Strip, tween } from '../strip.ts';
-import { cycle, onThigh, seatedHip, seatedLegs, standing } from './common.ts';
+import { onThigh, seatedHip, seatedLegs, standing } from './common.ts';
 
 // ---- shoulder7: seated side-on to a table, the forearm slides forward along it as the trunk bends.
 const H7 = 212;
@@ -32,7 +32,10 @@ const reach7: Pose = {
   ...sit7,
   trunk: { flex: 34 },
   neck: { flex: -16 },
-  arms: { r: onTable7(0.47 * H7), l: { ...sit7.arms.l, reach: onThigh(H7, hip7, 0.13 * H7, 'l') } as Pose['arms']['l'] },
+  arms: {
+    r: onTable7(0.47 * H7),
+    l: { ...sit7.arms.l, reach: onThigh(H7, hip7, 0.13 * H7, 'l') } as Pose['arms']['l'],
+  },
 };
 
 export const shoulder7: Strip = {
@@ -86,21 +89,41 @@ const sit9: Pose = {
   neck: { flex: 4 },
   arms: {
     r: alongTable9(0.42 * H9),
-    l: { reach: onThigh(H9, [hip9[2], hip9[1], -hip9[0]], 0.1 * H9, 'r').map((v, i) => (i === 0 ? 0.055 * H9 : i === 2 ? 0.138 * H9 : v)) as unknown as V3, pole: [1, -0.3, 0], palm: [0, -1, 0] },
+    l: {
+      reach: onThigh(H9, [hip9[2], hip9[1], -hip9[0]], 0.1 * H9, 'r').map((v, i) =>
+        i === 0 ? 0.055 * H9 : i === 2 ? 0.138 * H9 : v,
+      ) as unknown as V3,
+      pole: [1, -0.3, 0],
+      palm: [0, -1, 0],
+    },
   },
   legs: seatedLegs(H9, hip9, 0, 0.245 * H9),
 };
-const bend9: Pose = { ...sit9, trunk: { side: -20, flex: 6 }, neck: { side: -14, flex: 6 }, arms: { ...sit9.arms, r: alongTable9(0.5 * H9) } };
+const bend9: Pose = {
+  ...sit9,
+  trunk: { side: -20, flex: 6 },
+  neck: { side: -14, flex: 6 },
+  arms: { ...sit9.arms, r: alongTable9(0.5 * H9) },
+};
 export const shoulder9: Strip = {
   id: 'shoulder9',
   height: 232,
   H: H9,
   camera: { yaw: -12, pitch: 10, at: [122, 214] },
   treated: 'r',
-  poses: cycle(sit9, bend9, [0, 0, 0.25, 0.5, 0.75, 0.92, 1, 0.9, 0.72, 0.48, 0.24, 0]),
+  poses: tween(sit9, bend9, [0, 0, 0.25, 0.5, 0.75, 0.92, 1, 0.9, 0.72, 0.48, 0.24, 0]),
   moving: ['chest', 'head', 'neck', 'upperR'],
-  props: () => [FLOOR, ...chair(0, -0.02 * H9, seat9, 0, H9), ...table(-0.62 * H9, -0.24 * H9, -0.18 * H9, 0.18 * H9, top9, H9)],
-  rests: [...SEATED, { part: 'foreR', on: 'table' }, { part: 'handR', on: 'table' }, { part: 'handL', on: 'thighL' }],
+  props: () => [
+    FLOOR,
+    ...chair(0, -0.02 * H9, seat9, 0, H9),
+    ...table(-0.62 * H9, -0.24 * H9, -0.18 * H9, 0.18 * H9, top9, H9),
+  ],
+  rests: [
+    ...SEATED,
+    { part: 'foreR', on: 'table' },
+    { part: 'handR', on: 'table' },
+    { part: 'handL', on: 'thighL' },
+  ],
 };
 
 // ---- shoulder10: seated facing the viewer beside a table, the forearm on it pointing ahead with the
@@ -129,7 +152,10 @@ const bend10: Pose = {
   ...sit10,
   trunk: { flex: 40, side: -6 },
   neck: { flex: -8 },
-  arms: { ...sit10.arms, l: { ...sit10.arms.l, reach: [0.075 * H10, hip10[1] + 0.066 * H10, 0.17 * H10] } as Pose['arms']['l'] },
+  arms: {
+    ...sit10.arms,
+    l: { ...sit10.arms.l, reach: [0.075 * H10, hip10[1] + 0.066 * H10, 0.17 * H10] } as Pose['arms']['l'],
+  },
 };
 export const shoulder10: Strip = {
   id: 'shoulder10',
@@ -137,10 +163,19 @@ export const shoulder10: Strip = {
   H: H10,
   camera: { yaw: 35, pitch: 12, at: [116, 173] },
   treated: 'r',
-  poses: cycle(sit10, bend10, [0, 0, 0.3, 0.5, 0.72, 0.9, 1, 0.86, 0.64, 0.42, 0.2, 0]),
+  poses: tween(sit10, bend10, [0, 0, 0.3, 0.5, 0.72, 0.9, 1, 0.86, 0.64, 0.42, 0.2, 0]),
   moving: ['chest', 'head', 'neck', 'upperR'],
-  props: () => [FLOOR, ...chair(0, -0.02 * H10, seat10, 0, H10), ...table(-0.4 * H10, -0.16 * H10, -0.06 * H10, 0.28 * H10, top10, H10)],
-  rests: [...SEATED, { part: 'foreR', on: 'table' }, { part: 'handR', on: 'table' }, { part: 'handL', on: 'thighL' }],
+  props: () => [
+    FLOOR,
+    ...chair(0, -0.02 * H10, seat10, 0, H10),
+    ...table(-0.4 * H10, -0.16 * H10, -0.06 * H10, 0.28 * H10, top10, H10),
+  ],
+  rests: [
+    ...SEATED,
+    { part: 'foreR', on: 'table' },
+    { part: 'handR', on: 'table' },
+    { part: 'handL', on: 'thighL' },
+  ],
 };
 
 // ---- shoulder72: standing, the sore hand on the other shoulder; the good hand pulls its elbow across
@@ -158,14 +193,21 @@ function across72(across: number): Pose {
     ...p,
     arms: {
       l: { reach: target, elbowPoint: elbow, pole: elbowDir, palm: [0, 0, -1], hand: [-1, 0.3, 0] },
-      r: { reach: [elbow[0] - 0.02 * H72, elbow[1] - 0.05 * H72, elbow[2] + 0.03 * H72], pole: [-0.3, -1, 0.6], palm: [0, 0.3, -1], hand: [0.5, 0.85, 0] },
+      r: {
+        reach: [elbow[0] - 0.02 * H72, elbow[1] - 0.05 * H72, elbow[2] + 0.03 * H72],
+        pole: [-0.3, -1, 0.6],
+        palm: [0, 0.3, -1],
+        hand: [0.5, 0.85, 0],
+      },
     },
   });
   // The hand rests on the far shoulder: turn the forearm toward it until the palm just meets it.
   let target = trunkPoint(p, H72, [-0.1, 0.3, 0.075]);
   for (let i = 0; i < 8; i++) {
     const f = pose3d(at(target), H72, 'l');
-    const g = Math.min(...partSolids(f, 'handL').flatMap((h) => partSolids(f, 'upperR').map((u) => gap(h, u))));
+    const g = Math.min(
+      ...partSolids(f, 'handL').flatMap((h) => partSolids(f, 'upperR').map((u) => gap(h, u))),
+    );
     target = add(target, scale(unit(sub(f.shoulder.r, f.palm.l)), g));
   }
   return at(target);
@@ -210,7 +252,9 @@ function overhead71(t: number, held: boolean): Pose {
   let target: V3 = [elbow[0] - 0.075 * H71, elbow[1] + 0.075 * H71, elbow[2] - 0.03 * H71];
   for (let i = 0; i < 8; i++) {
     const f = pose3d(at(target), H71, 'l');
-    const g = Math.min(...partSolids(f, 'handR').flatMap((h) => partSolids(f, 'upperL').map((u) => gap(h, u))));
+    const g = Math.min(
+      ...partSolids(f, 'handR').flatMap((h) => partSolids(f, 'upperL').map((u) => gap(h, u))),
+    );
     target = add(target, scale(unit(sub(elbow, f.palm.r)), g));
   }
   return at(target);
@@ -219,7 +263,7 @@ export const shoulder71: Strip = {
   id: 'shoulder71',
   height: 266,
   H: H71,
-  camera: { yaw: 16, pitch: 6, at: [64, 240] },
+  camera: { yaw: 12, pitch: 6, at: [64, 238] },
   treated: 'l',
   poses: [
     overhead71(0, false),
@@ -234,6 +278,9 @@ export const shoulder71: Strip = {
     { part: 'handR', on: 'upperL', frames: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14] },
   ],
   allowed: [['handR', 'foreL']],
+  // The arrows lie at the frame's sides at the height of the raised elbows; the elbows keep within
+  // 29 px of them.
+  arrowReach: 29,
 };
 
 /** Where the sore elbow of a pose is. */
