@@ -146,8 +146,9 @@ describe('solid gaps', () => {
   });
 });
 
-it('has a strip for every exercise', () => {
+it('has a strip for every exercise, and none for an exercise that is not there', () => {
   expect(STRIP_IDS.filter((id) => !(id in STRIPS))).toEqual([]);
+  expect(Object.keys(STRIPS).filter((id) => !STRIP_IDS.includes(id))).toEqual([]);
 });
 
 describe.each(STRIP_IDS.filter((id) => id in STRIPS))('%s', (id) => {
