@@ -1,7 +1,3 @@
-import nodeConsole from 'node:console';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AD_SANDBOX, READY_TIMEOUT_MS } from '../../src/app/ads/client.ts';
 import { AD_CHANNEL, readClientMessage } from '../../src/app/ads/messages.ts';
@@ -9,6 +5,13 @@ import { readAdConfig } from '../../src/app/ads/settings.ts';
 import { adSettingsCheck, checkSettings } from '../../src/app/ads/settings-plugin.ts';
 import { start } from '../../src/app/start.ts';
 import settingsFile from '../../velcaro.settings.json';
+
+// Node's own modules, taken at run time: this file runs in the page environment, where a static
+// `node:` import is sometimes swapped for a browser stub when the first run transforms it cold.
+const nodeConsole = process.getBuiltinModule('node:console');
+const { mkdtempSync, writeFileSync } = process.getBuiltinModule('node:fs');
+const { tmpdir } = process.getBuiltinModule('node:os');
+const { join } = process.getBuiltinModule('node:path');
 
 const READY = { channel: AD_CHANNEL, kind: 'ready' };
 const height = (px: unknown) => ({ channel: AD_CHANNEL, kind: 'height', height: px });
