@@ -32,7 +32,6 @@ function room(veil: number): string {
     `</radialGradient></defs>` +
     `<rect width="${w}" height="${h}" fill="url(#wall)"/>` +
     `<rect width="${w}" height="${h * 0.4}" fill="url(#light)"/>` +
-    `<rect y="${h * 0.755}" width="${w}" height="1.2" fill="#DCCFBA" fill-opacity="0.55"/>` +
     (veil > 0 ? `<rect width="${w}" height="${h}" fill="#FFFFFF" fill-opacity="${veil}"/>` : '')
   );
 }
