@@ -1,9 +1,9 @@
 /** The active strips with a wand, a towel or the other hand, the pendular swing, and the seated self-assisted raise. */
 import { chair, FLOOR, mat, table, towel, wand } from '../props.ts';
-import { type ArmAngles, type Pose, trunkPoint } from '../skeleton.ts';
-import { add, mix3, scale, type V3 } from '../space.ts';
+import { type ArmAngles, mix, type Pose, pose3d, trunkPoint } from '../skeleton.ts';
+import { add, along, cross, dot, ease, mix3, scale, sub, unit, type V3 } from '../space.ts';
 import { type Strip, tween } from '../strip.ts';
-import { seatedHip, seatedLegs, standing } from './common.ts';
+import { ahead, seatedHip, seatedLegs, standing } from './common.ts';
 
 const FEET = [
   { part: 'footL', on: 'floor' },
@@ -113,31 +113,67 @@ export const shoulder73: Strip = {
   ],
 };
 
-// ---- selfassistedexercise: seated, the good hand round the sore wrist lifts both arms overhead.
+// ---- selfassistedexercise: seated, the good hand round the sore wrist lifts both arms overhead;
+// seen from the good side and a little in front, so that the good hand is drawn over the wrist it holds.
 const HSA = 214;
 const seatSA = 0.232 * HSA;
 const hipSA: V3 = [0, seatedHip(HSA, seatSA), 0];
-const sitSA: Pose = {
+const cameraSA = { yaw: 140, pitch: 8, at: [88, 214] } as const;
+/** The sore arm with its forearm ahead of the belly, toward the midline, and raised overhead in front of the face. */
+const soreLowSA: ArmAngles = { elev: 18, plane: 95, elbow: 85, rot: -35, pron: 90 };
+const soreHighSA: ArmAngles = { elev: 145, plane: 130, elbow: 16, pron: 90 };
+/** Where the good hand's side of the wrist turns midway, while the sore forearm points at the viewer: inward. */
+const INWARD_SA: V3 = [0, 0.3, -1];
+/** Seated with the sore arm so; the good arm is set afterwards by where the sore wrist is. */
+const sitSA = (sore: ArmAngles): Pose => ({
   at: hipSA,
   turn: 90,
-  arms: { r: { elev: 30, plane: 90, elbow: 62, pron: 90 }, l: { elev: 28, plane: 100, elbow: 66, pron: 90 } },
+  arms: { r: sore, l: sore },
   legs: seatedLegs(HSA, hipSA, 90, 0.245 * HSA),
-};
-const upSA: Pose = {
-  ...sitSA,
-  neck: { flex: -8 },
-  arms: {
-    r: { elev: 160, plane: 92, elbow: 10, pron: 90 },
-    l: { elev: 158, plane: 98, elbow: 18, pron: 90 },
-  },
-};
+});
+/**
+ * The pose a fraction t of the way up: the sore arm by its angles, the good hand closed round the
+ * sore wrist on the side toward the viewer (over its top at the start, inward midway), the good
+ * wrist far enough out that the two forearms do not cross, the good elbow out to the side.
+ */
+function holdSA(t: number): Pose {
+  const e = ease(t);
+  const p = mix(sitSA(soreLowSA), { ...sitSA(soreHighSA), neck: { flex: -8 } }, e);
+  const f = pose3d(p, HSA, 'r');
+  const fore = unit(sub(f.wrist.r, f.elbow.r));
+  const side = add(
+    ahead(cameraSA.yaw),
+    add([0, 0.5 * (1 - e), 0], scale(INWARD_SA, 2.5 * Math.sin(Math.PI * e))),
+  );
+  const out = unit(sub(side, scale(fore, dot(side, fore))));
+  // The palm's middle lies inside the sore forearm (4.3 px in radius at the wrist), 3.9 px out
+  // from its axis and 7.5 px back from the wrist toward the elbow.
+  const centre = add(along(f.wrist.r, fore, -0.035 * HSA), scale(out, 0.018 * HSA));
+  // The fingers curl round the front of the wrist, or under it while the forearm is level.
+  const across = unit(cross(out, fore));
+  const fingers = dot(across, [0.7, -0.7, 0]) < 0 ? scale(across, -1) : across;
+  return {
+    ...p,
+    arms: {
+      ...p.arms,
+      // Where the skeleton puts a fist's middle: 0.012 H off the wrist toward the palm, 0.032 H along the hand.
+      l: {
+        reach: add(centre, add(scale(out, 0.012 * HSA), scale(fingers, -0.032 * HSA))),
+        pole: [0, -0.2, -1],
+        palm: scale(out, -1),
+        hand: fingers,
+        grip: true,
+      },
+    },
+  };
+}
 export const selfassistedexercise: Strip = {
   id: 'selfassistedexercise',
   height: 244,
   H: HSA,
-  camera: { yaw: 34, pitch: 8, at: [70, 214] },
+  camera: cameraSA,
   treated: 'r',
-  poses: tween(sitSA, upSA, [0, 0, 0.14, 0.32, 0.52, 0.72, 0.9, 1, 0.9, 0.74, 0.56, 0.38, 0.2, 0.06]),
+  poses: [0, 0, 0.14, 0.32, 0.52, 0.72, 0.9, 1, 0.9, 0.74, 0.56, 0.38, 0.2, 0.06].map(holdSA),
   moving: ['upperR', 'foreR', 'handR', 'upperL', 'foreL', 'handL'],
   props: () => [FLOOR, ...chair(0.02 * HSA, 0, seatSA, 90, HSA)],
   rests: [
@@ -145,10 +181,7 @@ export const selfassistedexercise: Strip = {
     { part: 'thighR', on: 'chair' },
     { part: 'footL', on: 'floor' },
     { part: 'footR', on: 'floor' },
-  ],
-  allowed: [
-    ['handL', 'foreR'],
-    ['handL', 'handR'],
+    { part: 'handL', on: 'foreR', grip: true },
   ],
 };
 
