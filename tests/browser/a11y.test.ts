@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { openExercise, stubSpeech, useFixtureStrips } from './fixtures.ts';
-import { openApp, useBrowser } from './harness.ts';
+import { openApp, pauseClock, useBrowser } from './harness.ts';
 
 const { newPage } = useBrowser();
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -24,7 +24,7 @@ async function violations(page: Page): Promise<string[]> {
       (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
     );
   });
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  await pauseClock(page);
   return found;
 }
 

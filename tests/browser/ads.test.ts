@@ -212,20 +212,21 @@ describe('an ad client that pulls the keyboard focus into its frame', () => {
     (await hostileFrame(page)).evaluate(() => (window as { enters?: number }).enters);
 
   /**
-   * Lets the client grab the focus five times, then waits until the focus is back on `control`
-   * as both the page and the frame see it (a grab reaches the page a moment after the frame,
-   * so the last return may still be due when the clock stops); the clock then stands, so the
-   * client grabs nothing more. Without the app's guard the focus stays with the ad.
+   * Lets the client grab the focus five times, each time waiting until the focus is back on
+   * `control` as both the page and the frame see it (a grab reaches the page a moment after
+   * the frame). Without the app's guard the focus stays with the ad.
    */
   async function afterGrabs(page: Page, control: string): Promise<void> {
-    await page.clock.runFor(1000);
-    const adHasFocus = async () => (await hostileFrame(page)).evaluate(() => document.hasFocus());
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(1);
-        return [await focused(page), await adHasFocus()];
-      })
-      .toEqual([control, false]);
+    const frame = await hostileFrame(page);
+    for (let k = 0; k < 5; k++) {
+      await frame.evaluate(() => (window as unknown as { grab: () => void }).grab());
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(1);
+          return [await focused(page), await frame.evaluate(() => document.hasFocus())];
+        })
+        .toEqual([control, false]);
+    }
   }
 
   async function openWithGrabbingAd(): Promise<Page> {

@@ -67,5 +67,22 @@ export function useBrowser() {
 export async function openApp(page: Page, path = ''): Promise<void> {
   await page.goto(baseUrl() + path);
   await page.waitForSelector('#mainid > *');
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  await pauseClock(page);
+}
+
+/**
+ * Stops the page's fake clock a moment from now. The clock flows with real time until then, so
+ * on a busy machine "now + 50 ms" may have passed by the time the pause arrives: it is then
+ * asked again with twice the margin.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  for (let margin = 50; ; margin *= 2) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + margin);
+      return;
+    } catch (error) {
+      if (margin > 5000 || !String(error).includes('to the past')) throw error;
+    }
+  }
 }

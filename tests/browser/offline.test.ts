@@ -8,7 +8,7 @@ import { serveApp } from '../../scripts/serve.mjs';
 import { writeServiceWorker } from '../../scripts/sw-plugin.ts';
 import { cacheName, contentHash } from '../../src/sw/precache.ts';
 import { fixtureStrip, openExercise } from './fixtures.ts';
-import { baseUrl, useBrowser } from './harness.ts';
+import { baseUrl, pauseClock, useBrowser } from './harness.ts';
 
 const { newPage } = useBrowser();
 
@@ -52,7 +52,7 @@ async function servedCopy(): Promise<ServedCopy> {
 /** Waits for the start page, then stops the page's clock so only the test moves time. */
 async function started(page: Page): Promise<void> {
   await page.waitForSelector('#mainid > *');
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  await pauseClock(page);
 }
 
 /** How long the first visit may take to install the worker, in ms (it downloads the whole app). */
