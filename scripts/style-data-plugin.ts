@@ -1,9 +1,6 @@
-import { readdir } from 'node:fs/promises';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import { tsImport } from 'tsx/esm/api';
 import type { Plugin } from 'vite';
 import type { ExerciseRecord } from '../exercises/record.ts';
+import { readRecords } from './records.ts';
 
 /**
  * The style data of one exercise: the fixed presentation settings of the player elements and
@@ -19,18 +16,6 @@ export function styleData({ strip: { n, F } }: ExerciseRecord): string {
     '.player { text-align: center; }',
     '',
   ].join('\n');
-}
-
-/** Every exercise record, read from its folder's meta.ts. */
-export async function readRecords(root = 'exercises'): Promise<ExerciseRecord[]> {
-  const records: ExerciseRecord[] = [];
-  for (const dir of await readdir(root, { withFileTypes: true })) {
-    if (!dir.isDirectory()) continue;
-    const url = pathToFileURL(join(process.cwd(), root, dir.name, 'meta.ts')).href;
-    const module = (await tsImport(url, import.meta.url)) as { default: ExerciseRecord };
-    records.push(module.default);
-  }
-  return records;
 }
 
 /**

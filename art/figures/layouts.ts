@@ -3,22 +3,10 @@
  * records (`exercises/<id>/meta.ts`): n frames in the strip, frame width F in px, and the
  * viewport's left offset L and the strip's top offset T in 1/300 of the frame width.
  */
-import { existsSync, readdirSync } from 'node:fs';
-import type { ExerciseRecord } from '../../exercises/record.ts';
-import type { ExerciseLayout } from '../../src/player/layout-rules.ts';
+import { readRecords } from '../../scripts/records.ts';
+import { type ExerciseLayout, geometry } from '../../src/player/layout-rules.ts';
 
-const folder = new URL('../../exercises/', import.meta.url);
-const ids = readdirSync(folder, { withFileTypes: true })
-  .filter((d) => d.isDirectory() && existsSync(new URL(`${d.name}/meta.ts`, folder)))
-  .map((d) => d.name);
-const records = await Promise.all(
-  ids.map(
-    async (id) =>
-      ((await import(/* @vite-ignore */ `../../exercises/${id}/meta.ts`)) as { default: ExerciseRecord })
-        .default,
-  ),
-);
-records.sort((a, b) => a.order - b.order);
+const records = await readRecords();
 
 export const LAYOUTS: Readonly<Record<string, ExerciseLayout>> = Object.fromEntries(
   records.map((r) => [r.id, r.strip]),
@@ -27,18 +15,13 @@ export const LAYOUTS: Readonly<Record<string, ExerciseLayout>> = Object.fromEntr
 /** Every exercise id, in catalogue order. */
 export const STRIP_IDS: readonly string[] = records.map((r) => r.id);
 
-/** Halves round upward, as the app rounds every size. */
-function round(v: number): number {
-  return Math.floor(v + 0.5);
-}
-
 /**
  * The visible frame's top-left corner at a 320-px window, in px from the overlay's origin: a design
  * point (x, y) lies at (x − g, y − c) within the frame.
  */
 export function frameOrigin(id: string): { g: number; c: number } {
-  const { F, L, T } = LAYOUTS[id]!;
-  return { g: round((F * L) / 300), c: round((F * T) / 300) };
+  const { g, c } = geometry(LAYOUTS[id]!, { innerWidth: 320, innerHeight: 10_000, scrollBarWidth: 0 }, false);
+  return { g, c };
 }
 
 /** The overlay's origin lies this far below the top of the room picture: 17 % of the window width. */

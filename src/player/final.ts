@@ -4,7 +4,7 @@ import type { Category } from '../../exercises/record.ts';
 import type { Tap } from '../ui/elements.ts';
 import { showScreen } from '../ui/screen-host.ts';
 import { Animator } from './animator.ts';
-import { BUTTONS, type ButtonId, type PlayerEvent, VISIBLE } from './controls.ts';
+import { BUTTONS, type ButtonId, type PlayerEvent, type PlayerState, VISIBLE } from './controls.ts';
 import { follower, pageVoice } from './follow.ts';
 import { applyLayout } from './layout.ts';
 import { pageClock } from './loop.ts';
@@ -64,9 +64,12 @@ export function exerciseScreen(nav: ExerciseNav): (id: string, back: Category, t
       let s3: Animator | undefined;
       const { switches } = nav;
       const voice = pageVoice();
+      const showButtons = (state: PlayerState): void => {
+        for (const b of BUTTONS) screen.buttons[b].hidden = !VISIBLE[state].includes(b);
+      };
       const runner = controlRunner(
         (state) => {
-          for (const b of BUTTONS) screen.buttons[b].hidden = !VISIBLE[state].includes(b);
+          showButtons(state);
           keepAwake(state === 'Playing');
           follow.state(state);
         },
@@ -105,7 +108,7 @@ export function exerciseScreen(nav: ExerciseNav): (id: string, back: Category, t
         { signal },
       );
 
-      for (const b of BUTTONS) screen.buttons[b].hidden = !VISIBLE.Ready.includes(b);
+      showButtons('Ready');
       let laidOutFor = window.innerWidth;
       if (folder) applyLayout(folder.record.strip, screen.el);
       stage.mirror(switches.mirrored);

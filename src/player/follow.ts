@@ -50,11 +50,13 @@ export interface Voice {
   cancel(): void;
 }
 
+/** The page's one sound output for the tone, made at the first tone (a page may hold only a few). */
+let audio: AudioContext | undefined;
+
 /** The Web Speech voice of the page, or undefined where there is none. */
 export function pageVoice(): Voice | undefined {
   const synth = globalThis.speechSynthesis;
   if (!synth || typeof SpeechSynthesisUtterance === 'undefined') return undefined;
-  let audio: AudioContext | undefined;
   return {
     speak: (text) => synth.speak(new SpeechSynthesisUtterance(text)),
     busy: () => synth.speaking || synth.pending,

@@ -2,7 +2,6 @@ import type { Animator } from './animator.ts';
 import { type Action, type PlayerEvent, type PlayerState, transition } from './controls.ts';
 
 export interface ControlRunner {
-  readonly state: PlayerState;
   /** The step script is active: from now on the events move the player. */
   activate(animator: Animator): void;
   /** Applies the move `event` makes: the new state's buttons, then its actions in order. */
@@ -39,9 +38,6 @@ export function controlRunner(show: (state: PlayerState) => void, showDone: () =
     }
   };
   return {
-    get state() {
-      return state;
-    },
     activate(a) {
       animator = a;
     },

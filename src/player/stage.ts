@@ -42,7 +42,7 @@ export function screenStage(
     setBackground,
     paint: (step) => {
       // A drawing pass adds to what is on the overlay; the earlier blocks are already flipped.
-      const before = blocks().length;
+      const before = mirrored ? blocks().length : 0;
       const g = new PlotGraphics('Canvas');
       g.setColor('black');
       g.drawString(step.caption, 15, step.captionTop);
