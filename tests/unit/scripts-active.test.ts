@@ -1,14 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import selfassistedexercise from '../../exercises/selfassistedexercise/selfassistedexerciseanimation.ts';
-import shoulder1 from '../../exercises/shoulder1/shoulder1animation.ts';
-import shoulder4 from '../../exercises/shoulder4/shoulder4animation.ts';
-import shoulder6 from '../../exercises/shoulder6/shoulder6animation.ts';
-import shoulder26 from '../../exercises/shoulder26/shoulder26animation.ts';
-import shoulder73 from '../../exercises/shoulder73/shoulder73animation.ts';
-import shoulder83 from '../../exercises/shoulder83/shoulder83animation.ts';
-import shoulder84 from '../../exercises/shoulder84/shoulder84animation.ts';
-import shoulder85 from '../../exercises/shoulder85/shoulder85animation.ts';
-import shoulder87 from '../../exercises/shoulder87/shoulder87animation.ts';
+import { EXERCISES } from '../../exercises/index.ts';
 import type { ExerciseScript, Shape } from '../../src/player/script.ts';
 import { drawnCalls } from './fixtures/pen.ts';
 import {
@@ -25,6 +16,7 @@ import {
   plan,
   range,
   rowCalls,
+  scriptOf,
   shapesAt,
   summary,
   tableRows,
@@ -32,19 +24,7 @@ import {
   widthsOf,
 } from './fixtures/tables.ts';
 
-const SCRIPTS: Record<string, ExerciseScript> = {
-  selfassistedexercise,
-  shoulder26,
-  shoulder1,
-  shoulder6,
-  shoulder4,
-  shoulder73,
-  shoulder83,
-  shoulder87,
-  shoulder84,
-  shoulder85,
-};
-const script = (id: string): ExerciseScript => SCRIPTS[id]!;
+const script = scriptOf;
 
 /** The captions of the active exercises, as their step tables give them, in list order. */
 const PLANS: [id: string, plan: CaptionPlan][] = [
@@ -61,6 +41,11 @@ const PLANS: [id: string, plan: CaptionPlan][] = [
 ];
 
 describe('active exercise captions', () => {
+  it('has a caption plan for every exercise of the active list', () => {
+    const listed = EXERCISES.filter((e) => e.category === 'active').map((e) => e.id);
+    expect(PLANS.map(([id]) => id).sort()).toEqual([...listed].sort());
+  });
+
   it.each(PLANS)(
     '%s: every step captioned as its table says, stock captions exactly, boxes in place',
     (id, plan) => {
@@ -119,9 +104,9 @@ describe('active exercise shapes by width', () => {
     const paths = [drawnCalls([['ellipse', 90, 270, 85, 20]]), drawnCalls([['ellipse', 60, 260, 155, 20]])];
     for (const [step, small, large] of rows) {
       for (const r of [200, 320, 399])
-        expect(drawnAt(shoulder26, Number(step), r)).toEqual([...paths[0]!, ...rowCalls(small!)]);
+        expect(drawnAt(scriptOf('shoulder26'), Number(step), r)).toEqual([...paths[0]!, ...rowCalls(small!)]);
       for (const r of [400, 800])
-        expect(drawnAt(shoulder26, Number(step), r)).toEqual([...paths[1]!, ...rowCalls(large!)]);
+        expect(drawnAt(scriptOf('shoulder26'), Number(step), r)).toEqual([...paths[1]!, ...rowCalls(large!)]);
     }
   });
 
@@ -148,7 +133,7 @@ describe('active exercise shapes by width', () => {
             ? ['pointedUp', Number(up![b + 1]), Number(y[b]), L]
             : ['pointedDown', Number(down![b + 1]), Number(y[b]), L];
         for (const r of widthsOf(band))
-          expect(shapesAt(shoulder6, s, r), `step ${s} at ${r} px`).toEqual([expected]);
+          expect(shapesAt(scriptOf('shoulder6'), s, r), `step ${s} at ${r} px`).toEqual([expected]);
       });
     }
   });
@@ -176,12 +161,13 @@ describe('active exercise shapes by width', () => {
           const band = bandOf(cell)!;
           // step 10 at 400 px: two bands of its table hold that width; it takes the first, as steps 11 and 12 do
           const widths = widthsOf(band).filter((r) => !(s === 10 && b === 1 && r === 400));
-          for (const r of widths) expect(shapesAt(shoulder4, s, r), `step ${s} at ${r} px`).toEqual(expected);
+          for (const r of widths)
+            expect(shapesAt(scriptOf('shoulder4'), s, r), `step ${s} at ${r} px`).toEqual(expected);
         });
       }
     }
-    expect(shapesAt(shoulder4, 10, 400)).toEqual(
-      shapesAt(shoulder4, 11, 400).map((a) => [a[0], a[1], 157, 35]),
+    expect(shapesAt(scriptOf('shoulder4'), 10, 400)).toEqual(
+      shapesAt(scriptOf('shoulder4'), 11, 400).map((a) => [a[0], a[1], 157, 35]),
     );
   });
 
@@ -199,7 +185,13 @@ describe('active exercise shapes by width', () => {
 | 7 | 105 | 125 | 135 | (none) |
 | 8 | 108 | 128 | 140 | (none) |
 | 9 | 111 | 131 | 145 | (none) |`);
-    expectArrowTables(shoulder73, 6, (s) => (s < 6 ? rising! : sinking!).slice(1), [up!, down!], ys);
+    expectArrowTables(
+      scriptOf('shoulder73'),
+      6,
+      (s) => (s < 6 ? rising! : sinking!).slice(1),
+      [up!, down!],
+      ys,
+    );
   });
 
   it('shoulder87: right arrows on y 200 by its band tables, left arrows on y 218 at every width', () => {
@@ -216,7 +208,7 @@ describe('active exercise shapes by width', () => {
       const bands = bandRows[s === 2 ? 0 : 1]!.slice(1).map((c) => bandOf(c)!);
       bands.forEach((band, b) => {
         for (const r of widthsOf(band))
-          expect(shapesAt(shoulder87, s, r), `step ${s} at ${r} px`).toEqual([
+          expect(shapesAt(scriptOf('shoulder87'), s, r), `step ${s} at ${r} px`).toEqual([
             ['right', Number(x[b]), 200, b === 3 ? 40 : 30],
           ]);
       });
@@ -226,7 +218,8 @@ describe('active exercise shapes by width', () => {
       [8, 155],
       [9, 145],
     ] as const) {
-      for (const r of [0, 150, 320, 1000]) expect(shapesAt(shoulder87, s, r)).toEqual([['left', x, 218, 31]]);
+      for (const r of [0, 150, 320, 1000])
+        expect(shapesAt(scriptOf('shoulder87'), s, r)).toEqual([['left', x, 218, 31]]);
     }
   });
 
@@ -246,7 +239,7 @@ describe('active exercise shapes by width', () => {
         const [left, right] = numbersOf((s < 10 ? up : down)![b + 1]!);
         const expected = twoArrows(s < 10 ? 'strokeUp' : 'dotDown', [left!, right!], y);
         for (const r of widthsOf(band))
-          expect(shapesAt(shoulder84, s, r), `step ${s} at ${r} px`).toEqual(expected);
+          expect(shapesAt(scriptOf('shoulder84'), s, r), `step ${s} at ${r} px`).toEqual(expected);
       });
     });
   });
@@ -270,7 +263,7 @@ describe('active exercise arrows as drawn', () => {
   });
 
   it('shoulder4 step 3 at 400 px: flat up-arrows at x 110 and 195, every head stroke from y 190 to the tip at 185', () => {
-    const flat = drawnAt(shoulder4, 3, 400);
+    const flat = drawnAt(scriptOf('shoulder4'), 3, 400);
     expect(flat.filter((c) => c[1] === c[3])).toEqual(
       rowCalls('(110, 190)–(110, 225) (195, 190)–(195, 225)'),
     );
@@ -283,7 +276,7 @@ describe('active exercise arrows as drawn', () => {
   });
 
   it('shoulder84 dot down-arrows: a 45 px shaft and 28 dots each', () => {
-    const calls = drawnAt(shoulder84, 11, 320);
+    const calls = drawnAt(scriptOf('shoulder84'), 11, 320);
     expect(calls).toHaveLength(2 * 29);
     expect(calls[0]).toEqual(['drawLine', 110, 150, 110, 195]);
     expect(calls[1]).toEqual(['drawRect', 115, 185, 0, 0]);

@@ -1,15 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import shoulder7 from '../../exercises/shoulder7/shoulder7animation.ts';
-import shoulder9 from '../../exercises/shoulder9/shoulder9animation.ts';
-import shoulder10 from '../../exercises/shoulder10/shoulder10animation.ts';
-import shoulder61 from '../../exercises/shoulder61/shoulder61animation.ts';
-import shoulder64 from '../../exercises/shoulder64/shoulder64animation.ts';
-import shoulder66 from '../../exercises/shoulder66/shoulder66animation.ts';
-import shoulder67 from '../../exercises/shoulder67/shoulder67animation.ts';
-import shoulder68 from '../../exercises/shoulder68/shoulder68animation.ts';
-import shoulder69 from '../../exercises/shoulder69/shoulder69animation.ts';
-import shoulder71 from '../../exercises/shoulder71/shoulder71animation.ts';
-import shoulder72 from '../../exercises/shoulder72/shoulder72animation.ts';
+import { EXERCISES } from '../../exercises/index.ts';
 import { type ExerciseScript, inBand, type Shape } from '../../src/player/script.ts';
 import { type Call, drawnCalls } from './fixtures/pen.ts';
 import {
@@ -26,6 +16,7 @@ import {
   plan,
   range,
   rowCalls,
+  scriptOf,
   shapesAt as shapesOf,
   summary,
   tableRows,
@@ -33,20 +24,7 @@ import {
   widthsOf,
 } from './fixtures/tables.ts';
 
-const SCRIPTS: Record<string, ExerciseScript> = {
-  shoulder7,
-  shoulder9,
-  shoulder10,
-  shoulder72,
-  shoulder71,
-  shoulder64,
-  shoulder66,
-  shoulder67,
-  shoulder68,
-  shoulder69,
-  shoulder61,
-};
-const shapesAt = (id: string, step: number, r: number): Shape[] => shapesOf(SCRIPTS[id]!, step, r);
+const shapesAt = (id: string, step: number, r: number): Shape[] => shapesOf(scriptOf(id), step, r);
 const drawnAt = (id: string, step: number, r: number): Call[] => drawnCalls(shapesAt(id, step, r));
 
 /** Same calls in the same order; dot positions within 1e-9 px of the exact fractions. */
@@ -93,20 +71,25 @@ const PLANS: [id: string, plan: CaptionPlan, stretch: boolean][] = [
   ],
 ];
 
+it('has a caption plan for every stretching, strengthening and stabilization exercise', () => {
+  const listed = EXERCISES.filter((e) => e.category !== 'active').map((e) => e.id);
+  expect(PLANS.map(([id]) => id).sort()).toEqual([...listed].sort());
+});
+
 describe.each(PLANS)('%s', (id, captions, stretch) => {
   it('captions every step as its table says, stock captions exactly, boxes and backgrounds in place', () => {
-    expectCaptions(SCRIPTS[id]!, captions);
+    expectCaptions(scriptOf(id), captions);
   });
 
   it('asks for a slow movement, and a stretch only to gentle tension', () => {
-    const [movement] = movementsOf(SCRIPTS[id]!, captions.plan);
+    const [movement] = movementsOf(scriptOf(id), captions.plan);
     expect(movement).toMatch(/slowly/i);
     expect(movement).toMatch(PAIN_LIMIT);
     if (stretch) expect(movement).toContain('gentle stretch');
   });
 
   it('draws arrows on its arrow steps at 320 px, and nothing at 199 px', () => {
-    const steps = range(1, SCRIPTS[id]!.cycleFrames + 1);
+    const steps = range(1, scriptOf(id).cycleFrames + 1);
     expect(steps.filter((s) => shapesAt(id, s, 320).length > 0)).toEqual(summary(id).shapeSteps);
     expect(steps.flatMap((s) => shapesAt(id, s, 199))).toEqual([]);
   });
@@ -128,7 +111,7 @@ describe('bands of the arrow steps', () => {
     '%s: exactly one band of every arrow step holds each width from %i to %s',
     (id, from, to) => {
       for (const s of summary(id).shapeSteps) {
-        const overlays = entryOf(SCRIPTS[id]!, s).overlays ?? [];
+        const overlays = entryOf(scriptOf(id), s).overlays ?? [];
         for (let r = 100; r <= 1000; r++) {
           const held = overlays.filter((o) => inBand(o.band, r)).length;
           expect(held, `step ${s} at ${r} px`).toBe(r >= from && r <= to ? 1 : 0);
@@ -426,7 +409,7 @@ describe('arrow tables of the strengthening exercises', () => {
 | 8 | 123 | 143 | 145 | (none) |
 | 9 | 128 | 148 | 160 | (none) |`);
     const bands = (s: number) => bandRows[s === 2 ? 0 : s < 6 ? 1 : 2]!.slice(1);
-    expectArrowTables(shoulder69, 6, bands, [up!, down!], ys);
+    expectArrowTables(scriptOf('shoulder69'), 6, bands, [up!, down!], ys);
   });
 
   it('shoulder69 at 300 px takes band 2 on step 2 but band 1 on steps 3 to 9', () => {
