@@ -139,6 +139,10 @@ describe('the see-a-doctor list', () => {
     expect(line, words.join(' + ')).toBeDefined();
   });
 
+  it('puts the one sign that needs emergency help first, where a reader in a hurry meets it', () => {
+    expect(SEE_A_DOCTOR.findIndex((s) => /emergency/.test(s))).toBe(0);
+  });
+
   it('reads as one sentence: each sign ends with a semicolon, the last with a full stop', () => {
     expect(SEE_A_DOCTOR.slice(0, -1).every((s) => s.endsWith(';'))).toBe(true);
     expect(SEE_A_DOCTOR.at(-1)).toMatch(/\.$/);
