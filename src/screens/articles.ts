@@ -91,7 +91,7 @@ export const ARTICLES: Readonly<Record<InfoScreen, readonly Section[]>> = {
         'Ask too if you have had a stomach ulcer, or if you have asthma, high blood pressure, kidney disease or heart disease. ' +
         'Do not take ibuprofen if you are pregnant. ' +
         'Take it with food, and stop if it does not help. ' +
-        'Naproxen is usually given by a doctor.\n\n' +
+        'Naproxen is mostly prescribed by a doctor.\n\n' +
         'Steroid injections: a doctor puts a strong medicine, called a steroid, into the shoulder joint. ' +
         'It calms the swelling inside the joint and can ease the pain for some weeks. ' +
         'It often helps most in the painful first stage. ' +

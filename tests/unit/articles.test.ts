@@ -123,7 +123,7 @@ describe('content', () => {
     ['Medical', 'Medical Treatment', /not safe for everyone\. Ask a pharmacist first/],
     ['Medical', 'Medical Treatment', /Do not take ibuprofen if you are pregnant/],
     ['Medical', 'Medical Treatment', /with food, and stop if it does not help/],
-    ['Medical', 'Medical Treatment', /Naproxen is usually given by a doctor/],
+    ['Medical', 'Medical Treatment', /Naproxen is mostly prescribed by a doctor/],
     [
       'Medical',
       'Medical Treatment',
