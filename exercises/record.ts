@@ -19,11 +19,13 @@ export interface ExerciseRecord {
   readonly label: string;
   /** shown on the exercise screen; blanks are kept as they stand */
   readonly title: string;
+  /** the exercise in everyday words, where the label is a physiotherapist's term */
+  readonly plainName?: string;
   /** the strip: n frames, frame width F px at a 320-px window, offsets L and T in 1/300 of a frame */
   readonly strip: ExerciseLayout;
   /** what the exercise screen's panel `#howto` says, to read before Start: full sentences */
   readonly howto: Howto;
-  /** this exercise's own caution, where it has one (weights, lying on the sore side, overhead reach) */
+  /** this exercise's own caution, where it has one (weights, lying on the sore side, overhead reach, when to leave it out) */
   readonly caution?: string;
 }
 

@@ -15,4 +15,5 @@ export default defineExercise({
     back: 'Slowly return to the starting position.',
     dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
   },
+  caution: 'While your shoulder is very painful, you can do this lying on your back on a bed instead.',
 });

@@ -16,4 +16,5 @@ export default defineExercise({
     back: 'Slowly return to the starting position.',
     dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
   },
+  caution: 'Stand tall and do not arch your back.',
 });

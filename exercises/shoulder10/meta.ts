@@ -16,4 +16,6 @@ export default defineExercise({
     back: 'Slowly return to the starting position.',
     dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
   },
+  caution:
+    'Keep your elbow on the table all the time. You should feel the stretch at the front of your shoulder.',
 });

@@ -6,10 +6,11 @@ export default defineExercise({
   category: 'active',
   label: 'Pendular Exercise',
   title: 'Pendular Exercise',
+  plainName: 'pendulum',
   strip: { n: 16, F: 160, L: 150, T: 125 },
   howto: {
     position:
-      'Stand beside a sturdy table and lean on it with your good hand. Bend forward at the waist and let your sore arm hang down, loose and relaxed.',
+      'Stand beside a sturdy table and lean on it with your good hand. Bend forward from your hips and let your sore arm hang down, loose and relaxed.',
     movement:
       'Keep your sore arm relaxed: the arm does not do the work. Slowly rock your body so that the arm swings in small circles clockwise. After the hold, now slowly circle the other way, counter-clockwise.',
     hold: 'Hold it still for 5 seconds between the two ways round.',

@@ -16,5 +16,5 @@ export default defineExercise({
     dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
   },
   caution:
-    'Start with no weight. When that feels easy, hold about half a kilo, such as a small bottle of water. Raise your arms no higher than your shoulders.',
+    'Start with no weight. When that feels easy, hold about half a kilo, such as a small bottle of water. Raise your arms no higher than your shoulders, and stop before your shoulder hunches up or pinches.',
 });

@@ -17,5 +17,5 @@ export default defineExercise({
     dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
   },
   caution:
-    'Start with no weight. When that feels easy, hold about half a kilo, such as a small bottle of water.',
+    'Lie on a firm bed rather than the floor. A rolled towel between your elbow and your side keeps the elbow in place. Start with no weight. When that feels easy, hold about half a kilo, such as a small bottle of water.',
 });

@@ -16,5 +16,5 @@ export default defineExercise({
     dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
   },
   caution:
-    'Lying on your sore side is often too painful. If it hurts, skip this exercise, or ask your physiotherapist for another way to do it. Start with no weight. When that feels easy, hold about half a kilo, such as a small bottle of water.',
+    'Do this only once rest and night pain have gone, and only after a physiotherapist has shown you how. Lying on your sore side is often too painful: if it hurts, skip this exercise. Start with no weight. When that feels easy, hold about half a kilo, such as a small bottle of water.',
 });

@@ -6,6 +6,7 @@ export default defineExercise({
   category: 'strecth',
   label: 'Inferior Capsule Stretch ',
   title: 'Inferior Capsule Stretch  ',
+  plainName: 'overhead elbow stretch',
   strip: { n: 16, F: 160, L: 150, T: 126 },
   howto: {
     position:
@@ -17,5 +18,5 @@ export default defineExercise({
     dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
   },
   caution:
-    'Raising the arm overhead is hard for many people with a stiff shoulder. Lift it only as high as is comfortable, and never force your hand behind your head.',
+    'This stretch needs your arm well overhead, so leave it out while your shoulder is very painful. Lift the arm only as high as is comfortable, and never force your hand behind your head.',
 });

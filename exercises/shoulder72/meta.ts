@@ -6,6 +6,7 @@ export default defineExercise({
   category: 'strecth',
   label: 'Posterior Capsule Stretch',
   title: 'Posterior Capsule Stretch ',
+  plainName: 'across-the-body stretch',
   strip: { n: 14, F: 160, L: 150, T: 125 },
   howto: {
     position: 'Stand or sit up straight. Put the hand of your sore arm on your other shoulder.',
@@ -15,4 +16,5 @@ export default defineExercise({
     back: 'Slowly return to the starting position.',
     dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
   },
+  caution: 'If the top of your shoulder pinches, ease off.',
 });

@@ -16,4 +16,6 @@ export default defineExercise({
     back: 'Slowly return to the starting position.',
     dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
   },
+  caution:
+    'Reaching behind your back is often the hardest movement, and the last to come back. Leave this out while your shoulder is very painful, and pull the towel very gently.',
 });

@@ -16,4 +16,5 @@ export default defineExercise({
     back: 'Slowly sit back up straight, your arm still resting on the table.',
     dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
   },
+  caution: 'Keep your shoulder down; do not shrug.',
 });

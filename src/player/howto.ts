@@ -1,8 +1,10 @@
 import type { ExerciseRecord } from '../../exercises/record.ts';
 import { element } from '../ui/elements.ts';
+import { SEE_A_DOCTOR_LEAD, seeADoctorList } from './see-a-doctor.ts';
 
-/** The pain rule in one line; the "Exercise safely" section says it in the same words. */
-export const PAIN_RULE = 'Go only as far as a gentle pull, never into sharp pain.';
+/** The pain rule in one line, for every stage; the "Exercise safely" section says it in the same words. */
+export const PAIN_RULE =
+  'While it is very painful, stay where it does not hurt; later, go only as far as a gentle pull, never into sharp or strong pain.';
 
 const PARTS: readonly (readonly [label: string, part: keyof ExerciseRecord['howto']])[] = [
   ['Start', 'position'],
@@ -14,7 +16,11 @@ const PARTS: readonly (readonly [label: string, part: keyof ExerciseRecord['howt
 
 /** The panel `#howto`: the whole exercise in words, to read before Start, and its cautions. */
 export function howtoPanel(record: ExerciseRecord): HTMLElement {
-  const heading = element('h2', 'howtohead', 'How to do it');
+  // Where the list label is a physiotherapist's term, the heading also says it in plain words.
+  const plain = record.plainName
+    ? [element('span', 'plainname', `${record.label.trim()} — ${record.plainName}`)]
+    : [];
+  const heading = element('h2', 'howtohead', 'How to do it', ...plain);
   heading.id = 'howto-heading';
   const steps = element(
     'dl',
@@ -28,7 +34,15 @@ export function howtoPanel(record: ExerciseRecord): HTMLElement {
     ...(record.caution ? [element('p', 'caution', record.caution)] : []),
     element('p', 'painrule', PAIN_RULE),
   ];
-  const panel = element('section', 'howto', heading, steps, ...cautions);
+  // The doctor signs, one tap away without leaving the exercise.
+  const doctor = element(
+    'details',
+    'doctor',
+    element('summary', undefined, 'When to see a doctor'),
+    element('p', 'lead', SEE_A_DOCTOR_LEAD),
+    seeADoctorList(),
+  );
+  const panel = element('section', 'howto', heading, steps, ...cautions, doctor);
   panel.id = 'howto';
   panel.setAttribute('aria-labelledby', heading.id);
   return panel;

@@ -4,7 +4,7 @@ import { exerciseScreen, type PlayerSwitches } from '../player/final.ts';
 import type { Tap } from '../ui/elements.ts';
 import { buttonRow, headingBar, listHeader, listScreen, menuEntry } from '../ui/header.ts';
 import { showScreen } from '../ui/screen-host.ts';
-import { exerciseSafely } from './safety.ts';
+import { exerciseSafely, type SafetyLinks } from './safety.ts';
 
 const HEADINGS: Readonly<Record<Category, readonly [menuLabel: string, heading: string]>> = {
   strecth: ['Stretching Exercises', 'Stretching Exercises'],
@@ -19,9 +19,13 @@ const CATEGORIES = Object.keys(HEADINGS) as Category[];
  * The exercise catalogue: the category menu `exe` and the four category lists, each of
  * which answers to two names; the second names (`strecthback`, …) form the way back from an
  * exercise. Every title image and Home lead to `home`, the start page; the exercise screens
- * share the player's `switches`.
+ * share the player's `switches`; `safety` holds where the "Exercise safely" section may lead.
  */
-export function catalogue(home: Tap, switches: PlayerSwitches): { readonly exe: Tap } {
+export function catalogue(
+  home: Tap,
+  switches: PlayerSwitches,
+  safety: SafetyLinks = {},
+): { readonly exe: Tap } {
   const final = exerciseScreen({ home, back: (category) => lists[category][1](), switches });
 
   function categoryMenu(second: boolean): void {
@@ -34,7 +38,7 @@ export function catalogue(home: Tap, switches: PlayerSwitches): { readonly exe: 
         menu.append(menuEntry(HEADINGS[category][0], second ? back : first));
       }
       // What to know before any exercise, below the four categories.
-      listScreen(main, listHeader({ title: home, back: home }), menu, exerciseSafely());
+      listScreen(main, listHeader({ title: home, back: home }), menu, exerciseSafely(safety));
       return undefined;
     });
   }

@@ -1,39 +1,115 @@
-// "Exercise safely": the few rules a person exercising alone at home must know before any of the
-// exercises, shown on the exercise menu under its four categories. Sources for every line are in
+// "Exercise safely": what a person exercising alone at home must know before any of the exercises,
+// shown on the exercise menu under its four categories. Sources for every line are in
 // docs/clinical-sources.md.
 import './safety.css';
 import { PAIN_RULE } from '../player/howto.ts';
-import { element } from '../ui/elements.ts';
+import { SEE_A_DOCTOR_LEAD, seeADoctorList } from '../player/see-a-doctor.ts';
+import { element, type Tap } from '../ui/elements.ts';
 import { headingBar } from '../ui/header.ts';
 
-const RULES: readonly string[] = [
-  PAIN_RULE,
-  'Pain after exercise should settle within about 30 minutes. If it lasts into the next day, do less.',
-  'Warm up first: take a warm shower, or put on a heat pack wrapped in a towel for 10 to 15 minutes.',
-  'Do only the exercises your physiotherapist chose for you.',
-  'Start the weight exercises with no weight. Then use about half a kilo, such as a small bottle of water.',
+/** A group of the section: its small heading and its lines. */
+interface Group {
+  readonly heading: string;
+  readonly lines: readonly string[];
+}
+
+/**
+ * The three stages, named as the stage check names them, each in one line: what the patient
+ * notices, and what it means for the exercises and how often.
+ */
+const STAGES: Group = {
+  heading: 'Your stage',
+  lines: [
+    'Very painful: it aches at rest and wakes you at night. Do a few gentle exercises, pain-free, with short holds, in 2 or 3 short sessions a day.',
+    'Painful and stiff: it hurts mostly at the end of a movement. Do 10 of each, 2 or 3 times a day, and slowly hold the stretches longer.',
+    'Mainly stiff: there is little pain, but it will not move far. Hold the stretches longer, and add the strength exercises once a day or every other day.',
+  ],
+};
+
+const GROUPS: readonly Group[] = [
+  {
+    heading: 'Pain and soreness',
+    lines: [
+      PAIN_RULE,
+      'Do up to 10 of each exercise, and stop sooner if the pain builds.',
+      'A mild ache after exercise is normal. It should fade within about 30 minutes.',
+      'If the pain lasts longer, or your night or the next morning is worse, do less next time.',
+      'Do only the exercises your physiotherapist chose for you.',
+      'When rest and night pain have gone, hold the stretches longer, then add more stretches, then weights.',
+      'Start the weight exercises with no weight. Once 2 sets of 10 feel easy, and your shoulder is fine the next day, use about half a kilo, such as a small bottle of water.',
+    ],
+  },
+  {
+    heading: 'Heat or ice',
+    lines: [
+      'Heat or ice can ease the pain. Use whichever helps you; you do not have to.',
+      'Heat: take a warm shower, or put on a heat pack wrapped in a towel for 10 to 15 minutes, never more than 20.',
+      'Ice: wrap a pack of frozen peas in a tea towel, and put it on for up to 15 minutes.',
+      'Never put heat or ice on skin that feels numb, and do not fall asleep with it on.',
+      'If you have heart or blood flow problems, ask your doctor before you use heat.',
+    ],
+  },
+  {
+    heading: 'Everyday use and sleep',
+    lines: [
+      'Keep using your arm for light jobs. Keeping it still makes it worse.',
+      'Avoid sudden jerks and quick reaches.',
+      'Sleep on your back with a pillow under your sore arm, or on your good side, hugging a pillow.',
+      'Take your painkillers in time for bed.',
+    ],
+  },
 ];
 
-/** Signs that something other than frozen shoulder may be going on, or that needs help now. */
-const SEE_A_DOCTOR: readonly string[] = [
-  'the pain is severe, or getting worse fast;',
-  'the pain began after a fall or an injury;',
-  'you have a fever, or the joint is hot and swollen;',
-  'you have numbness or tingling in the arm or hand;',
-  'the pain spreads to your chest or jaw: call for emergency help at once.',
-];
+const GO_BACK: Group = {
+  heading: 'When to go back',
+  lines: [
+    'Go back to your physiotherapist or doctor if your shoulder is no better after about 3 months.',
+    'Go back too if the pain keeps you awake even with painkillers, or if your other shoulder starts to hurt.',
+    'They may offer more help: an injection with physiotherapy, stretching the joint with fluid (hydrodilatation), or an operation.',
+  ],
+};
+
+const GOOD_TO_KNOW: Group = {
+  heading: 'Good to know',
+  lines: [
+    'Exercise is the main treatment for frozen shoulder.',
+    'It is most common between 40 and 65, and in women. Thyroid disease, heart disease and stroke make it more likely.',
+    'About 1 in 5 people get it later in the other shoulder.',
+  ],
+};
 
 const NOT_A_DIAGNOSIS = 'This guide does not replace a diagnosis by a doctor or physiotherapist.';
 
+function group({ heading, lines }: Group, ...after: Node[]): Node[] {
+  return [
+    element('h3', 'safetyhead', heading),
+    element('ul', 'rules', ...lines.map((line) => element('li', undefined, line))),
+    ...after,
+  ];
+}
+
+export interface SafetyLinks {
+  /** opens the stage check; without it the section offers no button to it */
+  readonly stageCheck?: Tap;
+}
+
 /** The "Exercise safely" section: heading bar and article box, like the sections of the reading screens. */
-export function exerciseSafely(): HTMLElement {
+export function exerciseSafely(links: SafetyLinks = {}): HTMLElement {
   const heading = headingBar('Exercise safely');
   heading.id = 'safety-heading';
+  const check: Node[] = [];
+  if (links.stageCheck) {
+    const button = element('button', 'stagecheckbtn', 'Check your stage');
+    button.type = 'button';
+    button.addEventListener('click', links.stageCheck);
+    check.push(button);
+  }
   const doctor = element(
-    'li',
+    'div',
     'warning',
-    'See a doctor before you start, or stop and see one, if:',
-    element('ul', 'signs', ...SEE_A_DOCTOR.map((sign) => element('li', undefined, sign))),
+    element('h3', 'safetyhead', 'When to see a doctor'),
+    element('p', 'lead', SEE_A_DOCTOR_LEAD),
+    seeADoctorList(),
   );
   const section = element(
     'section',
@@ -42,7 +118,11 @@ export function exerciseSafely(): HTMLElement {
     element(
       'div',
       'articlebox',
-      element('ul', 'rules', ...RULES.map((rule) => element('li', undefined, rule)), doctor),
+      ...group(STAGES, ...check),
+      ...GROUPS.flatMap((g) => group(g)),
+      doctor,
+      ...group(GO_BACK),
+      ...group(GOOD_TO_KNOW),
       element('p', 'note', NOT_A_DIAGNOSIS),
     ),
   );

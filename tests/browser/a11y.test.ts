@@ -100,3 +100,21 @@ it.each([320, 768])(
     expect(await page.getByRole('dialog', { name: 'Exercise Done' }).isVisible()).toBe(true);
   },
 );
+
+it.each([320, 768])(
+  '"When to see a doctor" opens its list in place on the exercise screen, with no violation, at %i px',
+  async (width) => {
+    const page = await newPage(width, 900);
+    await useFixtureStrips(page, 11);
+    await openApp(page);
+    await openExercise(page, 'Stretching Exercises', 'Posterior Capsule Stretch');
+    const signs = page.locator('#howto details li');
+    expect(await signs.first().isVisible()).toBe(false);
+    await page.locator('#howto summary', { hasText: 'When to see a doctor' }).click();
+    expect(await signs.count()).toBeGreaterThan(5);
+    expect(await signs.last().isVisible()).toBe(true);
+    // still the same exercise screen, its player untouched
+    expect(await page.locator('#fps').isVisible()).toBe(true);
+    expect(await violations(page)).toEqual([]);
+  },
+);

@@ -99,22 +99,43 @@ describe('content', () => {
   // What a careful leaflet adds to each treatment and stage, so that a reader alone at home is
   // safe: each pattern must be found within one paragraph, item or sentence of its section.
   it.each([
-    ['definations', 'Thawing', /longest stage[^.]*one to three years/],
-    ['definations', 'Thawing', /one and a half to two years, and sometimes longer/],
+    ['definations', 'Frozen Shoulder', /lining[^.]*sore and swollen[^.]*capsule[^.]*thick and tight/],
+    [
+      'definations',
+      'Frozen Shoulder',
+      /once thought[^.]*adhesions[^.]*now we know the capsule itself shrinks and scars/,
+    ],
+    ['definations', 'Freezing', /even at rest/],
+    ['definations', 'Freezing', /upper arm/],
+    ['definations', 'Freezing', /sudden jolt/],
+    ['definations', 'Frozen', /end of a movement/],
+    ['definations', 'Thawing', /usually lasts one to three years, and sometimes longer/],
+    ['definations', 'Thawing', /four in ten still have some ache or stiffness after four years/],
+    ['definations', 'Thawing', /mild and does not stop them doing things/],
+    ['definations', 'Causes', /^1\. Diabetes:.*take longer to get better/m],
+    ['definations', 'Causes', /^2\. .*sling/m],
     ['definations', 'Causes', /after a fall, see a doctor/],
     ['definations', 'Causes', /often there is no clear cause/],
+    ['sym', 'Symptoms', /^1\. Pain at night:.*lie on it/m],
+    ['sym', 'Symptoms', /^2\. Less movement:.*behind your back/m],
     ['sym', 'Symptoms', /^4\. Weak muscles:.*very weak.*see a doctor\.$/m],
     ['Medical', 'Medical Treatment', /paracetamol is usually tried first/],
     ['Medical', 'Medical Treatment', /not safe for everyone\. Ask a pharmacist first/],
+    ['Medical', 'Medical Treatment', /Do not take ibuprofen if you are pregnant/],
+    ['Medical', 'Medical Treatment', /with food, and stop if it does not help/],
+    ['Medical', 'Medical Treatment', /Naproxen is mostly prescribed by a doctor/],
     [
       'Medical',
       'Medical Treatment',
-      /^Steroid injections:.*diabetes, your blood sugar may go up for a few days/m,
+      /^Steroid injections:.*diabetes, your blood sugar may stay higher for a week or more.*diabetes team/m,
     ],
     ['Medical', 'Medical Treatment', /^Steroid injections:.*works best when you also do the exercises/m],
     ['Rehabi', 'Rehabilitation', /^Heat:.*wrapped in a towel, for 10 to 15 minutes/m],
     ['Rehabi', 'Rehabilitation', /^Heat:.*Never use heat for more than 20 minutes/m],
     ['Rehabi', 'Rehabilitation', /^Heat:.*do not put heat on skin that feels numb/m],
+    ['Rehabi', 'Rehabilitation', /^Heat:.*Do not fall asleep with a heat pack on/m],
+    ['Rehabi', 'Rehabilitation', /^Heat:.*heart or blood flow problems, ask/m],
+    ['Rehabi', 'Rehabilitation', /^Heat:.*the exercises are the main treatment/m],
     [
       'Rehabi',
       'Rehabilitation',
@@ -124,9 +145,26 @@ describe('content', () => {
     expect(section(screen, heading).text).toMatch(pattern);
   });
 
+  // The old texts said the opposite; none of it may come back.
+  it.each([
+    ['definations', 'Thawing', /all or most of their movement back/],
+    ['definations', 'Freezing', /few weeks to several months/],
+    ['Medical', 'Medical Treatment', /for a few days/],
+  ] as const)('%s / %s no longer says %s', (screen, heading, pattern) => {
+    expect(section(screen, heading).text).not.toMatch(pattern);
+  });
+
   it('names everyone who must ask a pharmacist before an anti-inflammatory medicine', () => {
     const paragraph = section('Medical', 'Medical Treatment').text.split('\n\n')[0]!;
-    for (const who of ['over 65', 'blood thinner', 'stomach ulcer', 'asthma', 'kidney', 'heart']) {
+    for (const who of [
+      'over 65',
+      'blood thinner',
+      'stomach ulcer',
+      'asthma',
+      'high blood pressure',
+      'kidney',
+      'heart',
+    ]) {
       expect(paragraph, who).toContain(who);
     }
   });
@@ -145,6 +183,77 @@ describe('content', () => {
       expect(section('definations', heading).text).not.toMatch(/\d/);
     },
   );
+
+  // How long each stage lasts, against the ranges the shoulder surgeons' pathway gives (Rangan et
+  // al. 2015: painful 2–9 months, stiff 4–12, recovering 12–42) and the whole condition against the
+  // UK FROST trial's summary (one to three years); no stage may be said to last longer than the whole.
+  describe('lengths', () => {
+    const NUMBER: Readonly<Record<string, number>> = {
+      a: 1,
+      one: 1,
+      two: 2,
+      three: 3,
+      four: 4,
+      five: 5,
+      six: 6,
+      seven: 7,
+      eight: 8,
+      nine: 9,
+      ten: 10,
+      eleven: 11,
+      twelve: 12,
+    };
+    const N = `(${Object.keys(NUMBER).join('|')})`;
+    const months = (n: string, unit: string) => NUMBER[n]! * (unit.startsWith('year') ? 12 : 1);
+
+    /** Every length a text gives, in months: "two to nine months", "four months to a year", "a year or more". */
+    function spans(text: string): { from: number; to: number }[] {
+      const found: { from: number; to: number }[] = [];
+      const range = new RegExp(`\\b${N} (?:(months?|years?) )?to ${N} (months?|years?)\\b`, 'gi');
+      for (const [, a, unitA, b, unitB] of text.matchAll(range)) {
+        found.push({ from: months(a!, unitA ?? unitB!), to: months(b!, unitB!) });
+      }
+      const atLeast = new RegExp(`\\b${N} (months?|years?) or more\\b`, 'gi');
+      for (const [, a, unit] of text.matchAll(atLeast)) {
+        const m = months(a!, unit!);
+        found.push({ from: m, to: m });
+      }
+      return found;
+    }
+
+    const thawing = section('definations', 'Thawing').text;
+    const wholeSentence = thawing.split(/(?<=\.) /).find((s) => /from start to end/i.test(s)) ?? '';
+    const whole = spans(wholeSentence);
+
+    it('gives the whole condition one span, within one to three years', () => {
+      expect(whole).toHaveLength(1);
+      expect(whole[0]!.from).toBeGreaterThanOrEqual(12);
+      expect(whole[0]!.to).toBeLessThanOrEqual(36);
+    });
+
+    it.each([
+      ['Freezing', 2, 9],
+      ['Frozen', 4, 12],
+      ['Thawing', 12, 42],
+    ] as const)(
+      'gives %s one span within %i to %i months, and no longer than the whole',
+      (heading, low, high) => {
+        const text = section('definations', heading).text.replace(wholeSentence, '');
+        const [span, ...more] = spans(text);
+        expect(more).toEqual([]);
+        expect(span!.from).toBeGreaterThanOrEqual(low);
+        expect(span!.to).toBeLessThanOrEqual(high);
+        expect(span!.to).toBeLessThanOrEqual(whole[0]!.to);
+      },
+    );
+
+    it('reads the lengths the way they are written', () => {
+      expect(spans('from two to nine months')).toEqual([{ from: 2, to: 9 }]);
+      expect(spans('from four months to a year')).toEqual([{ from: 4, to: 12 }]);
+      expect(spans('one to three years')).toEqual([{ from: 12, to: 36 }]);
+      expect(spans('often a year or more')).toEqual([{ from: 12, to: 12 }]);
+    });
+  });
 
   const promises = /\b(cures?|cured|guarantee[sd]?|permanent(ly)?|miracle|always works|100 ?%|for good)\b/i;
   it.each(everySection)('$screen / $heading promises no cure', ({ text }) => {

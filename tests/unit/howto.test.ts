@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ExerciseRecord } from '../../exercises/record.ts';
 import { howtoPanel, PAIN_RULE } from '../../src/player/howto.ts';
 import { type ExerciseScript, stepTable } from '../../src/player/script.ts';
+import { SEE_A_DOCTOR, SEE_A_DOCTOR_LEAD } from '../../src/player/see-a-doctor.ts';
 import { ALL_SCRIPTS, STOCK } from './fixtures/tables.ts';
 
 const glob = <T>(files: Record<string, T>): T[] => Object.values(files);
@@ -80,22 +81,75 @@ describe('cautions', () => {
     expect(record('shoulder69').caution).toMatch(/sore side.*skip/);
     expect(record('shoulder71').caution).toMatch(/overhead.*never force/);
   });
+
+  // What a physiotherapist's review asked of each exercise; each pattern must be found in the
+  // panel's words (its instructions or its caution).
+  it.each([
+    ['shoulder71', /well overhead.*leave it out while your shoulder is very painful/i],
+    [
+      'shoulder73',
+      /hardest.*last to come back.*Leave this out while your shoulder is very painful.*very gently/,
+    ],
+    ['shoulder64', /no higher than your shoulders.*stop before your shoulder hunches up or pinches/],
+    ['shoulder67', /no higher than your shoulders.*stop before your shoulder hunches up or pinches/],
+    ['shoulder84', /Stop before your shoulder hunches up or the top of it pinches/],
+    ['shoulder69', /only once rest and night pain have gone.*only after a physiotherapist has shown you how/],
+    ['shoulder26', /Bend forward from your hips/],
+    ['shoulder9', /Keep your shoulder down; do not shrug/],
+    ['shoulder1', /do not arch your back/],
+    ['shoulder10', /elbow on the table.*stretch at the front of your shoulder/],
+    ['shoulder72', /If the top of your shoulder pinches, ease off/],
+    ['shoulder68', /firm bed.*rolled towel between your elbow and your side/],
+    ['selfassistedexercise', /very painful.*lying on your back/],
+  ] as const)('%s says %s', (id, pattern) => {
+    const r = record(id);
+    expect([...Object.values(r.howto), r.caution ?? ''].join(' ')).toMatch(pattern);
+  });
 });
 
 describe('the panel #howto', () => {
   it.each(RECORDS.map((r) => [r.id, r] as const))(
-    '%s: says every part, its caution and the pain rule, under its heading',
+    '%s: says every part, its caution, the pain rule and the doctor signs, under its heading',
     (_id, record) => {
       const panel = howtoPanel(record);
       expect(panel.id).toBe('howto');
       const labelled = panel.getAttribute('aria-labelledby') ?? '';
-      expect(panel.querySelector(`#${labelled}`)?.textContent).toBe('How to do it');
+      expect(panel.querySelector(`#${labelled}`)?.firstChild?.textContent).toBe('How to do it');
       const said = [...panel.querySelectorAll('dd, p')].map((el) => el.textContent);
       expect(said).toEqual([
         ...Object.values(record.howto),
         ...(record.caution ? [record.caution] : []),
         PAIN_RULE,
+        SEE_A_DOCTOR_LEAD,
       ]);
     },
   );
+
+  it.each(RECORDS.map((r) => [r.id, r] as const))(
+    '%s: opens the whole see-a-doctor list in place, under "When to see a doctor"',
+    (_id, record) => {
+      const disclosure = howtoPanel(record).querySelector('details');
+      expect(disclosure?.open).toBe(false);
+      expect(disclosure?.querySelector('summary')?.textContent).toBe('When to see a doctor');
+      expect([...(disclosure?.querySelectorAll('li') ?? [])].map((li) => li.textContent)).toEqual(
+        SEE_A_DOCTOR,
+      );
+    },
+  );
+
+  // The list labels stay as the catalogue has them; the heading adds plain words where they are
+  // a physiotherapist's terms.
+  it.each([
+    ['shoulder72', 'Posterior Capsule Stretch — across-the-body stretch'],
+    ['shoulder71', 'Inferior Capsule Stretch — overhead elbow stretch'],
+    ['shoulder26', 'Pendular Exercise — pendulum'],
+  ])('%s: the heading says "%s"', (id, name) => {
+    const heading = howtoPanel(RECORDS.find((r) => r.id === id)!).querySelector('h2');
+    expect(heading?.querySelector('.plainname')?.textContent).toBe(name);
+  });
+
+  it('adds no plain name where the label is plain already', () => {
+    const named = RECORDS.filter((r) => howtoPanel(r).querySelector('.plainname')).map((r) => r.id);
+    expect(named.sort()).toEqual(['shoulder26', 'shoulder71', 'shoulder72']);
+  });
 });

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import type { ExerciseRecord } from '../../exercises/record.ts';
+import { howtoPanel } from '../../src/player/howto.ts';
 import { ARTICLES, type InfoScreen } from '../../src/screens/articles.ts';
 import { exerciseSafely } from '../../src/screens/safety.ts';
 import { fleschKincaid, sentenceCount, syllables } from './fixtures/reading-grade.ts';
+
+const RECORDS = Object.values(
+  import.meta.glob<ExerciseRecord>('../../exercises/*/meta.ts', { eager: true, import: 'default' }),
+);
 
 describe('the grade formula and its syllable counter', () => {
   it('gives the published figures for two known sentences', () => {
@@ -58,15 +64,29 @@ describe('reading grade', () => {
     },
   );
 
-  it('"Exercise safely" reads at grade 7.5 or below, each line of its list read as a sentence', () => {
-    const lines = [...exerciseSafely().querySelectorAll('li, p')].map((el) =>
-      [...el.childNodes]
-        .filter((n) => n.nodeType === Node.TEXT_NODE)
-        .map((n) => n.textContent)
-        .join('')
-        .trim()
-        .replace(/[;:]$/, '.'),
-    );
-    expect(fleschKincaid(lines.join(' ')).grade).toBeLessThanOrEqual(7.5);
+  /** The words of a screen part, each heading, line and button read as a sentence of its own. */
+  function sentencesOf(root: HTMLElement, selector: string): string {
+    return [...root.querySelectorAll(selector)]
+      .map((el) =>
+        (el.textContent ?? '')
+          .trim()
+          .replace(/[;:]$/, '.')
+          .replace(/([^.!?])$/, '$1.'),
+      )
+      .join(' ');
+  }
+
+  it('"Exercise safely" reads at grade 7.5 or below, each line of its lists read as a sentence', () => {
+    const section = exerciseSafely({ stageCheck: () => {} });
+    const text = sentencesOf(section, '.headtext, h3, li, p, button');
+    expect(fleschKincaid(text).grade).toBeLessThanOrEqual(7.5);
   });
+
+  it.each(RECORDS.map((r) => [r.id, r] as const))(
+    'the panel #howto of %s reads at grade 7.5 or below, with its doctor signs',
+    (_id, record) => {
+      const text = sentencesOf(howtoPanel(record), 'h2, dt, dd, p, summary, li');
+      expect(fleschKincaid(text).grade).toBeLessThanOrEqual(7.5);
+    },
+  );
 });
