@@ -1,6 +1,8 @@
+import type { Patient } from '../programme/programme.ts';
 import { catalogue } from '../screens/catalogue.ts';
 import { infoScreens } from '../screens/info.ts';
-import type { Tap } from '../ui/elements.ts';
+import { IDS } from '../screens/programme/ids.ts';
+import { element, type Tap } from '../ui/elements.ts';
 import { listHeader, listScreen, menuEntry } from '../ui/header.ts';
 import { showScreen } from '../ui/screen-host.ts';
 
@@ -10,7 +12,8 @@ import { showScreen } from '../ui/screen-host.ts';
  */
 export function startPage(restart: Tap): void {
   // Both switches start off and hold across exercises until the next start.
-  const { exe } = catalogue(restart, { spoken: false, mirrored: false });
+  const patient: Patient = {};
+  const { exe, final } = catalogue(restart, { spoken: false, mirrored: false }, patient);
   const { definations, sym, Medical, Rehabi } = infoScreens(restart);
   const homeMenu: readonly (readonly [label: string, open: Tap])[] = [
     ['Exercises', exe],
@@ -24,7 +27,14 @@ export function startPage(restart: Tap): void {
     menu.className = 'menu';
     menu.setAttribute('aria-label', 'Home menu');
     menu.append(...homeMenu.map(([label, open]) => menuEntry(label, open)));
-    listScreen(main, listHeader({ title: restart }), menu);
+    // "Your programme" below the menu; it and its store load on demand, after the page paints.
+    const programme = element('section', 'programme');
+    programme.id = IDS.section;
+    programme.setAttribute('aria-label', 'Your programme');
+    listScreen(main, listHeader({ title: restart }), menu, programme);
+    import('../screens/programme/index.ts')
+      .then(({ programmeSection }) => programmeSection(programme, { home: restart, open: final, patient }))
+      .catch(() => undefined);
     return undefined;
   });
 }

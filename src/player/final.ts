@@ -49,8 +49,11 @@ function useStyleData(href: string | undefined): void {
   cssinks.append(link);
 }
 
+/** Opens an exercise's screen: its id, the category its Back leads to, and its title. */
+export type ExerciseOpener = (id: string, back: Category, title: string) => void;
+
 /** The exercise screen `final`, leading back through `nav`. */
-export function exerciseScreen(nav: ExerciseNav): (id: string, back: Category, title: string) => void {
+export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
   /**
    * The exercise screen of one exercise. Its step script loads from the exercise's folder and
    * becomes active in a later turn; until then Start does nothing.
