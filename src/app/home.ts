@@ -1,8 +1,8 @@
 import type { Patient } from '../programme/programme.ts';
 import { catalogue } from '../screens/catalogue.ts';
 import { infoScreens } from '../screens/info.ts';
-import { IDS } from '../screens/programme/ids.ts';
-import { element, type Tap } from '../ui/elements.ts';
+import { programmeEntry } from '../screens/programme/entry.ts';
+import type { Tap } from '../ui/elements.ts';
 import { listHeader, listScreen, menuEntry } from '../ui/header.ts';
 import { showScreen } from '../ui/screen-host.ts';
 
@@ -27,14 +27,9 @@ export function startPage(restart: Tap): void {
     menu.className = 'menu';
     menu.setAttribute('aria-label', 'Home menu');
     menu.append(...homeMenu.map(([label, open]) => menuEntry(label, open)));
-    // "Your programme" below the menu; it and its store load on demand, after the page paints.
-    const programme = element('section', 'programme');
-    programme.id = IDS.section;
-    programme.setAttribute('aria-label', 'Your programme');
+    // "Your programme" below the menu; its screens and the store load on demand.
+    const programme = programmeEntry({ home: restart, open: final, patient });
     listScreen(main, listHeader({ title: restart }), menu, programme);
-    import('../screens/programme/index.ts')
-      .then(({ programmeSection }) => programmeSection(programme, { home: restart, open: final, patient }))
-      .catch(() => undefined);
     return undefined;
   });
 }

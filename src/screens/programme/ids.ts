@@ -8,3 +8,6 @@ export const IDS = {
   link: 'planlink',
   qr: 'planqr',
 } as const;
+
+/** Where a physiotherapist's link keeps its data: the fragment after this. */
+export const PLAN_FRAGMENT = '#/plan/';

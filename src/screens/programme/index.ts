@@ -12,14 +12,12 @@ import { element } from '../../ui/elements.ts';
 import { headingBar, menuEntry } from '../../ui/header.ts';
 import { carryLine, type ProgrammeNav, takeCarriedLine } from './context.ts';
 import { actionButton, alertLine } from './form.ts';
+import { PLAN_FRAGMENT } from './ids.ts';
 import type { Draft } from './physio.ts';
 import { planChoice } from './plan.ts';
 import { stageCheck } from './stage-check.ts';
 
 export type { ProgrammeNav } from './context.ts';
-
-/** Where a physiotherapist's link keeps its data: the fragment after this. */
-export const PLAN_FRAGMENT = '#/plan/';
 
 const recordOf = (id: string) => EXERCISES.find((e) => e.id === id);
 const idOf = (code: string) => EXERCISES.find((e) => e.code === code)?.id;
@@ -44,6 +42,11 @@ function screens(nav: ProgrammeNav) {
   const choice = async (): Promise<void> => planChoice(nav, await read(), physio);
   const check = (): void => stageCheck(nav, choice);
   return { physio, choice, check };
+}
+
+/** "Set up your programme": the stage check, then the choice. */
+export function setUpProgramme(nav: ProgrammeNav): void {
+  screens(nav).check();
 }
 
 function timesWords(times: number): string {
