@@ -22,7 +22,7 @@ export interface Plan {
 
 export const REFUSED = {
   malformed: 'This link is broken or cut short, so nothing was changed.',
-  newer: 'This link is from a newer version of the app, so nothing was changed. Please update the app.',
+  newer: 'This link is from a newer version of the app, so nothing was changed.',
   unknown: 'This link names an exercise this app does not have, so nothing was changed.',
   range: 'This link holds a choice this app cannot use, so nothing was changed.',
   markup: 'The note in this link is not plain text, so nothing was changed.',

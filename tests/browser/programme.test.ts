@@ -16,7 +16,8 @@ const answer = (page: Page, question: string, yes: boolean) =>
 const tick = (page: Page, label: string, on = true) =>
   page.getByRole('checkbox', { name: label, exact: false }).first().setChecked(on);
 /** The labels of the programme's entries on the start page, in order. */
-const listed = (page: Page) => page.locator('#programme nav .entry .label').allTextContents();
+const listed = async (page: Page) =>
+  (await page.locator('#programme nav .entry .label').allTextContents()).map((label) => label.trim());
 
 async function stageCheck(page: Page, rest: boolean, night: boolean, beforeEnd: boolean): Promise<void> {
   await answer(page, 'Does your shoulder ache when you are resting?', rest);
@@ -67,11 +68,7 @@ describe('a programme for the patient', () => {
       'Shoulder External and Internal Rotation',
       'Resisted Shoulder Flexion',
     ];
-    await expect
-      .poll(() => listed(page))
-      .toEqual(
-        chosen.map((l) => (l === 'Self Assisted Exercise' || l === 'Shoulder Extension' ? `${l} ` : l)),
-      );
+    await expect.poll(() => listed(page)).toEqual(chosen);
     // the menu above it as it always was
     expect(await page.locator('nav[aria-label="Home menu"] .label').allTextContents()).toEqual([
       'Exercises',
@@ -100,6 +97,12 @@ describe('a programme for the patient', () => {
     expect(
       await page.getByRole('button', { name: 'Mirror: show the other arm' }).getAttribute('aria-pressed'),
     ).toBe('true');
+
+    // a broken link is refused in one line, and the programme stays as it was
+    await page.goto('about:blank');
+    await page.goto(`${baseUrl()}#/plan/1213020726`);
+    await expect.poll(() => page.locator('#programme [role=alert]').count()).toBe(1);
+    await expect.poll(() => listed(page)).toEqual(chosen);
   });
 
   it("the physiotherapist's link, read from its QR code, opened on a fresh phone, then used", async () => {
@@ -155,6 +158,31 @@ describe('a programme for the patient', () => {
       .toBe('This link is broken or cut short, so nothing was changed.');
     expect(await page.getByRole('button', { name: 'Set up your programme' }).isVisible()).toBe(true);
   });
+});
+
+it('on a phone that keeps nothing, the programme lasts until the app is closed, and one line says so once', async () => {
+  const page = await newPage(320, 900);
+  await page.addInitScript(() => {
+    IDBFactory.prototype.open = () => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    };
+  });
+  await openApp(page);
+  await tap(page, 'Set up your programme');
+  await stageCheck(page, false, false, false);
+  const line = 'This phone cannot keep your programme, so it will last only until you close the app.';
+  expect(await page.locator('#stage').textContent()).toContain(line);
+  await tap(page, 'Choose your exercises');
+  await page.getByRole('group', { name: 'Sore arm' }).getByRole('radio', { name: 'Right' }).check();
+  await tap(page, 'Save');
+  await expect.poll(() => listed(page)).toContain('Pendular Exercise');
+  // said once: not again after the second save
+  expect(await page.locator('#programme').textContent()).not.toContain(line);
+  await tap(page, 'Velcaro, frozen shoulder exercise guide: start page');
+  await expect.poll(() => listed(page)).toContain('Pendular Exercise');
+  // and the player plays
+  await page.locator('#programme .entry', { hasText: 'Pendular Exercise' }).click();
+  await expect.poll(() => page.locator('#fps').getAttribute('aria-disabled')).toBe(null);
 });
 
 describe('the new screens', () => {

@@ -50,7 +50,7 @@ export function physioScreen(nav: ProgrammeNav, start: Draft): void {
     const made = element('div', 'made', link, qr);
 
     const noteId = fieldId('note');
-    const note = element('textarea', 'note');
+    const note = element('textarea', 'notefield');
     note.id = noteId;
     note.maxLength = NOTE_LIMIT;
     note.rows = 3;
