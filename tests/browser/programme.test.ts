@@ -78,8 +78,14 @@ describe('a programme for the patient', () => {
       'Rehabilitation',
     ]);
 
+    // another tab sees the same programme
+    const tab = await page.context().newPage();
+    await tab.goto(baseUrl());
+    await expect.poll(() => listed(tab)).toEqual(chosen);
+    await tab.close();
+
     await page.reload();
-    await expect.poll(() => listed(page)).toHaveLength(5);
+    await expect.poll(() => listed(page)).toEqual(chosen);
     expect(await page.locator('#programme').textContent()).toContain('Your stage: very painful.');
 
     // The strip shows the right arm: for a sore left arm the figure is mirrored.

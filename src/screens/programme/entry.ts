@@ -43,3 +43,12 @@ export function programmeEntry(nav: ProgrammeNav): HTMLElement {
   });
   return section;
 }
+
+/**
+ * Opens a physiotherapist's link, `data` being what follows "#/plan/": a dialog asks before
+ * it replaces the programme, or one line says why it cannot. The start page does this by
+ * itself when the app opens on such an address.
+ */
+export async function openPlanLink(data: string, nav: ProgrammeNav): Promise<void> {
+  (await load()).openPlanLink(data, nav);
+}

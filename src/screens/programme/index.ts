@@ -12,7 +12,7 @@ import { element } from '../../ui/elements.ts';
 import { headingBar, menuEntry } from '../../ui/header.ts';
 import { carryLine, type ProgrammeNav, takeCarriedLine } from './context.ts';
 import { actionButton, alertLine } from './form.ts';
-import { PLAN_FRAGMENT } from './ids.ts';
+import { IDS, PLAN_FRAGMENT } from './ids.ts';
 import type { Draft } from './physio.ts';
 import { planChoice } from './plan.ts';
 import { stageCheck } from './stage-check.ts';
@@ -104,8 +104,7 @@ export async function programmeSection(section: HTMLElement, nav: ProgrammeNav):
     );
     section.setAttribute('aria-labelledby', heading.id);
   }
-  if (location.hash.startsWith(PLAN_FRAGMENT))
-    openPlanLink(location.hash.slice(PLAN_FRAGMENT.length), nav, section);
+  if (location.hash.startsWith(PLAN_FRAGMENT)) openPlanLink(location.hash.slice(PLAN_FRAGMENT.length), nav);
 }
 
 /** The dialog that asks before a physiotherapist's programme replaces the patient's. */
@@ -144,6 +143,7 @@ function askToUse(plan: Plan, nav: ProgrammeNav, host: HTMLElement): void {
   });
   const keep = actionButton('Keep mine', () => dialog.close(), 'action quiet');
   dialog.append(element('div', 'actions', use, keep));
+  dialog.addEventListener('close', () => dialog.remove());
   host.append(dialog);
   dialog.showModal();
 }
@@ -153,8 +153,10 @@ function askToUse(plan: Plan, nav: ProgrammeNav, host: HTMLElement): void {
  * it replaces the programme; any other says why in one line and changes nothing. Either way
  * the fragment is cleared, so a reload does not ask again.
  */
-export function openPlanLink(data: string, nav: ProgrammeNav, section: HTMLElement): void {
+export function openPlanLink(data: string, nav: ProgrammeNav): void {
   history.replaceState(null, '', location.pathname + location.search);
+  const section = document.getElementById(IDS.section) ?? document.getElementById('mainid');
+  if (!section) return;
   const decoded = decodePlan(data, idOf);
   if ('plan' in decoded) {
     askToUse(decoded.plan, nav, section);

@@ -67,7 +67,11 @@ export function planChoice(nav: ProgrammeNav, kept: Kept, physio: (draft: Draft)
       problem.textContent = missing || '';
       if (missing || !soreArm || !timesADay) return;
       const store = await appStore();
-      carryLine(await store.saveProgramme({ exercises: order, soreArm, timesADay }));
+      // a physiotherapist's note stays with the programme it came with
+      const note = kept.programme?.note;
+      carryLine(
+        await store.saveProgramme({ exercises: order, soreArm, timesADay, ...(note ? { note } : {}) }),
+      );
       nav.home();
     });
     const intro = level
