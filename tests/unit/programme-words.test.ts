@@ -27,20 +27,29 @@ describe('the programme reads at Flesch–Kincaid grade 7.5 or below', () => {
   it.each([
     [
       'the stage check and what each stage means',
-      () => (stageCheck(nav, () => undefined), [...said(), ...Object.values(STAGE_MEANING)]),
+      () => {
+        stageCheck(nav, () => undefined);
+        return [...said(), ...Object.values(STAGE_MEANING)];
+      },
     ],
     [
       'the choice',
-      () => (
+      () => {
         planChoice(
           nav,
           { programme: undefined, stages: [{ level: 'high', at: '', from: 'check' }] },
           () => undefined,
-        ),
-        said()
-      ),
+        );
+        return said();
+      },
     ],
-    ['the physiotherapist screen', () => (physioScreen(nav, { exercises: [] }), said())],
+    [
+      'the physiotherapist screen',
+      () => {
+        physioScreen(nav, { exercises: [] });
+        return said();
+      },
+    ],
     ['the refusals and the storage line', () => [...Object.values(REFUSED), NOT_KEPT]],
     ['"How often" at every stage', () => EXERCISES.flatMap((r) => LEVELS.map((l) => howOften(r, l)))],
   ])('%s', (_, texts) => {
