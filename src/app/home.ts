@@ -1,5 +1,8 @@
+import type { Patient } from '../programme/programme.ts';
 import { catalogue } from '../screens/catalogue.ts';
 import { infoScreens } from '../screens/info.ts';
+import type { ProgrammeNav } from '../screens/programme/context.ts';
+import { openStageCheck, programmeEntry } from '../screens/programme/entry.ts';
 import type { Tap } from '../ui/elements.ts';
 import { listHeader, listScreen, menuEntry } from '../ui/header.ts';
 import { showScreen } from '../ui/screen-host.ts';
@@ -10,7 +13,11 @@ import { showScreen } from '../ui/screen-host.ts';
  */
 export function startPage(restart: Tap): void {
   // Both switches start off and hold across exercises until the next start.
-  const { exe } = catalogue(restart, { spoken: false, mirrored: false });
+  const patient: Patient = {};
+  const switches = { spoken: false, mirrored: false };
+  // The programme's screens open the exercises as the catalogue does (called only after a tap).
+  const nav: ProgrammeNav = { home: restart, open: (id, back, title) => final(id, back, title), patient };
+  const { exe, final } = catalogue(restart, switches, patient, { stageCheck: () => openStageCheck(nav) });
   const { definations, sym, Medical, Rehabi } = infoScreens(restart);
   const homeMenu: readonly (readonly [label: string, open: Tap])[] = [
     ['Exercises', exe],
@@ -24,7 +31,9 @@ export function startPage(restart: Tap): void {
     menu.className = 'menu';
     menu.setAttribute('aria-label', 'Home menu');
     menu.append(...homeMenu.map(([label, open]) => menuEntry(label, open)));
-    listScreen(main, listHeader({ title: restart }), menu);
+    // "Your programme" below the menu; its screens and the store load on demand.
+    const programme = programmeEntry(nav);
+    listScreen(main, listHeader({ title: restart }), menu, programme);
     return undefined;
   });
 }

@@ -1,4 +1,6 @@
 import type { ExerciseRecord } from '../../exercises/record.ts';
+import { howOften } from '../programme/dose-words.ts';
+import type { Level } from '../programme/programme.ts';
 import { element } from '../ui/elements.ts';
 import { SEE_A_DOCTOR_LEAD, seeADoctorList } from './see-a-doctor.ts';
 
@@ -14,8 +16,11 @@ const PARTS: readonly (readonly [label: string, part: keyof ExerciseRecord['howt
   ['How often', 'dose'],
 ];
 
-/** The panel `#howto`: the whole exercise in words, to read before Start, and its cautions. */
-export function howtoPanel(record: ExerciseRecord): HTMLElement {
+/**
+ * The panel `#howto`: the whole exercise in words, to read before Start, and its cautions;
+ * "How often" is the dose for the patient's stage when they have one.
+ */
+export function howtoPanel(record: ExerciseRecord, level?: Level): HTMLElement {
   // Where the list label is a physiotherapist's term, the heading also says it in plain words.
   const plain = record.plainName
     ? [element('span', 'plainname', `${record.label.trim()} — ${record.plainName}`)]
@@ -27,7 +32,7 @@ export function howtoPanel(record: ExerciseRecord): HTMLElement {
     'howtosteps',
     ...PARTS.flatMap(([label, part]) => [
       element('dt', undefined, label),
-      element('dd', undefined, record.howto[part]),
+      element('dd', undefined, part === 'dose' ? howOften(record, level) : record.howto[part]),
     ]),
   );
   const cautions = [

@@ -1,6 +1,7 @@
 import { EXERCISES } from '../../exercises/index.ts';
 import type { Category } from '../../exercises/record.ts';
-import { exerciseScreen, type PlayerSwitches } from '../player/final.ts';
+import { type ExerciseOpener, exerciseScreen, type PlayerSwitches } from '../player/final.ts';
+import type { Patient } from '../programme/programme.ts';
 import type { Tap } from '../ui/elements.ts';
 import { buttonRow, headingBar, listHeader, listScreen, menuEntry } from '../ui/header.ts';
 import { showScreen } from '../ui/screen-host.ts';
@@ -15,18 +16,28 @@ const HEADINGS: Readonly<Record<Category, readonly [menuLabel: string, heading: 
 
 const CATEGORIES = Object.keys(HEADINGS) as Category[];
 
+/** Each category's label in the category menu, and its list's heading. */
+export { HEADINGS as CATEGORY_HEADINGS };
+
 /**
  * The exercise catalogue: the category menu `exe` and the four category lists, each of
  * which answers to two names; the second names (`strecthback`, …) form the way back from an
  * exercise. Every title image and Home lead to `home`, the start page; the exercise screens
- * share the player's `switches`; `safety` holds where the "Exercise safely" section may lead.
+ * share the player's `switches`, and open as the `patient`'s sore arm and stage want;
+ * `safety` holds where the "Exercise safely" section may lead.
  */
 export function catalogue(
   home: Tap,
   switches: PlayerSwitches,
+  patient?: Patient,
   safety: SafetyLinks = {},
-): { readonly exe: Tap } {
-  const final = exerciseScreen({ home, back: (category) => lists[category][1](), switches });
+): { readonly exe: Tap; readonly final: ExerciseOpener } {
+  const final = exerciseScreen({
+    home,
+    back: (category) => lists[category][1](),
+    switches,
+    ...(patient && { patient }),
+  });
 
   function categoryMenu(second: boolean): void {
     showScreen((main) => {
@@ -69,5 +80,5 @@ export function catalogue(
     strength: [() => categoryList('strength', false), () => categoryList('strength', true)],
     stabi: [() => categoryList('stabi', false), () => categoryList('stabi', true)],
   };
-  return { exe };
+  return { exe, final };
 }
