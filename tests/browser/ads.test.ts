@@ -5,7 +5,13 @@ import { adClientUrl } from '../../scripts/serve.mjs';
 import { READY_TIMEOUT_MS } from '../../src/app/ads/client.ts';
 import { baseUrl, openApp, useBrowser } from './harness.ts';
 
-const client = adClientUrl();
+const client = bannerClient();
+
+function bannerClient(): URL {
+  const url = adClientUrl();
+  if (!url) throw new Error('the build in dist/ has no banner: build it with the committed settings');
+  return url;
+}
 const { newPage } = useBrowser();
 
 /** Every line the page writes to the debug log. */

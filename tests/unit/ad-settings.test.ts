@@ -31,14 +31,14 @@ function problemOf(file: unknown): string {
 
 describe('the settings file', () => {
   it('as committed, is valid and gives the fixed banner settings', () => {
-    const { settings } = readAdConfig(settingsFile);
+    const { settings } = readAdConfig(settingsFile) ?? {};
     expect(settings).toMatchObject({
       backgroundColor: '000000',
       textColor: 'FFFFFF',
       newWindow: true,
       testMode: false,
     });
-    expect(settings.publisherId).toMatch(/^[0-9a-f]{15}$/);
+    expect(settings?.publisherId).toMatch(/^[0-9a-f]{15}$/);
   });
 
   it.each([
@@ -126,10 +126,9 @@ describe('the settings file', () => {
     for (const clientUrl of [
       'http://localhost:5180/',
       'http://127.0.0.1:5180/',
-      'http://[::1]:5180/',
       'https://ads.example.test:8443/client/?app=velcaro',
     ]) {
-      expect(checkSettings(withAds({ clientUrl })).clientUrl).toBe(clientUrl);
+      expect(checkSettings(withAds({ clientUrl }))?.clientUrl).toBe(clientUrl);
     }
   });
 

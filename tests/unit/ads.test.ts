@@ -89,7 +89,7 @@ describe('the banner and its poll', () => {
     const { frame } = adFrame();
     expect(frame.getAttribute('sandbox')).toBe(AD_SANDBOX);
     expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
-    expect(frame.src).toBe(readAdConfig(settingsFile).clientUrl);
+    expect(frame.src).toBe(readAdConfig(settingsFile)?.clientUrl);
     expect(frame.style.display).toBe('none');
   });
 
@@ -97,7 +97,7 @@ describe('the banner and its poll', () => {
     const { send, posted } = adFrame();
     send(READY);
     expect(posted).toEqual([
-      { channel: AD_CHANNEL, kind: 'settings', settings: readAdConfig(settingsFile).settings },
+      { channel: AD_CHANNEL, kind: 'settings', settings: readAdConfig(settingsFile)?.settings },
       { channel: AD_CHANNEL, kind: 'fetch' },
     ]);
     vi.advanceTimersByTime(5999);
@@ -114,6 +114,7 @@ describe('the banner and its poll', () => {
     send(READY);
     vi.advanceTimersByTime(2000);
     send(height(48));
+    vi.advanceTimersToNextFrame();
     expect(frame.style.display).toBe('block');
     expect(frame.style.height).toBe('48px');
     vi.advanceTimersByTime(10_000);
@@ -180,10 +181,51 @@ describe('the banner and its poll', () => {
     send(height(48), stranger);
     send(height(1000));
     send(height('48px'));
+    vi.advanceTimersToNextFrame();
     expect(frame.style.display).toBe('none');
     send(height(48));
+    vi.advanceTimersToNextFrame();
     expect(frame.style.height).toBe('48px');
     send(height(0));
+    vi.advanceTimersToNextFrame();
     expect(frame.style.display).toBe('none');
+  });
+
+  it('applies the last height asked for once per frame, and keeps a height that changes too often', () => {
+    const { frame, send } = adFrame();
+    send(READY);
+    const shown = () => [frame.style.height, frame.style.display];
+    send(height(20));
+    send(height(48));
+    expect(shown()).toEqual(['0px', 'none']);
+    vi.advanceTimersToNextFrame();
+    expect(shown()).toEqual(['48px', 'block']);
+    // Two changes a second later: still heard, one per frame.
+    vi.advanceTimersByTime(1000);
+    send(height(60));
+    vi.advanceTimersToNextFrame();
+    expect(shown()).toEqual(['60px', 'block']);
+    send(height(48));
+    vi.advanceTimersToNextFrame();
+    // A fourth change within that second: the frame keeps the height it shows from then on.
+    send(height(100));
+    send(height(0));
+    vi.advanceTimersToNextFrame();
+    expect(shown()).toEqual(['48px', 'block']);
+    vi.advanceTimersByTime(5000);
+    send(height(100));
+    vi.advanceTimersToNextFrame();
+    expect(shown()).toEqual(['48px', 'block']);
+  });
+
+  it('empties the slot when the frame loads a second page (the client navigated away)', () => {
+    const { frame, send } = adFrame();
+    send(READY);
+    send(height(48));
+    vi.advanceTimersToNextFrame();
+    frame.dispatchEvent(new Event('load'));
+    expect(frame.isConnected).toBe(true);
+    frame.dispatchEvent(new Event('load'));
+    expect(document.getElementById('admob_ad')?.childNodes).toHaveLength(0);
   });
 });

@@ -22,6 +22,13 @@ export const READY_TIMEOUT_MS = 5000;
  */
 const ACTIVATION_MS = 5000;
 
+/**
+ * Height changes a banner may make within a second, at most. An honest banner changes when a
+ * new ad arrives, every half minute or so; one that changes more often than this would make
+ * the page under it jump, and keeps the height it has for as long as it is shown.
+ */
+export const MAX_HEIGHT_CHANGES_PER_S = 3;
+
 /** What `fetchAd` returns: the ad element it placed in the slot. */
 export interface AdHandle {
   /** The client's frame; 48 px high once the client shows a banner, 0 and hidden before. */
@@ -83,16 +90,30 @@ export function loadAdClient(
       post({ channel: AD_CHANNEL, kind: 'settings', settings: config.settings });
       onReady(client);
     } else if (message.kind === 'height' && phase === 'fetched') {
-      showHeight(frame, message.height);
+      height.want(message.height);
     }
+    keepFocus(event);
   };
-  const releaseFocus = guardFocus(frame);
+  const height = steadyHeight(frame);
+  const { keepFocus, release: releaseFocus } = guardFocus(frame);
+  // The client's page is loaded once; a second load is the frame navigated away from it (to
+  // an ad's page, or to the browser's error page when the policy blocks that page), and no
+  // client speaks there any more: the slot is emptied.
+  let loads = 0;
+  const onLoad = (event: Event): void => {
+    loads += 1;
+    if (loads > 1) close();
+    else keepFocus(event);
+  };
   const close = (): void => {
     clearTimeout(giveUp);
     window.removeEventListener('message', onMessage);
+    frame.removeEventListener('load', onLoad);
     releaseFocus();
+    height.stop();
     frame.remove();
   };
+  frame.addEventListener('load', onLoad);
   const giveUp = setTimeout(close, READY_TIMEOUT_MS);
   window.addEventListener('message', onMessage);
   slot.append(frame);
@@ -100,13 +121,54 @@ export function loadAdClient(
 }
 
 /**
+ * The frame's height as the client asks for it, applied at most once per animation frame
+ * (the last height asked for wins); after more than MAX_HEIGHT_CHANGES_PER_S changes within a
+ * second the frame keeps the height it shows, and asks are no longer heard.
+ */
+function steadyHeight(frame: HTMLIFrameElement): { want(height: number): void; stop(): void } {
+  let asked: number | undefined;
+  let shown = 0;
+  let fixed = false;
+  let drawing = 0;
+  /** When the recent changes were asked for, in ms of the page's clock. */
+  const changes: number[] = [];
+  const draw = (): void => {
+    drawing = 0;
+    if (fixed || asked === undefined || asked === shown) return;
+    shown = asked;
+    showHeight(frame, shown);
+  };
+  return {
+    want(height) {
+      if (fixed || height === (asked ?? shown)) return;
+      const at = performance.now();
+      while (changes.length > 0 && at - (changes[0] ?? at) >= 1000) changes.shift();
+      changes.push(at);
+      if (changes.length > MAX_HEIGHT_CHANGES_PER_S) {
+        fixed = true;
+        return;
+      }
+      asked = height;
+      if (!drawing) drawing = requestAnimationFrame(draw);
+    },
+    stop() {
+      cancelAnimationFrame(drawing);
+      fixed = true;
+    },
+  };
+}
+
+/**
  * Keeps the keyboard with the app: when the frame takes the focus and no tap on it can have
  * made the page active, the focus goes back to where it was in the app, or on to the app's
  * first control when it came by Tab, so Enter keeps reaching the app and Tab passes the ad.
  * (The permissions policy focus-without-user-activation would say this to the browser, but
- * Chromium offers it only as an origin trial.) Returns the teardown.
+ * Chromium offers it only as an origin trial.) The check runs when the page loses the focus,
+ * and also from the frame's first moment on, when it loads and whenever it sends a message:
+ * a frame that takes the focus before the page ever had it sends the page no blur.
+ * `keepFocus` runs the check; `release` is the teardown.
  */
-function guardFocus(frame: HTMLIFrameElement): () => void {
+function guardFocus(frame: HTMLIFrameElement): { keepFocus(event: Event): void; release(): void } {
   let ownInputAt = Number.NEGATIVE_INFINITY;
   let returnTo: HTMLElement | undefined;
   const onInput = (event: Event): void => {
@@ -115,13 +177,16 @@ function guardFocus(frame: HTMLIFrameElement): () => void {
   const onFocusIn = (event: FocusEvent): void => {
     if (event.target instanceof HTMLElement && event.target !== frame) returnTo = event.target;
   };
-  const onBlur = (event: FocusEvent): void => {
-    if (document.activeElement !== frame) return;
+  let checking = false;
+  const keepFocus = (event: Event): void => {
+    if (document.activeElement !== frame || checking) return;
     const tapped =
       navigator.userActivation?.isActive === true && event.timeStamp - ownInputAt > ACTIVATION_MS;
     if (tapped) return;
     // The focus can be moved back only once the frame has finished taking it.
+    checking = true;
     setTimeout(() => {
+      checking = false;
       if (document.activeElement !== frame) return;
       frame.blur();
       const target = returnTo?.isConnected ? returnTo : firstControlAfter(frame);
@@ -131,12 +196,17 @@ function guardFocus(frame: HTMLIFrameElement): () => void {
   window.addEventListener('pointerdown', onInput, true);
   window.addEventListener('keydown', onInput, true);
   document.addEventListener('focusin', onFocusIn);
-  window.addEventListener('blur', onBlur);
-  return () => {
-    window.removeEventListener('pointerdown', onInput, true);
-    window.removeEventListener('keydown', onInput, true);
-    document.removeEventListener('focusin', onFocusIn);
-    window.removeEventListener('blur', onBlur);
+  window.addEventListener('blur', keepFocus);
+  window.addEventListener('focus', keepFocus);
+  return {
+    keepFocus,
+    release() {
+      window.removeEventListener('pointerdown', onInput, true);
+      window.removeEventListener('keydown', onInput, true);
+      document.removeEventListener('focusin', onFocusIn);
+      window.removeEventListener('blur', keepFocus);
+      window.removeEventListener('focus', keepFocus);
+    },
   };
 }
 
