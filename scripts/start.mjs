@@ -12,7 +12,7 @@ import {
   statSync,
   symlinkSync,
 } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
@@ -66,27 +66,32 @@ export async function buildApp() {
 }
 
 /**
- * Points dist/ at `folder` with one rename, then removes the build it pointed at before and
- * any build left over from a stopped run. (A dist/ that is a plain folder, from before builds
- * were linked, is moved aside first: that once, it is missing for a moment.)
+ * Points `dist` at `folder` with one rename, then removes the build it pointed at before and
+ * any build in `builds` left over from a stopped run. (A `dist` that is a plain folder, from
+ * before builds were linked, is moved aside first: that once, it is missing for a moment.)
  * @param {string} folder
+ * @param {string} [dist]
+ * @param {string} [builds] the folder that holds every build
  */
-function swapIn(folder) {
-  const before = lstatSync(DIST, { throwIfNoEntry: false });
+export function swapIn(folder, dist = DIST, builds = BUILDS) {
+  const before = lstatSync(dist, { throwIfNoEntry: false });
   let old;
-  if (before?.isSymbolicLink()) old = resolve(readlinkSync(DIST));
-  else if (before) {
-    old = join(BUILDS, `plain-${process.pid}`);
-    renameSync(DIST, old);
+  if (before?.isSymbolicLink()) {
+    old = resolve(dist, '..', readlinkSync(dist));
+    // Only a build of ours is removed, never a folder a person linked dist to.
+    if (!old.startsWith(resolve(builds) + sep)) old = undefined;
+  } else if (before) {
+    old = resolve(builds, `plain-${process.pid}`);
+    renameSync(dist, old);
   }
-  const next = `${DIST}.next-${process.pid}`;
+  const next = `${dist}.next-${process.pid}`;
   rmSync(next, { force: true });
   if (process.platform === 'win32') symlinkSync(resolve(folder), next, 'junction');
-  else symlinkSync(relative('.', folder), next);
-  renameSync(next, DIST);
+  else symlinkSync(relative(resolve(dist, '..'), resolve(folder)), next);
+  renameSync(next, dist);
   if (old && old !== resolve(folder)) rmSync(old, { recursive: true, force: true });
-  for (const name of readdirSync(BUILDS)) {
-    const path = resolve(BUILDS, name);
+  for (const name of readdirSync(builds)) {
+    const path = resolve(builds, name);
     if (path === resolve(folder)) continue;
     const info = statSync(path, { throwIfNoEntry: false });
     if (info && Date.now() - info.mtimeMs > ABANDONED_MS) rmSync(path, { recursive: true, force: true });

@@ -110,6 +110,16 @@ describe('the settings file', () => {
       /^"ads\.ClientURL" is not a known setting \(the nearest is "ads\.clientUrl"\)$/,
     ],
     ['a key with a line break', { 'x\ny': 1 }, /^"ads\.x\\ny" is not a known setting/],
+    [
+      'a client at an IPv6 address',
+      { clientUrl: 'http://[::1]:5180/' },
+      /^"ads\.clientUrl" must name its host by name or IPv4 address \(an IPv6 address such as \[::1\] cannot be framed\), found "http:\/\/\[::1\]:5180\/"$/,
+    ],
+    [
+      'an https client at an IPv6 address',
+      { clientUrl: 'https://[2001:db8::1]/' },
+      /^"ads\.clientUrl" must name its host by name or IPv4/,
+    ],
   ])('rejects %s in one line that names the field', (_, change, message) => {
     expect(problemOf(withAds(change))).toMatch(message);
   });
@@ -120,6 +130,10 @@ describe('the settings file', () => {
     );
     expect(problemOf({ ...withAds({}), adverts: {} })).toBe(
       '"adverts" is not a known setting (the nearest is "ads")',
+    );
+    expect(checkSettings({ ads: 'off' })).toBeUndefined();
+    expect(problemOf({ ads: 'of' })).toBe(
+      'the settings file needs an "ads" object, or "ads": "off" for no banner',
     );
     expect(problemOf({})).toContain('"ads" object');
     expect(problemOf([])).toContain('"ads" object');

@@ -114,7 +114,6 @@ describe('the banner and its poll', () => {
     send(READY);
     vi.advanceTimersByTime(2000);
     send(height(48));
-    vi.advanceTimersToNextFrame();
     expect(frame.style.display).toBe('block');
     expect(frame.style.height).toBe('48px');
     vi.advanceTimersByTime(10_000);
@@ -181,10 +180,8 @@ describe('the banner and its poll', () => {
     send(height(48), stranger);
     send(height(1000));
     send(height('48px'));
-    vi.advanceTimersToNextFrame();
     expect(frame.style.display).toBe('none');
     send(height(48));
-    vi.advanceTimersToNextFrame();
     expect(frame.style.height).toBe('48px');
     send(height(0));
     vi.advanceTimersToNextFrame();
@@ -195,9 +192,12 @@ describe('the banner and its poll', () => {
     const { frame, send } = adFrame();
     send(READY);
     const shown = () => [frame.style.height, frame.style.display];
+    // The first banner shows at once; a change after it waits for the next frame.
     send(height(20));
+    expect(shown()).toEqual(['20px', 'block']);
+    send(height(30));
     send(height(48));
-    expect(shown()).toEqual(['0px', 'none']);
+    expect(shown()).toEqual(['20px', 'block']);
     vi.advanceTimersToNextFrame();
     expect(shown()).toEqual(['48px', 'block']);
     // Two changes a second later: still heard, one per frame.

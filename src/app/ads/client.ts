@@ -27,7 +27,7 @@ const ACTIVATION_MS = 5000;
  * new ad arrives, every half minute or so; one that changes more often than this would make
  * the page under it jump, and keeps the height it has for as long as it is shown.
  */
-export const MAX_HEIGHT_CHANGES_PER_S = 3;
+const MAX_HEIGHT_CHANGES_PER_S = 3;
 
 /** What `fetchAd` returns: the ad element it placed in the slot. */
 export interface AdHandle {
@@ -92,18 +92,16 @@ export function loadAdClient(
     } else if (message.kind === 'height' && phase === 'fetched') {
       height.want(message.height);
     }
-    keepFocus(event);
   };
   const height = steadyHeight(frame);
-  const { keepFocus, release: releaseFocus } = guardFocus(frame);
+  const releaseFocus = guardFocus(frame);
   // The client's page is loaded once; a second load is the frame navigated away from it (to
   // an ad's page, or to the browser's error page when the policy blocks that page), and no
   // client speaks there any more: the slot is emptied.
   let loads = 0;
-  const onLoad = (event: Event): void => {
+  const onLoad = (): void => {
     loads += 1;
     if (loads > 1) close();
-    else keepFocus(event);
   };
   const close = (): void => {
     clearTimeout(giveUp);
@@ -121,12 +119,13 @@ export function loadAdClient(
 }
 
 /**
- * The frame's height as the client asks for it, applied at most once per animation frame
- * (the last height asked for wins); after more than MAX_HEIGHT_CHANGES_PER_S changes within a
- * second the frame keeps the height it shows, and asks are no longer heard.
+ * The frame's height as the client asks for it. The banner's first height shows at once;
+ * after it, a height is applied at most once per animation frame (the last one asked for
+ * wins), and after more than MAX_HEIGHT_CHANGES_PER_S changes asked for within a second the
+ * frame keeps the height it shows, and asks are no longer heard.
  */
 function steadyHeight(frame: HTMLIFrameElement): { want(height: number): void; stop(): void } {
-  let asked: number | undefined;
+  let asked = 0;
   let shown = 0;
   let fixed = false;
   let drawing = 0;
@@ -134,13 +133,13 @@ function steadyHeight(frame: HTMLIFrameElement): { want(height: number): void; s
   const changes: number[] = [];
   const draw = (): void => {
     drawing = 0;
-    if (fixed || asked === undefined || asked === shown) return;
+    if (fixed || asked === shown) return;
     shown = asked;
     showHeight(frame, shown);
   };
   return {
     want(height) {
-      if (fixed || height === (asked ?? shown)) return;
+      if (fixed || height === asked) return;
       const at = performance.now();
       while (changes.length > 0 && at - (changes[0] ?? at) >= 1000) changes.shift();
       changes.push(at);
@@ -149,7 +148,8 @@ function steadyHeight(frame: HTMLIFrameElement): { want(height: number): void; s
         return;
       }
       asked = height;
-      if (!drawing) drawing = requestAnimationFrame(draw);
+      if (shown === 0 && changes.length === 1) draw();
+      else if (!drawing) drawing = requestAnimationFrame(draw);
     },
     stop() {
       cancelAnimationFrame(drawing);
@@ -163,12 +163,9 @@ function steadyHeight(frame: HTMLIFrameElement): { want(height: number): void; s
  * made the page active, the focus goes back to where it was in the app, or on to the app's
  * first control when it came by Tab, so Enter keeps reaching the app and Tab passes the ad.
  * (The permissions policy focus-without-user-activation would say this to the browser, but
- * Chromium offers it only as an origin trial.) The check runs when the page loses the focus,
- * and also from the frame's first moment on, when it loads and whenever it sends a message:
- * a frame that takes the focus before the page ever had it sends the page no blur.
- * `keepFocus` runs the check; `release` is the teardown.
+ * Chromium offers it only as an origin trial.) Returns the teardown.
  */
-function guardFocus(frame: HTMLIFrameElement): { keepFocus(event: Event): void; release(): void } {
+function guardFocus(frame: HTMLIFrameElement): () => void {
   let ownInputAt = Number.NEGATIVE_INFINITY;
   let returnTo: HTMLElement | undefined;
   const onInput = (event: Event): void => {
@@ -177,16 +174,13 @@ function guardFocus(frame: HTMLIFrameElement): { keepFocus(event: Event): void; 
   const onFocusIn = (event: FocusEvent): void => {
     if (event.target instanceof HTMLElement && event.target !== frame) returnTo = event.target;
   };
-  let checking = false;
-  const keepFocus = (event: Event): void => {
-    if (document.activeElement !== frame || checking) return;
+  const onBlur = (event: FocusEvent): void => {
+    if (document.activeElement !== frame) return;
     const tapped =
       navigator.userActivation?.isActive === true && event.timeStamp - ownInputAt > ACTIVATION_MS;
     if (tapped) return;
     // The focus can be moved back only once the frame has finished taking it.
-    checking = true;
     setTimeout(() => {
-      checking = false;
       if (document.activeElement !== frame) return;
       frame.blur();
       const target = returnTo?.isConnected ? returnTo : firstControlAfter(frame);
@@ -196,17 +190,12 @@ function guardFocus(frame: HTMLIFrameElement): { keepFocus(event: Event): void; 
   window.addEventListener('pointerdown', onInput, true);
   window.addEventListener('keydown', onInput, true);
   document.addEventListener('focusin', onFocusIn);
-  window.addEventListener('blur', keepFocus);
-  window.addEventListener('focus', keepFocus);
-  return {
-    keepFocus,
-    release() {
-      window.removeEventListener('pointerdown', onInput, true);
-      window.removeEventListener('keydown', onInput, true);
-      document.removeEventListener('focusin', onFocusIn);
-      window.removeEventListener('blur', keepFocus);
-      window.removeEventListener('focus', keepFocus);
-    },
+  window.addEventListener('blur', onBlur);
+  return () => {
+    window.removeEventListener('pointerdown', onInput, true);
+    window.removeEventListener('keydown', onInput, true);
+    document.removeEventListener('focusin', onFocusIn);
+    window.removeEventListener('blur', onBlur);
   };
 }
 

@@ -94,14 +94,14 @@ function checkClientUrl(value: unknown): string | undefined {
   } catch {
     return 'must be an absolute address such as "https://ads.example/client/"';
   }
-  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && LOCAL_HOSTS.has(url.hostname))) {
-    return 'must be an https address (plain http only for localhost)';
-  }
-  if (url.username || url.password) return 'must not carry a user name or password';
   // Chromium drops an IPv6 address from a frame-src policy, so such a banner would stay empty.
   if (url.hostname.startsWith('[')) {
     return 'must name its host by name or IPv4 address (an IPv6 address such as [::1] cannot be framed)';
   }
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && LOCAL_HOSTS.has(url.hostname))) {
+    return 'must be an https address (plain http only for localhost)';
+  }
+  if (url.username || url.password) return 'must not carry a user name or password';
   if (!PLAIN_HOST.test(url.hostname)) return 'must name its host with letters, digits, dots and hyphens only';
   if (url.port === '0') return 'must name a port from 1 to 65535';
   if (url.href !== value) return `must be written as ${JSON.stringify(url.href)}`;
