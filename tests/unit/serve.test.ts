@@ -622,3 +622,33 @@ describe('the port setting', () => {
     }
   });
 });
+
+describe('the commands, given a bad setting', () => {
+  it.each([
+    [
+      'npm start with PORT=0x4E5B',
+      'scripts/start.mjs',
+      { PORT: '0x4E5B' },
+      'PORT must be a port number from 1 to 65535, such as PORT=8080, not "0x4E5B"',
+    ],
+    [
+      'npm start with PORT empty',
+      'scripts/start.mjs',
+      { PORT: '' },
+      'PORT must be a port number from 1 to 65535, such as PORT=8080, not ""',
+    ],
+    [
+      'npm test with a VELCARO_CHROMIUM that does not exist',
+      'scripts/test.mjs',
+      { VELCARO_CHROMIUM: '/no/such/chromium' },
+      `VELCARO_CHROMIUM is "/no/such/chromium", which is not a program: set it to Chromium's path, or unset it.`,
+    ],
+  ])('%s stops at once with one line', (_, script, env, line) => {
+    const run = spawnSync(process.execPath, [script], {
+      encoding: 'utf8',
+      env: { ...process.env, ...env },
+      timeout: 20_000,
+    });
+    expect([run.status, run.stderr, run.stdout]).toEqual([1, `${line}\n`, '']);
+  });
+});
