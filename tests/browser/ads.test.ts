@@ -299,35 +299,52 @@ async function openWithClient(page: Page, script: string): Promise<void> {
 }
 
 describe('a client that floods the slot with heights', () => {
-  it('moves the page by a layout shift below 0.1 over the flood, and the slot keeps its height', async () => {
-    const page = await newPage(320, 640);
-    await openWithClient(
-      page,
-      // 0 and 100 px in turn, every 2 ms, once the app calls flood() in the frame.
-      `window.flood = () => { let k = 0; setInterval(() => say({ kind: 'height', height: k++ % 2 ? 0 : 100 }), 2); };`,
-    );
-    const ad = page.locator('#admob_ad iframe');
-    await ad.waitFor({ state: 'visible' });
-    await page.evaluate(() => {
-      const w = window as unknown as { shift: number };
-      w.shift = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
-          if (!entry.hadRecentInput) w.shift += entry.value;
-        }
-      }).observe({ type: 'layout-shift' });
-    });
-    await (await hostileFrame(page)).evaluate(() => (window as unknown as { flood: () => void }).flood());
-    const heights = new Set<number>();
-    // A frame of the page at a time, each painted (the screenshot), so every shift is seen.
-    for (let frame = 0; frame < 60; frame++) {
-      await page.clock.runFor(16);
-      await page.screenshot();
-      heights.add((await box(page, '#admob_ad')).height);
-    }
-    expect([...heights]).toEqual([48]);
-    expect(await page.evaluate(() => (window as unknown as { shift: number }).shift)).toBeLessThan(0.1);
-  });
+  it.each([
+    ['every 2 ms', 'setInterval(next, 2)'],
+    ['once a frame', 'requestAnimationFrame(function each() { next(); requestAnimationFrame(each); })'],
+  ])(
+    '%s, moves the page by a layout shift below 0.1 over the flood, and the slot keeps its height',
+    async (_, every) => {
+      const page = await newPage(320, 640);
+      // The heights the page hears, counted so that the flood is known to have come.
+      await page.addInitScript(() => {
+        const w = window as unknown as { heights: number };
+        w.heights = 0;
+        addEventListener('message', (event) => {
+          if (event.data?.kind === 'height') w.heights += 1;
+        });
+      });
+      await openWithClient(
+        page,
+        // 0 and 100 px in turn, once the app calls flood() in the frame.
+        `window.flood = () => { let k = 0; const next = () => say({ kind: 'height', height: k++ % 2 ? 0 : 100 }); ${every}; };`,
+      );
+      const ad = page.locator('#admob_ad iframe');
+      await ad.waitFor({ state: 'visible' });
+      await page.evaluate(() => {
+        const w = window as unknown as { shift: number };
+        w.shift = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
+            if (!entry.hadRecentInput) w.shift += entry.value;
+          }
+        }).observe({ type: 'layout-shift' });
+      });
+      await (await hostileFrame(page)).evaluate(() => (window as unknown as { flood: () => void }).flood());
+      const heights = new Set<number>();
+      // A frame of the page at a time, each painted (the screenshot), so every shift is seen.
+      for (let frame = 0; frame < 60; frame++) {
+        await page.clock.runFor(16);
+        await page.screenshot();
+        heights.add((await box(page, '#admob_ad')).height);
+      }
+      expect(await page.evaluate(() => (window as unknown as { heights: number }).heights)).toBeGreaterThan(
+        50,
+      );
+      expect([...heights]).toEqual([48]);
+      expect(await page.evaluate(() => (window as unknown as { shift: number }).shift)).toBeLessThan(0.1);
+    },
+  );
 });
 
 describe('a client whose frame is navigated to a page the policy blocks', () => {

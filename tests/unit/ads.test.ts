@@ -185,37 +185,44 @@ describe('the banner and its poll', () => {
     expect(frame.style.height).toBe('48px');
     send(height(0));
     vi.advanceTimersToNextFrame();
+    vi.advanceTimersToNextFrame();
     expect(frame.style.display).toBe('none');
   });
 
-  it('applies the last height asked for once per frame, and keeps a height that changes too often', () => {
+  it('applies a height after a frame with no other, and keeps a height that changes too often', () => {
     const { frame, send } = adFrame();
     send(READY);
     const shown = () => [frame.style.height, frame.style.display];
-    // The first banner shows at once; a change after it waits for the next frame.
+    // The first banner shows at once; a change after it waits for a frame with no other change.
     send(height(20));
     expect(shown()).toEqual(['20px', 'block']);
-    send(height(30));
+    send(height(40));
     send(height(48));
+    vi.advanceTimersToNextFrame();
     expect(shown()).toEqual(['20px', 'block']);
+    // A whole frame without a change: the last height asked for is applied.
     vi.advanceTimersToNextFrame();
     expect(shown()).toEqual(['48px', 'block']);
-    // Two changes a second later: still heard, one per frame.
+    // A second later: a change in each of two frames is applied only once the frames are quiet.
     vi.advanceTimersByTime(1000);
     send(height(60));
     vi.advanceTimersToNextFrame();
-    expect(shown()).toEqual(['60px', 'block']);
-    send(height(48));
+    send(height(50));
     vi.advanceTimersToNextFrame();
+    expect(shown()).toEqual(['48px', 'block']);
+    vi.advanceTimersToNextFrame();
+    expect(shown()).toEqual(['50px', 'block']);
     // A fourth change within that second: the frame keeps the height it shows from then on.
     send(height(100));
     send(height(0));
     vi.advanceTimersToNextFrame();
-    expect(shown()).toEqual(['48px', 'block']);
+    vi.advanceTimersToNextFrame();
+    expect(shown()).toEqual(['50px', 'block']);
     vi.advanceTimersByTime(5000);
     send(height(100));
     vi.advanceTimersToNextFrame();
-    expect(shown()).toEqual(['48px', 'block']);
+    vi.advanceTimersToNextFrame();
+    expect(shown()).toEqual(['50px', 'block']);
   });
 
   it('empties the slot when the frame loads a second page (the client navigated away)', () => {

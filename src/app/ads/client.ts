@@ -120,18 +120,25 @@ export function loadAdClient(
 
 /**
  * The frame's height as the client asks for it. The banner's first height shows at once;
- * after it, a height is applied at most once per animation frame (the last one asked for
- * wins), and after more than MAX_HEIGHT_CHANGES_PER_S changes asked for within a second the
- * frame keeps the height it shows, and asks are no longer heard.
+ * after it, a new height waits for a whole animation frame in which no other is asked for, and
+ * is applied then (so a height that changes every frame is never applied), and after more than
+ * MAX_HEIGHT_CHANGES_PER_S changes asked for within a second the frame keeps the height it
+ * shows, and asks are no longer heard.
  */
 function steadyHeight(frame: HTMLIFrameElement): { want(height: number): void; stop(): void } {
   let asked = 0;
   let shown = 0;
   let fixed = false;
   let drawing = 0;
+  let changedSinceFrame = false;
   /** When the recent changes were asked for, in ms of the page's clock. */
   const changes: number[] = [];
   const draw = (): void => {
+    if (changedSinceFrame) {
+      changedSinceFrame = false;
+      drawing = requestAnimationFrame(draw);
+      return;
+    }
     drawing = 0;
     if (fixed || asked === shown) return;
     shown = asked;
@@ -148,8 +155,12 @@ function steadyHeight(frame: HTMLIFrameElement): { want(height: number): void; s
         return;
       }
       asked = height;
-      if (shown === 0 && changes.length === 1) draw();
-      else if (!drawing) drawing = requestAnimationFrame(draw);
+      if (shown === 0 && changes.length === 1) {
+        draw();
+        return;
+      }
+      changedSinceFrame = true;
+      if (!drawing) drawing = requestAnimationFrame(draw);
     },
     stop() {
       cancelAnimationFrame(drawing);
