@@ -265,7 +265,7 @@ function guardLength(res) {
  * @param {IncomingMessage} req
  * @returns {{ path: string, served: string, refused?: number }}
  */
-export function requestTarget(req) {
+function requestTarget(req) {
   const raw = req.url ?? '/';
   const refuse = (/** @type {number} */ status) => ({ path: '/', served: '/', refused: status });
   let origin = raw;
@@ -325,7 +325,7 @@ function answerError(res, status, own = {}) {
  * before there were any, `rulesOf` gives undefined.
  * @param {string} dist
  */
-export function builtHeaders(dist) {
+function builtHeaders(dist) {
   let seen = '';
   /** @type {HeaderRule[] | undefined} */
   let rules;
@@ -553,7 +553,7 @@ async function isHouseServer(host, port) {
 }
 
 /** The port `npm start` and `npm run serve` use when PORT is not set. */
-export const DEFAULT_PORT = 5173;
+const DEFAULT_PORT = 5173;
 
 /**
  * The port named by the setting PORT: a whole number from 1 to 65535 written in decimal;
