@@ -111,9 +111,9 @@ async function measure(context: BrowserContext, url: string, page?: Page): Promi
     .filter(([start]) => start >= fcp)
     .reduce((sum, [, ms]) => sum + Math.max(0, ms - LONG_TASK_MS), 0);
   const app = new URL(url).origin;
-  const ads = adClientUrl().origin;
+  const ads = adClientUrl()?.origin;
   const transfers = await bytes();
-  const of = (origin: string) =>
+  const of = (origin: string | undefined) =>
     transfers.filter((t) => new URL(t.url).origin === origin).reduce((n, t) => n + t.bytes, 0);
   return {
     fcp,

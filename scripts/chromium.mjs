@@ -24,8 +24,23 @@ export function findChromium() {
   return undefined;
 }
 
-/** Finds Chromium, installing Debian's package when running as root; exits when there is none. */
+/**
+ * Finds Chromium, installing Debian's package when running as root; exits when there is none.
+ * A VELCARO_CHROMIUM that names no program stops at once, in one line: the setting is wrong,
+ * and installing another browser would not mend it.
+ */
 export function requireChromium() {
+  const setting = process.env.VELCARO_CHROMIUM;
+  if (setting) {
+    try {
+      accessSync(setting, constants.X_OK);
+    } catch {
+      console.error(
+        `VELCARO_CHROMIUM is ${JSON.stringify(setting)}, which is not a program: set it to Chromium's path, or unset it.`,
+      );
+      process.exit(1);
+    }
+  }
   let found = findChromium();
   if (!found && process.getuid?.() === 0) {
     console.log('Chromium not found: installing Debian package chromium with apt-get');

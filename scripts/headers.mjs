@@ -36,8 +36,8 @@ export function contentSecurityPolicy(adOrigin) {
 /** @typedef {{ pattern: string, headers: Record<string, string> }} HeaderRule */
 
 /**
- * The headers of a build whose ad client is at `adOrigin`.
- * @param {string} adOrigin
+ * The headers of a build whose ad client is at `adOrigin` (undefined: a build without a banner).
+ * @param {string | undefined} adOrigin
  * @returns {HeaderRule[]}
  */
 export function appHeaderRules(adOrigin) {
@@ -65,7 +65,27 @@ export function headersFileText(rules) {
     lines.push(rule.pattern);
     for (const [name, value] of Object.entries(rule.headers)) lines.push(`  ${name}: ${value}`);
   }
+  lines.push(END_LINE);
   return `${lines.join('\n')}\n`;
+}
+
+/**
+ * The headers file's last line. A host reads it as a comment; the app's own server takes a
+ * file without it for one caught half-written, and keeps the rules it had.
+ */
+const END_LINE = '# end of headers';
+
+/**
+ * The rules of a whole headers file, as the build writes it: its last line is END_LINE and
+ * it has at least one rule. Throws one line otherwise, or naming the first line it cannot read.
+ * @param {string} text
+ */
+export function readCompleteHeaders(text) {
+  const lines = text.split(/\r?\n/).filter((line) => line.trim() !== '');
+  const rules = parseHeadersFile(text);
+  if (lines.at(-1)?.trim() !== END_LINE) throw new Error(`the file does not end with "${END_LINE}"`);
+  if (rules.length === 0) throw new Error('the file has no rules');
+  return rules;
 }
 
 /**

@@ -39,29 +39,49 @@ const ROOT = new URL('./', location.href).href;
 const PATHS: ReadonlySet<string> = new Set(BUILD.files.map(([path]) => path));
 
 /**
- * Downloads every file of the build, past the HTTP cache, and keeps it only if its bytes are
+ * Downloads one file of the build, past the HTTP cache, and keeps it only if its bytes are
  * the ones this build lists: a server that is halfway through a new deploy must not leave a
- * mix of two versions. Any failure drops the whole cache, and this worker is not installed.
+ * mix of two versions.
+ */
+async function store(cache: Cache, path: string, hash: string): Promise<void> {
+  const url = new URL(path, ROOT).href;
+  const response = await fetch(url, { cache: 'reload' });
+  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
+  if ((await contentHash(await response.clone().arrayBuffer())) !== hash) {
+    throw new Error(`${path} is not the file of build ${BUILD.version}`);
+  }
+  await cache.put(url, response);
+}
+
+/**
+ * Downloads every file of the build. Any failure drops the whole cache, and this worker is
+ * not installed.
  */
 async function precache(): Promise<void> {
   const cache = await caches.open(CACHE);
-  const results = await Promise.allSettled(
-    BUILD.files.map(async ([path, hash]) => {
-      const url = new URL(path, ROOT).href;
-      const response = await fetch(url, { cache: 'reload' });
-      if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
-      if ((await contentHash(await response.clone().arrayBuffer())) !== hash) {
-        throw new Error(`${path} is not the file of build ${BUILD.version}`);
-      }
-      await cache.put(url, response);
-    }),
-  );
+  const results = await Promise.allSettled(BUILD.files.map(([path, hash]) => store(cache, path, hash)));
   const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
   if (failed) {
     await caches.delete(CACHE);
     throw failed.reason;
   }
 }
+
+/**
+ * Stores again whatever of this build its cache has lost: the browser may evict the cache
+ * under storage pressure, or a person may delete it, while the worker stays. Run at every
+ * start of the app; offline, or with the server on a newer build, a file that cannot be had
+ * whole is left for the next start.
+ */
+async function heal(): Promise<void> {
+  const cache = await caches.open(CACHE);
+  const held = new Set((await cache.keys()).map((request) => request.url));
+  const missing = BUILD.files.filter(([path]) => !held.has(new URL(path, ROOT).href));
+  await Promise.allSettled(missing.map(([path, hash]) => store(cache, path, hash)));
+}
+
+/** The heal under way, so that starts close together run one. */
+let healing: Promise<void> | undefined;
 
 /** Older builds' caches go: the app keeps nothing else, so every other cache is an old build's. */
 async function activate(): Promise<void> {
@@ -92,6 +112,14 @@ worker.addEventListener('message', (event) => {
 worker.addEventListener('fetch', (event) => {
   const { request } = event;
   if (request.method !== 'GET') return;
-  const path = precacheKey(request.url, request.mode === 'navigate', ROOT, PATHS);
-  if (path !== undefined) event.respondWith(answer(path, request));
+  const navigate = request.mode === 'navigate';
+  const path = precacheKey(request.url, navigate, ROOT, PATHS);
+  if (path === undefined) return;
+  event.respondWith(answer(path, request));
+  if (navigate) {
+    healing ??= heal().finally(() => {
+      healing = undefined;
+    });
+    event.waitUntil(healing);
+  }
 });

@@ -5,7 +5,13 @@ import { adClientUrl } from '../../scripts/serve.mjs';
 import { READY_TIMEOUT_MS } from '../../src/app/ads/client.ts';
 import { baseUrl, openApp, useBrowser } from './harness.ts';
 
-const client = adClientUrl();
+const client = bannerClient();
+
+function bannerClient(): URL {
+  const url = adClientUrl();
+  if (!url) throw new Error('the build in dist/ has no banner: build it with the committed settings');
+  return url;
+}
 const { newPage } = useBrowser();
 
 /** Every line the page writes to the debug log. */
@@ -267,3 +273,89 @@ async function hostileFrame(page: Page): Promise<Frame> {
   await frame.waitForLoadState('domcontentloaded');
   return frame;
 }
+
+/**
+ * A client page that speaks the ad messages, shows a 48 px banner when fetched, and runs
+ * `script` after that, in its own frame.
+ */
+function clientPage(script: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Ad</title></head><body>
+<script>
+const CHANNEL = 'velcaro-ad';
+const say = (message) => parent.postMessage({ channel: CHANNEL, ...message }, '*');
+addEventListener('message', (event) => {
+  if (event.data?.kind === 'fetch') say({ kind: 'height', height: 48 });
+});
+say({ kind: 'ready' });
+${script}
+</script></body></html>`;
+}
+
+async function openWithClient(page: Page, script: string): Promise<void> {
+  await page.route(`${client.origin}/**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: clientPage(script) }),
+  );
+  await openApp(page);
+}
+
+describe('a client that floods the slot with heights', () => {
+  it.each([
+    ['every 2 ms', 'setInterval(next, 2)'],
+    ['once a frame', 'requestAnimationFrame(function each() { next(); requestAnimationFrame(each); })'],
+  ])(
+    '%s, moves the page by a layout shift below 0.1 over the flood, and the slot keeps its height',
+    async (_, every) => {
+      const page = await newPage(320, 640);
+      // The heights the page hears, counted so that the flood is known to have come.
+      await page.addInitScript(() => {
+        const w = window as unknown as { heights: number };
+        w.heights = 0;
+        addEventListener('message', (event) => {
+          if (event.data?.kind === 'height') w.heights += 1;
+        });
+      });
+      await openWithClient(
+        page,
+        // 0 and 100 px in turn, once the app calls flood() in the frame.
+        `window.flood = () => { let k = 0; const next = () => say({ kind: 'height', height: k++ % 2 ? 0 : 100 }); ${every}; };`,
+      );
+      const ad = page.locator('#admob_ad iframe');
+      await ad.waitFor({ state: 'visible' });
+      await page.evaluate(() => {
+        const w = window as unknown as { shift: number };
+        w.shift = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
+            if (!entry.hadRecentInput) w.shift += entry.value;
+          }
+        }).observe({ type: 'layout-shift' });
+      });
+      await (await hostileFrame(page)).evaluate(() => (window as unknown as { flood: () => void }).flood());
+      const heights = new Set<number>();
+      // A frame of the page at a time, each painted (the screenshot), so every shift is seen.
+      for (let frame = 0; frame < 60; frame++) {
+        await page.clock.runFor(16);
+        await page.screenshot();
+        heights.add((await box(page, '#admob_ad')).height);
+      }
+      expect(await page.evaluate(() => (window as unknown as { heights: number }).heights)).toBeGreaterThan(
+        50,
+      );
+      expect([...heights]).toEqual([48]);
+      expect(await page.evaluate(() => (window as unknown as { shift: number }).shift)).toBeLessThan(0.1);
+    },
+  );
+});
+
+describe('a client whose frame is navigated to a page the policy blocks', () => {
+  it('leaves the slot empty, not an error page', async () => {
+    const page = await newPage(320, 640);
+    await openWithClient(page, `window.leave = () => { location.href = 'https://blocked.example.test/'; };`);
+    const ad = page.locator('#admob_ad iframe');
+    await ad.waitFor({ state: 'visible' });
+    await (await hostileFrame(page)).evaluate(() => (window as unknown as { leave: () => void }).leave());
+    await expect.poll(() => page.locator('#admob_ad').evaluate((el) => el.childElementCount)).toBe(0);
+    expect(await box(page, '#admob_ad')).toEqual({ top: 0, height: 0 });
+    expect((await box(page, '#mainid')).top).toBe(0);
+  });
+});

@@ -95,7 +95,7 @@ describe('the first visit of the start page', () => {
 
     const network = await recording.settle();
     const app = new URL(baseUrl()).origin;
-    const ads = adClientUrl().origin;
+    const ads = adClientUrl()?.origin;
     const own = network.filter((t) => new URL(t.url).origin === app);
     const adFrame = network.filter((t) => new URL(t.url).origin === ads);
     expect(own.length + adFrame.length).toBe(network.length);

@@ -38,7 +38,8 @@ afterEach(async () => {
 async function servedCopy(): Promise<ServedCopy> {
   const dir = await mkdtemp(join(tmpdir(), 'velcaro-offline-'));
   cleanUp.push(() => rm(dir, { recursive: true, force: true }));
-  await cp(BUILT, dir, { recursive: true });
+  // dist/ is a link to the latest build: the copy is of the build's files.
+  await cp(BUILT, dir, { recursive: true, dereference: true });
   const server = await serveApp({ root: dir, port: 0 });
   let stopped = false;
   const stop = async (): Promise<void> => {
@@ -267,6 +268,44 @@ describe('a new build', () => {
     expect(await cacheNames(page)).toEqual([cacheName(first.version)]);
     expect(await stripHash(page)).toBe(firstStrip);
     expect(firstStrip).toBe(await contentHash(await readFile(join(BUILT, STRIP))));
+  });
+});
+
+/** How many files the page's cache of its build holds. */
+const cachedFiles = (page: Page): Promise<number> =>
+  page.evaluate(async () => {
+    let count = 0;
+    for (const name of await caches.keys()) count += (await (await caches.open(name)).keys()).length;
+    return count;
+  });
+
+describe('with its cache deleted while the worker stays', () => {
+  it('stores itself again at the next start online, and works offline after it', async () => {
+    const app = await servedCopy();
+    const page = await newPage(320, 640, { serviceWorkers: true });
+    await page.goto(app.url);
+    await started(page);
+    await controlled(page);
+    const whole = await cachedFiles(page);
+    expect(whole).toBeGreaterThan(50);
+
+    await page.evaluate(async () => {
+      for (const name of await caches.keys()) await caches.delete(name);
+    });
+    expect(await cachedFiles(page)).toBe(0);
+    await restart(page, 1);
+    // The start online stores the whole build again.
+    await expect.poll(() => cachedFiles(page), { timeout: INSTALL_MS }).toBe(whole);
+
+    await app.stop();
+    await page.context().setOffline(true);
+    await restart(page, 1);
+    expect(await brokenPictures(page)).toEqual([]);
+    await openExercise(page, 'Stabilization Exercises', 'Shoulder Stabilization Exercise');
+    expect(await brokenPictures(page)).toEqual([]);
+    await page.locator('#fps').click();
+    await page.clock.runFor(2000);
+    expect(await page.locator('#fps1').isVisible()).toBe(true);
   });
 });
 

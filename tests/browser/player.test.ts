@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import shoulder61 from '../../exercises/shoulder61/shoulder61animation.ts';
 import type { ExerciseScript } from '../../src/player/script.ts';
+import { ASK_AGAIN_MS } from '../../src/player/wake.ts';
 import { idealRun } from '../unit/fixtures/ideal-run.ts';
 import { doneAt, openExercise, recordTicks, ticks, useFixtureStrips, visibleButtons } from './fixtures.ts';
 import { openApp, useBrowser } from './harness.ts';
@@ -377,6 +378,42 @@ describe('on a phone', () => {
     const [held, granted] = await locks();
     expect(held).toBe(0);
     expect(granted).toBeGreaterThan(1);
+  });
+
+  it('a wake lock request that never settles is asked again, and the lock it brings is held', async () => {
+    const page = await newPage();
+    await page.addInitScript(() => {
+      const log: string[] = [];
+      (window as unknown as { wakeLog: string[] }).wakeLog = log;
+      let asked = 0;
+      Object.defineProperty(navigator, 'wakeLock', {
+        value: {
+          request: () => {
+            asked += 1;
+            log.push(`request ${asked}`);
+            // The first request is never answered.
+            if (asked === 1) return new Promise(() => undefined);
+            const lock = {
+              released: false,
+              release: async () => {
+                lock.released = true;
+                log.push('release');
+              },
+            };
+            return Promise.resolve(lock);
+          },
+        },
+      });
+    });
+    await openStabilization(page);
+    const log = () => page.evaluate(() => (window as unknown as { wakeLog: string[] }).wakeLog.join(', '));
+    await click(page, 'fps');
+    await page.clock.runFor(ASK_AGAIN_MS - 100);
+    expect(await log()).toBe('request 1');
+    await page.clock.runFor(200);
+    expect(await log()).toBe('request 1, request 2');
+    await click(page, 'fps1');
+    expect(await log()).toBe('request 1, request 2, release');
   });
 
   it('a refused wake lock changes nothing else', async () => {

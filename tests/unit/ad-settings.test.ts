@@ -31,14 +31,14 @@ function problemOf(file: unknown): string {
 
 describe('the settings file', () => {
   it('as committed, is valid and gives the fixed banner settings', () => {
-    const { settings } = readAdConfig(settingsFile);
+    const { settings } = readAdConfig(settingsFile) ?? {};
     expect(settings).toMatchObject({
       backgroundColor: '000000',
       textColor: 'FFFFFF',
       newWindow: true,
       testMode: false,
     });
-    expect(settings.publisherId).toMatch(/^[0-9a-f]{15}$/);
+    expect(settings?.publisherId).toMatch(/^[0-9a-f]{15}$/);
   });
 
   it.each([
@@ -110,6 +110,16 @@ describe('the settings file', () => {
       /^"ads\.ClientURL" is not a known setting \(the nearest is "ads\.clientUrl"\)$/,
     ],
     ['a key with a line break', { 'x\ny': 1 }, /^"ads\.x\\ny" is not a known setting/],
+    [
+      'a client at an IPv6 address',
+      { clientUrl: 'http://[::1]:5180/' },
+      /^"ads\.clientUrl" must name its host by name or IPv4 address \(an IPv6 address such as \[::1\] cannot be framed\), found "http:\/\/\[::1\]:5180\/"$/,
+    ],
+    [
+      'an https client at an IPv6 address',
+      { clientUrl: 'https://[2001:db8::1]/' },
+      /^"ads\.clientUrl" must name its host by name or IPv4/,
+    ],
   ])('rejects %s in one line that names the field', (_, change, message) => {
     expect(problemOf(withAds(change))).toMatch(message);
   });
@@ -121,15 +131,18 @@ describe('the settings file', () => {
     expect(problemOf({ ...withAds({}), adverts: {} })).toBe(
       '"adverts" is not a known setting (the nearest is "ads")',
     );
+    expect(checkSettings({ ads: 'off' })).toBeUndefined();
+    expect(problemOf({ ads: 'of' })).toBe(
+      'the settings file needs an "ads" object, or "ads": "off" for no banner',
+    );
     expect(problemOf({})).toContain('"ads" object');
     expect(problemOf([])).toContain('"ads" object');
     for (const clientUrl of [
       'http://localhost:5180/',
       'http://127.0.0.1:5180/',
-      'http://[::1]:5180/',
       'https://ads.example.test:8443/client/?app=velcaro',
     ]) {
-      expect(checkSettings(withAds({ clientUrl })).clientUrl).toBe(clientUrl);
+      expect(checkSettings(withAds({ clientUrl }))?.clientUrl).toBe(clientUrl);
     }
   });
 

@@ -89,7 +89,7 @@ describe('the banner and its poll', () => {
     const { frame } = adFrame();
     expect(frame.getAttribute('sandbox')).toBe(AD_SANDBOX);
     expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
-    expect(frame.src).toBe(readAdConfig(settingsFile).clientUrl);
+    expect(frame.src).toBe(readAdConfig(settingsFile)?.clientUrl);
     expect(frame.style.display).toBe('none');
   });
 
@@ -97,7 +97,7 @@ describe('the banner and its poll', () => {
     const { send, posted } = adFrame();
     send(READY);
     expect(posted).toEqual([
-      { channel: AD_CHANNEL, kind: 'settings', settings: readAdConfig(settingsFile).settings },
+      { channel: AD_CHANNEL, kind: 'settings', settings: readAdConfig(settingsFile)?.settings },
       { channel: AD_CHANNEL, kind: 'fetch' },
     ]);
     vi.advanceTimersByTime(5999);
@@ -184,6 +184,55 @@ describe('the banner and its poll', () => {
     send(height(48));
     expect(frame.style.height).toBe('48px');
     send(height(0));
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersToNextFrame();
     expect(frame.style.display).toBe('none');
+  });
+
+  it('applies a height after a frame with no other, and keeps a height that changes too often', () => {
+    const { frame, send } = adFrame();
+    send(READY);
+    const shown = () => [frame.style.height, frame.style.display];
+    // The first banner shows at once; a change after it waits for a frame with no other change.
+    send(height(20));
+    expect(shown()).toEqual(['20px', 'block']);
+    send(height(40));
+    send(height(48));
+    vi.advanceTimersToNextFrame();
+    expect(shown()).toEqual(['20px', 'block']);
+    // A whole frame without a change: the last height asked for is applied.
+    vi.advanceTimersToNextFrame();
+    expect(shown()).toEqual(['48px', 'block']);
+    // A second later: a change in each of two frames is applied only once the frames are quiet.
+    vi.advanceTimersByTime(1000);
+    send(height(60));
+    vi.advanceTimersToNextFrame();
+    send(height(50));
+    vi.advanceTimersToNextFrame();
+    expect(shown()).toEqual(['48px', 'block']);
+    vi.advanceTimersToNextFrame();
+    expect(shown()).toEqual(['50px', 'block']);
+    // A fourth change within that second: the frame keeps the height it shows from then on.
+    send(height(100));
+    send(height(0));
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersToNextFrame();
+    expect(shown()).toEqual(['50px', 'block']);
+    vi.advanceTimersByTime(5000);
+    send(height(100));
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersToNextFrame();
+    expect(shown()).toEqual(['50px', 'block']);
+  });
+
+  it('empties the slot when the frame loads a second page (the client navigated away)', () => {
+    const { frame, send } = adFrame();
+    send(READY);
+    send(height(48));
+    vi.advanceTimersToNextFrame();
+    frame.dispatchEvent(new Event('load'));
+    expect(frame.isConnected).toBe(true);
+    frame.dispatchEvent(new Event('load'));
+    expect(document.getElementById('admob_ad')?.childNodes).toHaveLength(0);
   });
 });

@@ -1,12 +1,24 @@
 // @vitest-environment node
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readlinkSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  readlinkSync,
+  rmSync,
+  truncateSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer, request } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appHeaderRules, contentSecurityPolicy, headersFileText } from '../../scripts/headers.mjs';
-import { serveApp, serveForUse } from '../../scripts/serve.mjs';
+import { appHeaderRules, contentSecurityPolicy, headersFileText, IMMUTABLE } from '../../scripts/headers.mjs';
+import { portFrom, serveApp, serveForUse, serveHouseAds } from '../../scripts/serve.mjs';
+import { swapIn } from '../../scripts/start.mjs';
 
 const AD_ORIGIN = 'https://ads.example.test';
 const POLICY = contentSecurityPolicy(AD_ORIGIN);
@@ -205,41 +217,102 @@ describe('serving for use', () => {
     rmSync(empty, { recursive: true });
   });
 
-  it('serves the app when another program holds the house port, and says so in one line', async () => {
-    const foreign = createServer((_, res) => res.end('not ours'));
-    await new Promise<void>((resolve) => foreign.listen(0, '127.0.0.1', resolve));
-    const address = foreign.address();
+  it.each([
+    ['127.0.0.1', '127.0.0.1'],
+    ['::1', '[::1]'],
+  ])(
+    'serves the app when another program holds the house port at %s, and says so in one line',
+    async (host, shown) => {
+      const foreign = createServer((_, res) => res.end('not ours'));
+      await new Promise<void>((resolve) => foreign.listen(0, host, resolve));
+      const address = foreign.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      const root = mkdtempSync(join(tmpdir(), 'velcaro-house-'));
+      writeBuild(root, `http://localhost:${port}`);
+      const lines: string[] = [];
+      const served = await serveForUse({ root, port: 0, say: (line) => lines.push(line) });
+      try {
+        expect((await ask(served.url, '/')).status).toBe(200);
+        expect(lines).toEqual([
+          `Velcaro is served at ${served.url}  (Ctrl+C stops it)`,
+          `No house banner: http://localhost:${port} is taken by another program at ${shown}, so the banner stays empty`,
+        ]);
+        // The house server let go of the address it did get.
+        const other = host === '::1' ? '127.0.0.1' : '::1';
+        const free = createServer();
+        await new Promise<void>((resolve, reject) => free.once('error', reject).listen(port, other, resolve));
+        free.close();
+      } finally {
+        await served.close();
+        foreign.close();
+        rmSync(root, { recursive: true });
+      }
+    },
+  );
+
+  it('serves the house banner on every loopback address of localhost, and says which', async () => {
+    const probe = createServer();
+    await new Promise<void>((resolve) => probe.listen(0, '::1', resolve));
+    const address = probe.address();
     const port = typeof address === 'object' && address ? address.port : 0;
+    await new Promise((resolve) => probe.close(resolve));
     const root = mkdtempSync(join(tmpdir(), 'velcaro-house-'));
     writeBuild(root, `http://localhost:${port}`);
     const lines: string[] = [];
     const served = await serveForUse({ root, port: 0, say: (line) => lines.push(line) });
     try {
-      expect((await ask(served.url, '/')).status).toBe(200);
-      expect(lines).toEqual([
-        `Velcaro is served at ${served.url}  (Ctrl+C stops it)`,
-        `No house banner: http://localhost:${port} is taken by another program, so the banner stays empty`,
-      ]);
+      expect(lines[1]).toBe(
+        `The house banner is served at http://localhost:${port}/ (on 127.0.0.1 and [::1])`,
+      );
+      for (const host of ['127.0.0.1', '[::1]']) {
+        const answer = await fetch(`http://${host}:${port}/`, { method: 'HEAD' });
+        expect(answer.headers.get('x-velcaro-house'), host).toBe('1');
+      }
     } finally {
       await served.close();
-      foreign.close();
       rmSync(root, { recursive: true });
     }
   });
 });
 
+/**
+ * Runs the build (scripts/start.mjs) in a folder of its own with `settings` as the settings
+ * file's text, on a page that reads the settings as the app does: its exit, its output, and
+ * the headers file it published, if any.
+ */
+function buildWith(settings: string) {
+  const dir = mkdtempSync(join(tmpdir(), 'velcaro-build-'));
+  const plugin = new URL('../../src/app/ads/settings-plugin.ts', import.meta.url).pathname;
+  const start = new URL('../../scripts/start.mjs', import.meta.url).href;
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<!doctype html><title>x</title><script type="module">import s from "./velcaro.settings.json"; console.log(s);</script>',
+  );
+  writeFileSync(
+    join(dir, 'vite.config.mjs'),
+    `import { adSettingsCheck, servedHeaders } from ${JSON.stringify(plugin)};\n` +
+      'export default { plugins: [adSettingsCheck(), servedHeaders()] };\n',
+  );
+  writeFileSync(join(dir, 'velcaro.settings.json'), settings);
+  const run = spawnSync(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      `const { buildApp } = await import(${JSON.stringify(start)}); await buildApp();`,
+    ],
+    { cwd: dir, encoding: 'utf8', env: { ...process.env, NODE_PATH: join(process.cwd(), 'node_modules') } },
+  );
+  const headersFile = join(dir, 'dist', '_headers');
+  const headers = existsSync(headersFile) ? readFileSync(headersFile, 'utf8') : undefined;
+  const published =
+    headers === undefined ? undefined : { headers, houseAds: serveHouseAds({ app: join(dir, 'dist') }) };
+  return { run, published, cleanUp: () => rmSync(dir, { recursive: true }) };
+}
+
 describe('a build stopped by a bad settings file', () => {
   it('prints one line naming the field and the nearest known name, and no stack trace', () => {
-    const dir = mkdtempSync(join(tmpdir(), 'velcaro-build-'));
-    const plugin = new URL('../../src/app/ads/settings-plugin.ts', import.meta.url).pathname;
-    const start = new URL('../../scripts/start.mjs', import.meta.url).href;
-    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>x</title>');
-    writeFileSync(
-      join(dir, 'vite.config.mjs'),
-      `import { adSettingsCheck } from ${JSON.stringify(plugin)};\nexport default { plugins: [adSettingsCheck()] };\n`,
-    );
-    writeFileSync(
-      join(dir, 'velcaro.settings.json'),
+    const { run, published, cleanUp } = buildWith(
       JSON.stringify({
         ads: {
           clientUrl: 'https://ads.example.test/',
@@ -251,21 +324,331 @@ describe('a build stopped by a bad settings file', () => {
         },
       }),
     );
-    const run = spawnSync(
-      process.execPath,
-      [
-        '--input-type=module',
-        '-e',
-        `const { buildApp } = await import(${JSON.stringify(start)}); await buildApp();`,
-      ],
-      { cwd: dir, encoding: 'utf8', env: { ...process.env, NODE_PATH: join(process.cwd(), 'node_modules') } },
-    );
-    rmSync(dir, { recursive: true });
+    cleanUp();
     expect(run.status).toBe(1);
     expect(run.stdout).toBe('');
     expect(run.stderr).toBe(
       'velcaro.settings.json is not valid: "ads.testmode" is not a known setting (the nearest is "ads.testMode"); ' +
         '"ads.testMode" must be true or false, but it is missing\n',
     );
+    expect(published).toBeUndefined();
+  });
+});
+
+describe('a build with "ads": "off"', () => {
+  it('publishes with no frame allowed and no banner served, from a file saved with a byte-order mark', async () => {
+    const { run, published, cleanUp } = buildWith(`\uFEFF${JSON.stringify({ ads: 'off' }, null, 2)}\n`);
+    try {
+      expect([run.status, run.stderr]).toEqual([0, '']);
+      const policy = /Content-Security-Policy: (.*)/.exec(published?.headers ?? '')?.[1];
+      expect(policy).toBe(contentSecurityPolicy(undefined));
+      expect(policy).toContain("frame-src 'none';");
+      expect(policy).not.toMatch(/https?:/);
+      expect(await published?.houseAds).toBeUndefined();
+    } finally {
+      cleanUp();
+    }
+  });
+});
+
+/** A download read up to its first chunk and then held, its rest read when asked. */
+function heldDownload(base: string, path: string) {
+  return new Promise<{ headers: Answer['headers']; status: number; rest: () => Promise<Buffer> }>(
+    (resolve, reject) => {
+      const req = request(new URL(path, base), (res) => {
+        const chunks: Buffer[] = [];
+        res.once('data', (chunk: Buffer) => {
+          chunks.push(chunk);
+          res.pause();
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            rest: () =>
+              new Promise<Buffer>((done, fail) => {
+                res.on('data', (more: Buffer) => chunks.push(more));
+                res.on('end', () => done(Buffer.concat(chunks)));
+                res.on('error', fail);
+                res.resume();
+              }),
+          });
+        });
+      });
+      req.on('error', reject);
+      req.end();
+    },
+  );
+}
+
+/** One raw request, as bytes on a socket; the answer's status and headers, as sent. */
+function rawAsk(base: string, text: string) {
+  return new Promise<{ status: number; headers: Record<string, string> }>((resolve, reject) => {
+    const { hostname, port } = new URL(base);
+    const socket = connect(Number(port), hostname === 'localhost' ? '127.0.0.1' : hostname);
+    let answer = '';
+    socket.on('data', (chunk) => {
+      answer += chunk.toString('latin1');
+    });
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const [head = '', ...lines] = answer.split('\r\n\r\n')[0]?.split('\r\n') ?? [];
+      const headers = Object.fromEntries(
+        lines.map((line) => [
+          line.slice(0, line.indexOf(':')).toLowerCase(),
+          line.slice(line.indexOf(':') + 1).trim(),
+        ]),
+      );
+      resolve({ status: Number(head.split(' ')[1]), headers });
+    });
+    socket.end(text);
+  });
+}
+
+describe('the app server under faults', () => {
+  let site: string;
+  beforeAll(() => {
+    site = mkdtempSync(join(tmpdir(), 'velcaro-faults-'));
+  });
+  afterAll(() => rmSync(site, { recursive: true, force: true }));
+
+  /** A build in a folder of its own under site/.dist, with a large picture filled with `generation`. */
+  function build(generation: number): string {
+    const folder = join(site, '.dist', `build-${generation}`);
+    writeBuild(folder, AD_ORIGIN, generation);
+    writeFileSync(join(folder, 'images', 'big.jpg'), Buffer.alloc(BIG, generation));
+    return folder;
+  }
+  const BIG = 16 * 1024 * 1024;
+
+  it('finishes a download held open while a new build swaps in, from the build it began on', async () => {
+    const dist = join(site, 'dist');
+    const first = build(1);
+    swapIn(first, dist, join(site, '.dist'));
+    const server = await serveApp({ root: dist, port: 0 });
+    try {
+      const held = await heldDownload(server.url, '/images/big.jpg');
+      swapIn(build(2), dist, join(site, '.dist'));
+      // The old build is gone from the disk, and a new request is answered from the new one.
+      expect(existsSync(first)).toBe(false);
+      const fresh = await ask(server.url, '/index.html');
+      expect([fresh.status, fresh.body.toString()]).toEqual([200, expect.stringContaining('build 2')]);
+      expect(fresh.headers['content-security-policy']).toBe(POLICY);
+
+      const body = await held.rest();
+      expect([held.status, held.headers['content-security-policy']]).toEqual([200, POLICY]);
+      expect(body.length).toBe(Number(held.headers['content-length']));
+      expect(body.equals(Buffer.alloc(BIG, 1))).toBe(true);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('cuts the connection, not ending the answer, when a file shrinks while it is read', async () => {
+    const root = build(3);
+    const server = await serveApp({ root, port: 0 });
+    try {
+      const held = await heldDownload(server.url, '/images/big.jpg');
+      expect(Number(held.headers['content-length'])).toBe(BIG);
+      truncateSync(join(root, 'images', 'big.jpg'), 1000);
+      await expect(held.rest()).rejects.toThrow(/aborted/);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('keeps the last complete headers when the file is emptied or cut short, and answers 503 before any', async () => {
+    const root = build(4);
+    const file = join(root, '_headers');
+    const whole = readFileSync(file, 'utf8');
+    const server = await serveApp({ root, port: 0 });
+    const answer = async (path: string) => {
+      const { status, headers } = await ask(server.url, path);
+      return [
+        status,
+        headers['content-security-policy'],
+        headers['x-content-type-options'],
+        headers['cache-control'],
+      ];
+    };
+    try {
+      // Emptied after the server checked it, before the first request: no rules were ever read.
+      writeFileSync(file, '');
+      expect(await answer('/')).toEqual([
+        503,
+        "default-src 'none'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'",
+        'nosniff',
+        'no-store',
+      ]);
+      writeFileSync(file, whole);
+      expect(await answer('/')).toEqual([200, POLICY, 'nosniff', 'no-cache']);
+      expect(await answer('/assets/index-B3x9Kq1z.js')).toEqual([200, POLICY, 'nosniff', IMMUTABLE]);
+      // Emptied between two requests, then cut short: the last complete rules stay, and a hashed
+      // file is no longer answered as kept for a year while its build is not whole.
+      writeFileSync(file, '');
+      expect(await answer('/')).toEqual([200, POLICY, 'nosniff', 'no-cache']);
+      writeFileSync(file, whole.slice(0, whole.indexOf('X-Content-Type-Options')));
+      expect(await answer('/')).toEqual([200, POLICY, 'nosniff', 'no-cache']);
+      expect(await answer('/assets/index-B3x9Kq1z.js')).toEqual([200, POLICY, 'nosniff', 'no-cache']);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('matches the rules on the path it serves: absolute-form targets, backslashes, "*"', async () => {
+    const root = build(5);
+    const server = await serveApp({ root, port: 0 });
+    const host = new URL(server.url).host;
+    const rows: [target: string, method: string, status: number, caching: string | undefined][] = [
+      [`http://${host}/index.html`, 'GET', 200, 'no-cache'],
+      [`http://${host}/assets/index-B3x9Kq1z.js`, 'GET', 200, IMMUTABLE],
+      [`http://${host}/_headers`, 'GET', 404, 'no-store'],
+      [`HTTP://${host.toUpperCase()}/_headers`, 'GET', 404, 'no-store'],
+      ['http://elsewhere.example.test/index.html', 'GET', 400, 'no-store'],
+      ['/assets\\index-B3x9Kq1z.js', 'GET', 200, IMMUTABLE],
+      // Node's parser refuses a target that starts with a backslash; the refusal carries the rules too.
+      ['\\assets\\index-B3x9Kq1z.js', 'GET', 400, 'no-store'],
+      ['/\\_headers', 'GET', 404, 'no-store'],
+      ['/_headers\\#x', 'GET', 404, 'no-store'],
+      ['/%5C_headers', 'GET', 404, 'no-store'],
+      ['/_headers/', 'GET', 404, 'no-store'],
+      ['/..\\..\\etc/passwd', 'GET', 403, 'no-store'],
+      ['/%E0%A4%A', 'GET', 400, 'no-store'],
+      ['*', 'OPTIONS', 405, 'no-store'],
+      ['*', 'GET', 400, 'no-store'],
+    ];
+    try {
+      for (const [target, method, status, caching] of rows) {
+        const { headers, ...answer } = await ask(server.url, target, method);
+        expect(
+          [
+            answer.status,
+            headers['cache-control'],
+            headers['content-security-policy'],
+            headers['referrer-policy'],
+          ],
+          `${method} ${target}`,
+        ).toEqual([status, caching, POLICY, 'no-referrer']);
+      }
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('puts the security headers on the errors Node writes itself, and a Content-Range on a 416', async () => {
+    const root = build(6);
+    const server = await serveApp({ root, port: 0 });
+    const rows: [what: string, text: string, status: number][] = [
+      ['a malformed header line', 'GET / HTTP/1.1\r\nHost: x\r\nno colon here\r\n\r\n', 400],
+      ['headers over 16 KB', `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`, 431],
+      [
+        'an Expect it cannot meet',
+        'GET / HTTP/1.1\r\nHost: x\r\nExpect: the-moon\r\nConnection: close\r\n\r\n',
+        417,
+      ],
+      ['OPTIONS *', 'OPTIONS * HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n', 405],
+      ['not HTTP at all', 'HELLO\r\n\r\n', 400],
+    ];
+    try {
+      for (const [what, text, status] of rows) {
+        const { headers, ...answer } = await rawAsk(server.url, text);
+        expect(
+          [answer.status, headers['content-security-policy'], headers['x-content-type-options']],
+          what,
+        ).toEqual([status, POLICY, 'nosniff']);
+      }
+      const range = await ask(server.url, '/images/bg.jpg', 'GET', { Range: 'bytes=99999999-' });
+      expect([range.status, range.headers['content-range']]).toEqual([416, `bytes */${40_000 + 6}`]);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('closes the connections idle the longest when too many are open, and still answers', async () => {
+    const root = build(7);
+    const server = await serveApp({ root, port: 0 });
+    const { port } = new URL(server.url);
+    const sockets = Array.from({ length: 300 }, () => connect(Number(port), '127.0.0.1'));
+    try {
+      await Promise.all(sockets.map((s) => new Promise((ok) => s.once('connect', ok))));
+      // Past the limit of 256 idle connections, the server closes the oldest.
+      await expect.poll(() => sockets.filter((s) => s.closed).length).toBeGreaterThanOrEqual(300 - 256);
+      expect(sockets.slice(-10).every((s) => !s.closed)).toBe(true);
+      expect((await ask(server.url, '/')).status).toBe(200);
+    } finally {
+      for (const socket of sockets) socket.destroy();
+      await server.close();
+    }
+  });
+});
+
+describe('the port setting', () => {
+  it.each([
+    ['', '""'],
+    ['0x4E5B', '"0x4E5B"'],
+    ['0', '"0"'],
+    ['65536', '"65536"'],
+    ['80.5', '"80.5"'],
+    [' 8080', '" 8080"'],
+    ['-1', '"-1"'],
+    ['1e3', '"1e3"'],
+    ['eighty', '"eighty"'],
+  ])('refuses PORT=%s in one line that names PORT', (value, shown) => {
+    expect(() => portFrom(value)).toThrow(
+      new Error(`PORT must be a port number from 1 to 65535, such as PORT=8080, not ${shown}`),
+    );
+  });
+
+  it('takes a decimal port, and 5173 without the setting', () => {
+    expect([portFrom('8080'), portFrom('1'), portFrom('65535'), portFrom(undefined)]).toEqual([
+      8080, 1, 65535, 5173,
+    ]);
+  });
+
+  it('says in one line to set PORT when the port is in use', async () => {
+    const other = createServer();
+    await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+    const address = other.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    const root = mkdtempSync(join(tmpdir(), 'velcaro-port-'));
+    writeBuild(root);
+    try {
+      await expect(serveForUse({ root, port, say: () => undefined })).rejects.toThrow(
+        new Error(
+          `Port ${port} is in use by another program: set PORT to a free one, e.g. PORT=8080 npm start`,
+        ),
+      );
+    } finally {
+      other.close();
+      rmSync(root, { recursive: true });
+    }
+  });
+});
+
+describe('the commands, given a bad setting', () => {
+  it.each([
+    [
+      'npm start with PORT=0x4E5B',
+      'scripts/start.mjs',
+      { PORT: '0x4E5B' },
+      'PORT must be a port number from 1 to 65535, such as PORT=8080, not "0x4E5B"',
+    ],
+    [
+      'npm start with PORT empty',
+      'scripts/start.mjs',
+      { PORT: '' },
+      'PORT must be a port number from 1 to 65535, such as PORT=8080, not ""',
+    ],
+    [
+      'npm test with a VELCARO_CHROMIUM that does not exist',
+      'scripts/test.mjs',
+      { VELCARO_CHROMIUM: '/no/such/chromium' },
+      `VELCARO_CHROMIUM is "/no/such/chromium", which is not a program: set it to Chromium's path, or unset it.`,
+    ],
+  ])('%s stops at once with one line', (_, script, env, line) => {
+    const run = spawnSync(process.execPath, [script], {
+      encoding: 'utf8',
+      env: { ...process.env, ...env },
+      timeout: 20_000,
+    });
+    expect([run.status, run.stderr, run.stdout]).toEqual([1, `${line}\n`, '']);
   });
 });

@@ -22,6 +22,13 @@ export const READY_TIMEOUT_MS = 5000;
  */
 const ACTIVATION_MS = 5000;
 
+/**
+ * Height changes a banner may make within a second, at most. An honest banner changes when a
+ * new ad arrives, every half minute or so; one that changes more often than this would make
+ * the page under it jump, and keeps the height it has for as long as it is shown.
+ */
+const MAX_HEIGHT_CHANGES_PER_S = 3;
+
 /** What `fetchAd` returns: the ad element it placed in the slot. */
 export interface AdHandle {
   /** The client's frame; 48 px high once the client shows a banner, 0 and hidden before. */
@@ -83,20 +90,83 @@ export function loadAdClient(
       post({ channel: AD_CHANNEL, kind: 'settings', settings: config.settings });
       onReady(client);
     } else if (message.kind === 'height' && phase === 'fetched') {
-      showHeight(frame, message.height);
+      height.want(message.height);
     }
   };
+  const height = steadyHeight(frame);
   const releaseFocus = guardFocus(frame);
+  // The client's page is loaded once; a second load is the frame navigated away from it (to
+  // an ad's page, or to the browser's error page when the policy blocks that page), and no
+  // client speaks there any more: the slot is emptied.
+  let loads = 0;
+  const onLoad = (): void => {
+    loads += 1;
+    if (loads > 1) close();
+  };
   const close = (): void => {
     clearTimeout(giveUp);
     window.removeEventListener('message', onMessage);
+    frame.removeEventListener('load', onLoad);
     releaseFocus();
+    height.stop();
     frame.remove();
   };
+  frame.addEventListener('load', onLoad);
   const giveUp = setTimeout(close, READY_TIMEOUT_MS);
   window.addEventListener('message', onMessage);
   slot.append(frame);
   return { close };
+}
+
+/**
+ * The frame's height as the client asks for it. The banner's first height shows at once;
+ * after it, a new height waits for a whole animation frame in which no other is asked for, and
+ * is applied then (so a height that changes every frame is never applied), and after more than
+ * MAX_HEIGHT_CHANGES_PER_S changes asked for within a second the frame keeps the height it
+ * shows, and asks are no longer heard.
+ */
+function steadyHeight(frame: HTMLIFrameElement): { want(height: number): void; stop(): void } {
+  let asked = 0;
+  let shown = 0;
+  let fixed = false;
+  let drawing = 0;
+  let changedSinceFrame = false;
+  /** When the recent changes were asked for, in ms of the page's clock. */
+  const changes: number[] = [];
+  const draw = (): void => {
+    if (changedSinceFrame) {
+      changedSinceFrame = false;
+      drawing = requestAnimationFrame(draw);
+      return;
+    }
+    drawing = 0;
+    if (fixed || asked === shown) return;
+    shown = asked;
+    showHeight(frame, shown);
+  };
+  return {
+    want(height) {
+      if (fixed || height === asked) return;
+      const at = performance.now();
+      while (changes.length > 0 && at - (changes[0] ?? at) >= 1000) changes.shift();
+      changes.push(at);
+      if (changes.length > MAX_HEIGHT_CHANGES_PER_S) {
+        fixed = true;
+        return;
+      }
+      asked = height;
+      if (shown === 0 && changes.length === 1) {
+        draw();
+        return;
+      }
+      changedSinceFrame = true;
+      if (!drawing) drawing = requestAnimationFrame(draw);
+    },
+    stop() {
+      cancelAnimationFrame(drawing);
+      fixed = true;
+    },
+  };
 }
 
 /**

@@ -3,6 +3,7 @@ import { loadAdClient } from './client.ts';
 import { startPoll } from './poll.ts';
 import { readAdConfig } from './settings.ts';
 
+/** The ad client, or undefined when the app is published without a banner ("ads": "off"). */
 const config = readAdConfig(settingsFile);
 
 /**
@@ -11,11 +12,11 @@ const config = readAdConfig(settingsFile);
  * fetched and the poll starts, so the polls run 1 to 6 s after the fetch, not after the
  * load. A client that never gets ready leaves the slot empty, with no fetch and no poll.
  * The teardown it returns drops the client, its frame and a pending poll timer; the next
- * reload of the start page runs it.
+ * reload of the start page runs it. Without a banner the slot stays empty.
  */
 export function startAds(): () => void {
   const slot = document.getElementById('admob_ad');
-  if (!slot) return () => undefined;
+  if (!slot || !config) return () => undefined;
   slot.replaceChildren();
   let stopPoll: (() => void) | undefined;
   const client = loadAdClient(slot, config, (ready) => {

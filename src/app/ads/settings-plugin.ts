@@ -17,7 +17,7 @@ const AD_KEYS = ['clientUrl', 'publisherId', 'backgroundColor', 'textColor', 'ne
  * what the app reads (readAdConfig). Throws one line naming every unknown key, with the
  * known key nearest to it, and every bad field.
  */
-export function checkSettings(file: unknown): AdConfig {
+export function checkSettings(file: unknown): AdConfig | undefined {
   const problems = isRecord(file) ? unknownKeys(file, SECTION_KEYS, '') : [];
   if (isRecord(file) && isRecord(file.ads)) problems.push(...unknownKeys(file.ads, AD_KEYS, 'ads.'));
   try {
@@ -60,10 +60,11 @@ function editDistance(a: string, b: string): number {
  * The settings in `file`, checked; anything wrong is thrown as one line that names the file
  * and every bad field.
  */
-export function readSettingsFile(file = SETTINGS_FILE): AdConfig {
+export function readSettingsFile(file = SETTINGS_FILE): AdConfig | undefined {
   let parsed: unknown;
   try {
-    parsed = JSON.parse(readFileSync(resolve(file), 'utf8'));
+    // An editor may save the file with a byte-order mark, which JSON itself does not allow.
+    parsed = JSON.parse(readFileSync(resolve(file), 'utf8').replace(/^\uFEFF/, ''));
   } catch (error) {
     throw new Error(`${file} cannot be read as JSON: ${(error as Error).message}`);
   }
@@ -95,7 +96,7 @@ export function adSettingsCheck(file = SETTINGS_FILE): Plugin {
 
 /**
  * Writes the headers the build is to be served with (its security policy names the ad
- * client's origin of this build) into the build as _headers, for `npm start` and for any
+ * client's origin of this build, or no frame at all without a banner) into the build as _headers, for `npm start` and for any
  * static host that reads that file.
  */
 export function servedHeaders(file = SETTINGS_FILE): Plugin {
@@ -108,8 +109,9 @@ export function servedHeaders(file = SETTINGS_FILE): Plugin {
     },
     async closeBundle(error?: Error) {
       if (error) return;
-      const { clientUrl } = readSettingsFile(file);
-      await writeFile(join(outDir, HEADERS_FILE), headersFileText(appHeaderRules(new URL(clientUrl).origin)));
+      const config = readSettingsFile(file);
+      const adOrigin = config && new URL(config.clientUrl).origin;
+      await writeFile(join(outDir, HEADERS_FILE), headersFileText(appHeaderRules(adOrigin)));
     },
   };
 }

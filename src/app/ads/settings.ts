@@ -18,6 +18,12 @@ export interface AdSettings {
   readonly testMode: boolean;
 }
 
+/**
+ * The value of `ads` that publishes the app with no banner: no ad client is loaded and the
+ * page's policy lets it frame nothing.
+ */
+export const ADS_OFF = 'off';
+
 export interface AdConfig {
   /** The page of the network's client, loaded into the sandboxed frame of the ad slot. */
   readonly clientUrl: string;
@@ -26,23 +32,26 @@ export interface AdConfig {
 
 const PUBLISHER_ID = /^[0-9a-f]{15}$/;
 const COLOUR = /^[0-9A-Fa-f]{6}$/;
-const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1']);
 /**
- * A host name of letters, digits and hyphens in dot-separated labels, or a bracketed IPv6
- * address: the client's origin is written into the page's security policy, where any other
- * character (";" above all) could end the directive and start another.
+ * A host name of letters, digits and hyphens in dot-separated labels: the client's origin is
+ * written into the page's security policy, where any other character (";" above all) could
+ * end the directive and start another.
  */
-const PLAIN_HOST =
-  /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$|^\[[0-9a-f:.]+\]$/;
+const PLAIN_HOST = /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$/;
 
 /**
- * Reads the `ads` section of the settings file. Throws one error, on one line, naming every
- * bad field, so a build stops with the whole list at once. (Keys it does not know are the
- * build's check: settings-plugin.ts.)
+ * Reads the `ads` section of the settings file: the banner's client and settings, or
+ * undefined for `"ads": "off"`. Throws one error, on one line, naming every bad field, so a
+ * build stops with the whole list at once. (Keys it does not know are the build's check:
+ * settings-plugin.ts.)
  */
-export function readAdConfig(file: unknown): AdConfig {
+export function readAdConfig(file: unknown): AdConfig | undefined {
   const ads = isRecord(file) ? file.ads : undefined;
-  if (!isRecord(ads)) throw new Error('the settings file needs an "ads" object');
+  if (ads === ADS_OFF) return undefined;
+  if (!isRecord(ads)) {
+    throw new Error(`the settings file needs an "ads" object, or "ads": "${ADS_OFF}" for no banner`);
+  }
   const problems: string[] = [];
   const found = (key: string): string =>
     key in ads ? `found ${JSON.stringify(ads[key]) ?? String(ads[key])}` : 'but it is missing';
@@ -84,6 +93,10 @@ function checkClientUrl(value: unknown): string | undefined {
     url = new URL(value);
   } catch {
     return 'must be an absolute address such as "https://ads.example/client/"';
+  }
+  // Chromium drops an IPv6 address from a frame-src policy, so such a banner would stay empty.
+  if (url.hostname.startsWith('[')) {
+    return 'must name its host by name or IPv4 address (an IPv6 address such as [::1] cannot be framed)';
   }
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && LOCAL_HOSTS.has(url.hostname))) {
     return 'must be an https address (plain http only for localhost)';
