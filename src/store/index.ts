@@ -1,0 +1,119 @@
+/**
+ * The store: the one module that opens IndexedDB. It keeps the patient's programme and the
+ * history of their stage on the phone; nothing leaves it from here. Each user action is one
+ * transaction, whole or not at all. When the phone will not keep anything, the store keeps
+ * the rows in memory until the app is closed, and the first save says so once.
+ */
+import type { Level, Programme, StageEntry } from '../programme/programme.ts';
+import { type Action, type Backend, databaseBackend, memoryBackend, openDatabase } from './backend.ts';
+import { DATABASE_NAME, PROGRAMME_KEY, type StoreName } from './schema.ts';
+
+export type { Level, Programme, StageEntry } from '../programme/programme.ts';
+
+/** The one line shown, once, when saving could not reach the phone's storage. */
+export const NOT_KEPT =
+  'This phone cannot keep your programme, so it will last only until you close the app.';
+
+/** What the store holds. */
+export interface Kept {
+  readonly programme: Programme | undefined;
+  /** every change of stage, oldest first; the last is the stage in force */
+  readonly stages: readonly StageEntry[];
+}
+
+/**
+ * A save resolves to the line to show once the phone has refused to keep it (only the
+ * first time), or undefined.
+ */
+export type Saved = string | undefined;
+
+export interface Store {
+  read(): Promise<Kept>;
+  saveProgramme(programme: Programme): Promise<Saved>;
+  /** keeps a stage from the stage check; a stage equal to the one in force adds nothing */
+  saveStage(level: Level, at?: Date): Promise<Saved>;
+  /** the physiotherapist's programme and stage replace the patient's, in one write */
+  usePlan(programme: Programme, level: Level, at?: Date): Promise<Saved>;
+}
+
+const readAll: Action<Kept> = async (tx) => ({
+  programme: await tx.get('programme', PROGRAMME_KEY),
+  stages: await tx.all('stages'),
+});
+
+function addStage(entry: StageEntry): Action<void> {
+  return async (tx) => {
+    const stages = await tx.all('stages');
+    if (stages.at(-1)?.level !== entry.level) await tx.put('stages', entry);
+  };
+}
+
+export interface StoreOptions {
+  /** the phone's IndexedDB; none means nothing can be kept */
+  readonly factory?: IDBFactory | undefined;
+  readonly name?: string;
+}
+
+export async function openStore({ factory, name = DATABASE_NAME }: StoreOptions = {}): Promise<Store> {
+  let backend: Backend = await openDatabase(factory, name).then(databaseBackend, () => memoryBackend());
+  let told = false;
+
+  /** The phone's storage failed mid-use: carry on in memory from what can still be read. */
+  async function fallBack(): Promise<void> {
+    const kept = await backend.transact(['programme', 'stages'], 'readonly', readAll).catch(() => undefined);
+    backend = memoryBackend({
+      programme: kept?.programme ? [kept.programme] : [],
+      stages: kept?.stages ?? [],
+    });
+  }
+
+  async function run<T>(
+    stores: readonly StoreName[],
+    mode: IDBTransactionMode,
+    action: Action<T>,
+  ): Promise<T> {
+    if (!backend.kept) return backend.transact(stores, mode, action);
+    try {
+      return await backend.transact(stores, mode, action);
+    } catch {
+      await fallBack();
+      return backend.transact(stores, mode, action);
+    }
+  }
+
+  async function save(stores: readonly StoreName[], action: Action<void>): Promise<Saved> {
+    await run(stores, 'readwrite', action);
+    if (backend.kept || told) return undefined;
+    told = true;
+    return NOT_KEPT;
+  }
+
+  return {
+    read: () => run(['programme', 'stages'], 'readonly', readAll),
+    saveProgramme: (programme) => save(['programme'], (tx) => tx.put('programme', programme, PROGRAMME_KEY)),
+    saveStage: (level, at = new Date()) =>
+      save(['stages'], addStage({ level, at: at.toISOString(), from: 'check' })),
+    usePlan: (programme, level, at = new Date()) =>
+      save(['programme', 'stages'], async (tx) => {
+        await tx.put('programme', programme, PROGRAMME_KEY);
+        await addStage({ level, at: at.toISOString(), from: 'link' })(tx);
+      }),
+  };
+}
+
+let theStore: Promise<Store> | undefined;
+
+/** Some browsers throw on the very reading of `indexedDB` when storage is blocked. */
+function phoneDatabase(): IDBFactory | undefined {
+  try {
+    return globalThis.indexedDB;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The app's one store, opened on first use. */
+export function appStore(): Promise<Store> {
+  theStore ??= openStore({ factory: phoneDatabase() });
+  return theStore;
+}

@@ -1,0 +1,39 @@
+/**
+ * The database's shape, version by version. Each entry of UPGRADES takes a database from
+ * the version before it to its own (entry 0 makes version 1), so a phone on any older
+ * version runs the remaining steps in order, in the one upgrade transaction. A new version
+ * is one more step at the end and its rows in `Rows`; no step is ever changed once shipped.
+ */
+import type { Programme, StageEntry } from '../programme/programme.ts';
+
+export const DATABASE_NAME = 'velcaro';
+
+/** What each object store holds. */
+export interface Rows {
+  /** one row, under PROGRAMME_KEY: the programme in force */
+  programme: Programme;
+  /** every change of stage, oldest first (auto-numbered keys) */
+  stages: StageEntry;
+}
+
+export type StoreName = keyof Rows;
+
+export const PROGRAMME_KEY = 'current';
+
+/** The part of IDBDatabase an upgrade step needs. */
+export interface UpgradeTarget {
+  createObjectStore(name: StoreName, options?: IDBObjectStoreParameters): unknown;
+}
+
+export const UPGRADES: readonly ((db: UpgradeTarget) => void)[] = [
+  // version 1: the programme and the stage history
+  (db) => {
+    db.createObjectStore('programme');
+    db.createObjectStore('stages', { autoIncrement: true });
+  },
+];
+
+export const SCHEMA_VERSION = UPGRADES.length;
+
+/** Which stores an auto-numbered key is made for; the others are keyed by the writer. */
+export const AUTO_NUMBERED: ReadonlySet<StoreName> = new Set(['stages']);

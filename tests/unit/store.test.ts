@@ -1,0 +1,135 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { describe, expect, it } from 'vitest';
+import type { Programme } from '../../src/programme/programme.ts';
+import { databaseBackend, memoryBackend, openDatabase } from '../../src/store/backend.ts';
+import { NOT_KEPT, openStore } from '../../src/store/index.ts';
+
+const mine: Programme = { exercises: ['shoulder26', 'shoulder7'], soreArm: 'left', timesADay: 3 };
+const theirs: Programme = {
+  exercises: ['shoulder64', 'shoulder10', 'shoulder9'],
+  soreArm: 'right',
+  timesADay: 1,
+  note: 'Hold each stretch 20 s.',
+};
+const monday = new Date('2026-03-02T09:00:00Z');
+const friday = new Date('2026-03-06T18:30:00Z');
+
+function rawOpen(factory: IDBFactory, name: string, version?: number): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const req = version === undefined ? factory.open(name) : factory.open(name, version);
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+describe('the store on a phone that keeps data', () => {
+  it('makes the first schema in an empty database and starts with nothing kept', async () => {
+    const factory = new IDBFactory();
+    const store = await openStore({ factory });
+    expect(await store.read()).toEqual({ programme: undefined, stages: [] });
+    const db = await rawOpen(factory, 'velcaro');
+    expect(db.version).toBe(1);
+    expect([...db.objectStoreNames].sort()).toEqual(['programme', 'stages']);
+    db.close();
+  });
+
+  it('keeps the programme and each change of stage with its date; a repeated stage adds nothing', async () => {
+    const store = await openStore({ factory: new IDBFactory() });
+    expect(await store.saveStage('high', monday)).toBeUndefined();
+    await store.saveStage('high', friday);
+    expect(await store.saveProgramme(mine)).toBeUndefined();
+    await store.saveStage('moderate', friday);
+    expect(await store.read()).toEqual({
+      programme: mine,
+      stages: [
+        { level: 'high', at: monday.toISOString(), from: 'check' },
+        { level: 'moderate', at: friday.toISOString(), from: 'check' },
+      ],
+    });
+  });
+
+  it('shows two tabs the same programme, and a programme taken from a link in one is read by the other', async () => {
+    const factory = new IDBFactory();
+    const [first, second] = await Promise.all([openStore({ factory }), openStore({ factory })]);
+    await first.saveProgramme(mine);
+    expect((await second.read()).programme).toEqual(mine);
+    await second.usePlan(theirs, 'low', friday);
+    expect(await first.read()).toEqual({
+      programme: theirs,
+      stages: [{ level: 'low', at: friday.toISOString(), from: 'link' }],
+    });
+  });
+
+  it('opens a database the first schema made, with its rows as they were', async () => {
+    const factory = new IDBFactory();
+    const before = await openStore({ factory });
+    await before.saveProgramme(mine);
+    const after = await openStore({ factory });
+    expect((await after.read()).programme).toEqual(mine);
+  });
+
+  it('lets a newer version in another tab upgrade, and goes on in memory itself', async () => {
+    const factory = new IDBFactory();
+    const store = await openStore({ factory });
+    await store.saveProgramme(mine);
+    const newer = await rawOpen(factory, 'velcaro', 2);
+    expect(newer.version).toBe(2);
+    newer.close();
+    expect(await store.saveProgramme(theirs)).toBe(NOT_KEPT);
+    expect((await store.read()).programme).toEqual(theirs);
+  });
+});
+
+describe('the store on a phone that keeps nothing', () => {
+  const refusing = {
+    open() {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    },
+  } as unknown as IDBFactory;
+
+  it.each([
+    ['no IndexedDB at all', undefined],
+    ['IndexedDB refused (a private window)', refusing],
+  ])('%s: works until the app is closed and says so once, at the first save', async (_, factory) => {
+    const store = await openStore({ factory });
+    expect(await store.read()).toEqual({ programme: undefined, stages: [] });
+    expect(await store.saveStage('moderate', monday)).toBe(NOT_KEPT);
+    expect(await store.saveProgramme(mine)).toBeUndefined();
+    expect(await store.read()).toEqual({
+      programme: mine,
+      stages: [{ level: 'moderate', at: monday.toISOString(), from: 'check' }],
+    });
+  });
+
+  it('leaves alone a database a newer app made, and works in memory', async () => {
+    const factory = new IDBFactory();
+    (await rawOpen(factory, 'velcaro', 7)).close();
+    const store = await openStore({ factory });
+    expect(await store.saveProgramme(mine)).toBe(NOT_KEPT);
+    const db = await rawOpen(factory, 'velcaro');
+    expect(db.version).toBe(7);
+    expect(db.objectStoreNames.length).toBe(0);
+    db.close();
+  });
+});
+
+describe('one action is one transaction', () => {
+  it.each([
+    ['IndexedDB', async () => databaseBackend(await openDatabase(new IDBFactory(), 'whole'))],
+    ['memory', async () => memoryBackend()],
+  ])('%s: an action that fails halfway leaves the old programme, never half a new one', async (_, make) => {
+    const backend = await make();
+    await backend.transact(['programme'], 'readwrite', (tx) => tx.put('programme', mine, 'current'));
+    const failing = backend.transact(['programme', 'stages'], 'readwrite', async (tx) => {
+      await tx.put('programme', theirs, 'current');
+      await tx.put('stages', { level: 'low', at: friday.toISOString(), from: 'link' });
+      throw new Error('the page closed');
+    });
+    await expect(failing).rejects.toThrow('the page closed');
+    const after = await backend.transact(['programme', 'stages'], 'readonly', async (tx) => [
+      await tx.get('programme', 'current'),
+      await tx.all('stages'),
+    ]);
+    expect(after).toEqual([mine, []]);
+  });
+});
