@@ -4,6 +4,7 @@
  * version runs the remaining steps in order, in the one upgrade transaction. A new version
  * is one more step at the end and its rows in `Rows`; no step is ever changed once shipped.
  */
+import type { Session } from '../log/session.ts';
 import type { Programme, StageEntry } from '../programme/programme.ts';
 
 export const DATABASE_NAME = 'velcaro';
@@ -14,6 +15,8 @@ export interface Rows {
   programme: Programme;
   /** every change of stage, oldest first (auto-numbered keys) */
   stages: StageEntry;
+  /** every run kept, under its own id */
+  sessions: Session;
 }
 
 export type StoreName = keyof Rows;
@@ -30,6 +33,10 @@ export const UPGRADES: readonly ((db: UpgradeTarget) => void)[] = [
   (db) => {
     db.createObjectStore('programme');
     db.createObjectStore('stages', { autoIncrement: true });
+  },
+  // version 2: the sessions, keyed by their id
+  (db) => {
+    db.createObjectStore('sessions');
   },
 ];
 
