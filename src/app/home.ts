@@ -3,6 +3,7 @@ import { infoScreens } from '../screens/info.ts';
 import type { Tap } from '../ui/elements.ts';
 import { listHeader, listScreen, menuEntry } from '../ui/header.ts';
 import { showScreen } from '../ui/screen-host.ts';
+import { progressEntry, watchRuns } from './progress-entry.ts';
 
 /**
  * The start page: header without Back or Home, and the five entries of the home menu.
@@ -10,7 +11,7 @@ import { showScreen } from '../ui/screen-host.ts';
  */
 export function startPage(restart: Tap): void {
   // Both switches start off and hold across exercises until the next start.
-  const { exe } = catalogue(restart, { spoken: false, mirrored: false });
+  const { exe } = catalogue(restart, { spoken: false, mirrored: false }, watchRuns);
   const { definations, sym, Medical, Rehabi } = infoScreens(restart);
   const homeMenu: readonly (readonly [label: string, open: Tap])[] = [
     ['Exercises', exe],
@@ -24,7 +25,7 @@ export function startPage(restart: Tap): void {
     menu.className = 'menu';
     menu.setAttribute('aria-label', 'Home menu');
     menu.append(...homeMenu.map(([label, open]) => menuEntry(label, open)));
-    listScreen(main, listHeader({ title: restart }), menu);
+    listScreen(main, listHeader({ title: restart }), menu, progressEntry(restart));
     return undefined;
   });
 }

@@ -8,6 +8,7 @@ import { BUTTONS, type ButtonId, type PlayerEvent, type PlayerState, VISIBLE } f
 import { follower, pageVoice } from './follow.ts';
 import { applyLayout } from './layout.ts';
 import { pageClock } from './loop.ts';
+import { type WatchRuns, watchedStage } from './run-watch.ts';
 import { controlRunner } from './runner.ts';
 import { buildScreen } from './screen.ts';
 import { screenStage } from './stage.ts';
@@ -33,6 +34,8 @@ export interface ExerciseNav {
   /** the list of a category under its second name */
   readonly back: (category: Category) => void;
   readonly switches: PlayerSwitches;
+  /** told of each run's start, repetitions and end (the app's log); none watches without it */
+  readonly watchRuns?: WatchRuns | undefined;
 }
 
 /** Makes the style data of the exercise the one in `cssinks`; none when `href` is undefined. */
@@ -72,6 +75,7 @@ export function exerciseScreen(nav: ExerciseNav): (id: string, back: Category, t
           showButtons(state);
           keepAwake(state === 'Playing');
           follow.state(state);
+          watch?.state(state);
         },
         () => screen.done.showModal(),
       );
@@ -97,6 +101,8 @@ export function exerciseScreen(nav: ExerciseNav): (id: string, back: Category, t
       const keepAwake = screenWakeLock();
       const follow = follower(screen.follow, pageClock, voice, switches.spoken);
       const stage = screenStage(screen.el, screen.caption, follow, () => runner.send('End'));
+      const watch = nav.watchRuns?.(id, (row) => screen.follow.reps.parentElement?.after(row));
+      screen.done.addEventListener('close', () => watch?.acknowledged(), { signal });
 
       // A hidden page (phone locked, another app in front) pauses as the Pause control does,
       // so the exercise does not run on unseen at a throttled pace; Resume shows on return.
@@ -130,7 +136,7 @@ export function exerciseScreen(nav: ExerciseNav): (id: string, back: Category, t
       loading
         ?.then((script) => {
           if (signal.aborted) return;
-          s3 = new Animator(script, window.innerWidth, stage, pageClock);
+          s3 = new Animator(script, window.innerWidth, watch ? watchedStage(stage, watch) : stage, pageClock);
           runner.activate(s3);
           screen.buttons.fps.removeAttribute('aria-disabled');
         })
@@ -138,6 +144,7 @@ export function exerciseScreen(nav: ExerciseNav): (id: string, back: Category, t
 
       return () => {
         left.abort();
+        watch?.left();
         keepAwake(false);
         follow.dispose();
         s3?.dispose();

@@ -1,6 +1,7 @@
 import { EXERCISES } from '../../exercises/index.ts';
 import type { Category } from '../../exercises/record.ts';
 import { exerciseScreen, type PlayerSwitches } from '../player/final.ts';
+import type { WatchRuns } from '../player/run-watch.ts';
 import type { Tap } from '../ui/elements.ts';
 import { buttonRow, headingBar, listHeader, listScreen, menuEntry } from '../ui/header.ts';
 import { showScreen } from '../ui/screen-host.ts';
@@ -19,10 +20,10 @@ const CATEGORIES = Object.keys(HEADINGS) as Category[];
  * The exercise catalogue: the category menu `exe` and the four category lists, each of
  * which answers to two names; the second names (`strecthback`, …) form the way back from an
  * exercise. Every title image and Home lead to `home`, the start page; the exercise screens
- * share the player's `switches`.
+ * share the player's `switches` and tell `watchRuns` of their runs.
  */
-export function catalogue(home: Tap, switches: PlayerSwitches): { readonly exe: Tap } {
-  const final = exerciseScreen({ home, back: (category) => lists[category][1](), switches });
+export function catalogue(home: Tap, switches: PlayerSwitches, watchRuns?: WatchRuns): { readonly exe: Tap } {
+  const final = exerciseScreen({ home, back: (category) => lists[category][1](), switches, watchRuns });
 
   function categoryMenu(second: boolean): void {
     showScreen((main) => {

@@ -12,11 +12,11 @@ import {
   databaseBackend,
   memoryBackend,
   openDatabase,
-  type Tx,
 } from './backend.ts';
-import { DATABASE_NAME, PROGRAMME_KEY, type StoreName } from './schema.ts';
+import { DATABASE_NAME, type LogSettings, PROGRAMME_KEY, SETTINGS_KEY, type StoreName } from './schema.ts';
 
 export type { Level, Programme, StageEntry } from '../programme/programme.ts';
+export type { LogSettings } from './schema.ts';
 
 /** The one line shown, once, when saving could not reach the phone's storage. */
 export const NOT_KEPT =
@@ -56,21 +56,30 @@ export interface Store {
   replaceAll(all: Everything): Promise<Saved>;
   /** removes everything the app keeps, in one transaction */
   deleteAll(): Promise<Saved>;
+  logSettings(): Promise<LogSettings>;
+  saveLogSettings(settings: LogSettings): Promise<Saved>;
 }
+
+const DEFAULT_SETTINGS: LogSettings = { painCheckAlways: false };
 
 export interface Everything extends Kept {
   readonly sessions: readonly Session[];
 }
 
-const ALL_STORES: readonly StoreName[] = ['programme', 'stages', 'sessions'];
+const ALL_STORES: readonly StoreName[] = ['programme', 'stages', 'sessions', 'settings'];
 
 const readEverything: Action<Everything> = async (tx) => ({
   ...(await readAll(tx)),
   sessions: await tx.all('sessions'),
 });
 
-async function clearAll(tx: Tx): Promise<void> {
-  for (const store of ALL_STORES) await tx.clear(store);
+/** What a backup holds and a restore replaces: all but the settings. */
+const BACKED_UP: readonly StoreName[] = ['programme', 'stages', 'sessions'];
+
+function clear(stores: readonly StoreName[]): Action<void> {
+  return async (tx) => {
+    for (const store of stores) await tx.clear(store);
+  };
 }
 
 const readAll: Action<Kept> = async (tx) => ({
@@ -98,10 +107,14 @@ export async function openStore({ factory, name = DATABASE_NAME }: StoreOptions 
   /** The phone's storage failed mid-use: carry on in memory from what can still be read. */
   async function fallBack(): Promise<void> {
     const kept = await backend.transact(ALL_STORES, 'readonly', readEverything).catch(() => undefined);
+    const settings = await backend
+      .transact(['settings'], 'readonly', (tx) => tx.get('settings', SETTINGS_KEY))
+      .catch(() => undefined);
     backend = memoryBackend({
       programme: kept?.programme ? [[PROGRAMME_KEY, kept.programme]] : [],
       stages: (kept?.stages ?? []).map((row, i) => [i, row]),
       sessions: (kept?.sessions ?? []).map((row) => [row.id, row]),
+      settings: settings ? [[SETTINGS_KEY, settings]] : [],
     });
   }
 
@@ -139,15 +152,18 @@ export async function openStore({ factory, name = DATABASE_NAME }: StoreOptions 
     sessions: () => run(['sessions'], 'readonly', (tx) => tx.all('sessions')),
     saveSession: (session) =>
       save(['sessions'], (tx) => tx.put('sessions', session, session.id), SESSION_NOT_KEPT),
-    everything: () => run(ALL_STORES, 'readonly', readEverything),
+    everything: () => run(BACKED_UP, 'readonly', readEverything),
     replaceAll: (all) =>
-      save(ALL_STORES, async (tx) => {
-        await clearAll(tx);
+      save(BACKED_UP, async (tx) => {
+        await clear(BACKED_UP)(tx);
         if (all.programme) await tx.put('programme', all.programme, PROGRAMME_KEY);
         for (const stage of all.stages) await tx.put('stages', stage);
         for (const session of all.sessions) await tx.put('sessions', session, session.id);
       }),
-    deleteAll: () => save(ALL_STORES, clearAll),
+    deleteAll: () => save(ALL_STORES, clear(ALL_STORES)),
+    logSettings: async () =>
+      (await run(['settings'], 'readonly', (tx) => tx.get('settings', SETTINGS_KEY))) ?? DEFAULT_SETTINGS,
+    saveLogSettings: (settings) => save(['settings'], (tx) => tx.put('settings', settings, SETTINGS_KEY)),
   };
 }
 

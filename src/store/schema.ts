@@ -17,7 +17,16 @@ export interface Rows {
   stages: StageEntry;
   /** every run kept, under its own id */
   sessions: Session;
+  /** one row, under SETTINGS_KEY: the patient's choices for the log */
+  settings: LogSettings;
 }
+
+export interface LogSettings {
+  /** ask "How is your pain now?" after runs outside the programme too */
+  readonly painCheckAlways: boolean;
+}
+
+export const SETTINGS_KEY = 'log';
 
 export type StoreName = keyof Rows;
 
@@ -34,9 +43,10 @@ export const UPGRADES: readonly ((db: UpgradeTarget) => void)[] = [
     db.createObjectStore('programme');
     db.createObjectStore('stages', { autoIncrement: true });
   },
-  // version 2: the sessions, keyed by their id
+  // version 2: the sessions, keyed by their id, and the log's settings
   (db) => {
     db.createObjectStore('sessions');
+    db.createObjectStore('settings');
   },
 ];
 

@@ -29,7 +29,7 @@ describe('the store on a phone that keeps data', () => {
     expect(await store.read()).toEqual({ programme: undefined, stages: [] });
     const db = await rawOpen(factory, 'velcaro');
     expect(db.version).toBe(2);
-    expect([...db.objectStoreNames].sort()).toEqual(['programme', 'sessions', 'stages']);
+    expect([...db.objectStoreNames].sort()).toEqual(['programme', 'sessions', 'settings', 'stages']);
     db.close();
   });
 
