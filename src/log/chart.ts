@@ -75,8 +75,9 @@ function painPanel(pain: readonly PainWeek[], top: number): string {
   const left = 24;
   const base = top + 96;
   const height = 76;
-  const step = (CHART_WIDTH - left - 16) / Math.max(1, pain.length - 1);
-  const x = (i: number): number => round(left + 4 + i * step);
+  // room at the right for the last week's date, centred under its point
+  const step = (CHART_WIDTH - left - 36) / Math.max(1, pain.length - 1);
+  const x = (i: number): number => round(left + 12 + i * step);
   const y = (p: number): number => round(base - (p / 10) * height);
   const parts = [
     `<text x="4" y="${top + 12}" font-size="12" font-weight="bold" fill="${INK}">Pain, last 8 weeks (0 to 10)</text>`,

@@ -57,7 +57,22 @@ function statusLine(): HTMLElement {
   return line;
 }
 
-function sessionsTable(sessions: readonly Session[]): HTMLElement {
+/** Rows the table shows at first; the rest wait behind a button, so the boxes below stay near. */
+const FIRST_ROWS = 20;
+
+function sessionRow(s: Session): HTMLElement {
+  return element(
+    'tr',
+    undefined,
+    element('td', 'when', element('span', undefined, shortDate(dayOf(s.start))), ' ', element('span', undefined, s.start.slice(11, 16))),
+    element('td', undefined, label(s.exercise)),
+    element('td', 'num', repsLabel(s)),
+    element('td', 'num', s.painBefore === undefined ? '–' : String(s.painBefore)),
+    element('td', 'num', s.painAfter === undefined ? '–' : String(s.painAfter)),
+  );
+}
+
+function sessionsTable(sessions: readonly Session[]): HTMLElement[] {
   const table = element('table', 'sessions');
   table.id = 'sessions';
   const head = element(
@@ -69,20 +84,15 @@ function sessionsTable(sessions: readonly Session[]): HTMLElement {
       return th;
     }),
   );
-  const rows = newestFirst(sessions).map((s) =>
-    element(
-      'tr',
-      undefined,
-      element('td', 'when', `${shortDate(dayOf(s.start))} ${s.start.slice(11, 16)}`),
-      element('td', undefined, label(s.exercise)),
-      element('td', 'num', repsLabel(s)),
-      element('td', 'num', s.painBefore === undefined ? '–' : String(s.painBefore)),
-      element('td', 'num', s.painAfter === undefined ? '–' : String(s.painAfter)),
-    ),
-  );
-  table.append(element('caption', 'vh', 'Your sessions, newest first'), element('thead', undefined, head));
-  table.append(element('tbody', undefined, ...rows));
-  return table;
+  const ordered = newestFirst(sessions);
+  const body = element('tbody', undefined, ...ordered.slice(0, FIRST_ROWS).map(sessionRow));
+  table.append(element('caption', 'vh', 'Your sessions, newest first'), element('thead', undefined, head), body);
+  if (ordered.length <= FIRST_ROWS) return [table];
+  const more = button(`Show all ${ordered.length} sessions`, () => {
+    body.append(...ordered.slice(FIRST_ROWS).map(sessionRow));
+    more.remove();
+  });
+  return [table, element('div', 'pactions pmore', more)];
 }
 
 function chartFigure(sessions: readonly Session[], programme: Programme | undefined, now: Date): HTMLElement {
@@ -313,7 +323,7 @@ export function progressScreen(
       figure,
       box(
         WORDS.tableHeading,
-        sessions.length ? sessionsTable(sessions) : element('p', 'pnote pempty', WORDS.noSessions),
+        ...(sessions.length ? sessionsTable(sessions) : [element('p', 'pnote pempty', WORDS.noSessions)]),
       ),
       ...(sessions.length ? [sharingBox(s, summary, sessions, now)] : []),
       reminderBox(programme, now),
