@@ -111,22 +111,21 @@ export function runLog({
     const onPageHide = (): void => finish((run?.k ?? 1) - 1, false, (work) => work());
     addEventListener('pagehide', onPageHide);
 
-    // Before today's first exercise of the programme, the same question, once a day.
-    later(() => {
-      asks()
-        .then(({ inProgramme, today }) => {
-          const day = dayOf(localIso(now()));
-          if (gone || run || !inProgramme || today.length > 0 || before?.day === day) return;
-          before = { day, pain: undefined };
-          const asked = before;
-          show(
-            painRow(true, (pain) => {
-              asked.pain = pain;
-            }),
-          );
-        })
-        .catch(() => undefined);
-    });
+    // Before today's first exercise of the programme, the same question, once a day. The screen
+    // is being built, not ticking: the reads may begin at once.
+    asks()
+      .then(({ inProgramme, today }) => {
+        const day = dayOf(localIso(now()));
+        if (gone || run || !inProgramme || today.length > 0 || before?.day === day) return;
+        before = { day, pain: undefined };
+        const asked = before;
+        show(
+          painRow(true, (pain) => {
+            asked.pain = pain;
+          }),
+        );
+      })
+      .catch(() => undefined);
 
     const watch: RunWatch = {
       state: guarded((state) => {
@@ -143,20 +142,19 @@ export function runLog({
       acknowledged: guarded(() => {
         const session = last;
         if (!session?.completed) return;
-        later(() => {
-          asks()
-            .then(({ ask }) => {
-              if (!ask || gone || run || last !== session) return;
-              const question = painRow(false, (pain) => {
-                if (pain === undefined) return;
-                last = { ...session, painAfter: pain };
-                write(last);
-              });
-              show(question);
-              question.querySelector<HTMLElement>('.painq')?.focus();
-            })
-            .catch(() => undefined);
-        });
+        // A tap on OK, after the run's last tick: no tick to keep clear of.
+        asks()
+          .then(({ ask }) => {
+            if (!ask || gone || run || last !== session) return;
+            const question = painRow(false, (pain) => {
+              if (pain === undefined) return;
+              last = { ...session, painAfter: pain };
+              write(last);
+            });
+            show(question);
+            question.querySelector<HTMLElement>('.painq')?.focus();
+          })
+          .catch(() => undefined);
       }),
       left: guarded(() => {
         finish((run?.k ?? 1) - 1, false);
