@@ -6,13 +6,7 @@
  */
 import type { Session } from '../log/session.ts';
 import type { Level, Programme, StageEntry } from '../programme/programme.ts';
-import {
-  type Action,
-  type Backend,
-  databaseBackend,
-  memoryBackend,
-  openDatabase,
-} from './backend.ts';
+import { type Action, type Backend, databaseBackend, memoryBackend, openDatabase } from './backend.ts';
 import { DATABASE_NAME, type LogSettings, PROGRAMME_KEY, SETTINGS_KEY, type StoreName } from './schema.ts';
 
 export type { Level, Programme, StageEntry } from '../programme/programme.ts';

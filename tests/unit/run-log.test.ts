@@ -43,13 +43,27 @@ function play(watch: RunWatch, k: number): void {
 }
 
 const sessions = async (store: Store) =>
-  (await store.sessions()).map(({ exercise, reps, completed, start, end }) => ({ exercise, reps, completed, start, end }));
+  (await store.sessions()).map(({ exercise, reps, completed, start, end }) => ({
+    exercise,
+    reps,
+    completed,
+    start,
+    end,
+  }));
 
 describe('one session for each ending', () => {
   it.each([
     ['done: ten of ten, completed', (w: RunWatch) => (play(w, 10), w.ended(), w.state('Ended')), [10, true]],
-    ['stopped during repetition 3: two completed', (w: RunWatch) => (play(w, 3), w.state('Ended')), [2, false]],
-    ['paused in repetition 5, then left: four', (w: RunWatch) => (play(w, 5), w.state('Paused'), w.left()), [4, false]],
+    [
+      'stopped during repetition 3: two completed',
+      (w: RunWatch) => (play(w, 3), w.state('Ended')),
+      [2, false],
+    ],
+    [
+      'paused in repetition 5, then left: four',
+      (w: RunWatch) => (play(w, 5), w.state('Paused'), w.left()),
+      [4, false],
+    ],
     ['left during repetition 7: six', (w: RunWatch) => (play(w, 7), w.left()), [6, false]],
   ] as const)('%s', async (_, run, [reps, completed]) => {
     const t = await setUp();
@@ -58,7 +72,13 @@ describe('one session for each ending', () => {
     run(watch);
     await t.settle();
     expect(await sessions(t.store)).toEqual([
-      { exercise: 'shoulder7', reps, completed, start: expect.stringMatching(/^2026-12-24T09:00:01[+-]\d\d:\d\d$/), end: expect.any(String) },
+      {
+        exercise: 'shoulder7',
+        reps,
+        completed,
+        start: expect.stringMatching(/^2026-12-24T09:00:01[+-]\d\d:\d\d$/),
+        end: expect.any(String),
+      },
     ]);
   });
 

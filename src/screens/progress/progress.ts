@@ -64,7 +64,13 @@ function sessionRow(s: Session): HTMLElement {
   return element(
     'tr',
     undefined,
-    element('td', 'when', element('span', undefined, shortDate(dayOf(s.start))), ' ', element('span', undefined, s.start.slice(11, 16))),
+    element(
+      'td',
+      'when',
+      element('span', undefined, shortDate(dayOf(s.start))),
+      ' ',
+      element('span', undefined, s.start.slice(11, 16)),
+    ),
     element('td', undefined, label(s.exercise)),
     element('td', 'num', repsLabel(s)),
     element('td', 'num', s.painBefore === undefined ? '–' : String(s.painBefore)),
@@ -86,7 +92,11 @@ function sessionsTable(sessions: readonly Session[]): HTMLElement[] {
   );
   const ordered = newestFirst(sessions);
   const body = element('tbody', undefined, ...ordered.slice(0, FIRST_ROWS).map(sessionRow));
-  table.append(element('caption', 'vh', 'Your sessions, newest first'), element('thead', undefined, head), body);
+  table.append(
+    element('caption', 'vh', 'Your sessions, newest first'),
+    element('thead', undefined, head),
+    body,
+  );
   if (ordered.length <= FIRST_ROWS) return [table];
   const more = button(`Show all ${ordered.length} sessions`, () => {
     body.append(...ordered.slice(FIRST_ROWS).map(sessionRow));
@@ -205,12 +215,10 @@ function painBox(store: Store, on: boolean): HTMLElement {
   return box(WORDS.painHeading, element('p', 'pnote', WORDS.painNote), toggle);
 }
 
-function dataBox(store: Store, now: () => Date, reshow: Tap): HTMLElement {
+function dataBox(store: Store, now: () => Date, reshow: (line: string) => void): HTMLElement {
   const status = statusLine();
   const ask = element('div', 'pask');
-  const said = (line: Saved, done: string): void => {
-    status.textContent = line ?? done;
-  };
+  const said = (line: Saved, done: string): void => reshow(line ?? done);
   const confirm = (question: string, yes: string, act: () => Promise<void>, detail?: string): void => {
     ask.replaceChildren(
       element('p', 'pquestion', question),
@@ -253,14 +261,13 @@ function dataBox(store: Store, now: () => Date, reshow: Tap): HTMLElement {
       'Replace my data',
       async () => {
         said(await plan.apply(), WORDS.restored);
-        reshow();
       },
       `The file holds ${plan.holds}. It will replace ${plan.replaces}.`,
     );
   });
   const restoreLabel = element('label', 'pbtn pfilebtn', WORDS.restoreLabel);
   restoreLabel.htmlFor = 'restore';
-  return box(
+  const data = box(
     WORDS.dataHeading,
     element('p', 'pnote', WORDS.dataNote),
     element(
@@ -272,13 +279,14 @@ function dataBox(store: Store, now: () => Date, reshow: Tap): HTMLElement {
       button('Delete my data', () =>
         confirm(WORDS.deleteAsk, 'Delete', async () => {
           said(await store.deleteAll(), WORDS.deleted);
-          reshow();
         }),
       ),
     ),
     ask,
     status,
   );
+  data.classList.add('pdata');
+  return data;
 }
 
 /** The progress screen; Back and the title image lead to `home`. */
@@ -301,16 +309,12 @@ export function progressScreen(
       };
     });
 
-  /** Keeps the status line of the action that redrew the screen. */
-  const reshow = (): void => {
-    const status = [...document.querySelectorAll('#progress .pstatus')].map((p) => p.textContent ?? '');
+  /** Draws the screen anew after a change of the data, saying `line` under the data's buttons. */
+  const reshow = (line: string): void =>
     open((section) => {
-      const lines = section.querySelectorAll('.pstatus');
-      status.forEach((text, i) => {
-        if (text && lines[i]) lines[i].textContent = text;
-      });
+      const status = section.querySelector('.pdata .pstatus');
+      if (status) status.textContent = line;
     });
-  };
 
   async function fill(section: HTMLElement, left: () => boolean): Promise<void> {
     const s = await store();
