@@ -57,17 +57,25 @@ const browser = await chromium.launch({ executablePath });
 mkdirSync('test-results/shots', { recursive: true });
 for (const width of widths) {
   for (const n of [0, 1, 14, 200]) {
-    const context = await browser.newContext({ viewport: { width, height: Math.round(width * 1.9) }, timezoneId: 'UTC' });
+    const context = await browser.newContext({
+      viewport: { width, height: Math.round(width * 1.9) },
+      timezoneId: 'UTC',
+    });
     const page = await context.newPage();
     await page.clock.install({ time: NOW });
     await page.goto(app.url);
     await page.clock.pauseAt(NOW + 500);
     await page.getByRole('button', { name: 'Your progress', exact: true }).click();
-    await page.locator('#restore').setInputFiles({ name: 'b.json', mimeType: 'application/json', buffer: Buffer.from(backup(n)) });
+    await page
+      .locator('#restore')
+      .setInputFiles({ name: 'b.json', mimeType: 'application/json', buffer: Buffer.from(backup(n)) });
     await page.getByRole('button', { name: 'Replace my data' }).click();
-    await page.getByText('Your data is back.').waitFor({ timeout: 5000 }).catch(async () => {
-      throw new Error(`not restored: ${await page.locator('#progress .pstatus').allInnerTexts()}`);
-    });
+    await page
+      .getByText('Your data is back.')
+      .waitFor({ timeout: 5000 })
+      .catch(async () => {
+        throw new Error(`not restored: ${await page.locator('#progress .pstatus').allInnerTexts()}`);
+      });
     const name = `test-results/shots/progress-${n}-${width}.png`;
     await page.screenshot({ path: name, fullPage: true });
     console.log(name);

@@ -191,13 +191,13 @@ it.each([320, 768])(
     await openProgress(page);
     expect({ state: 'empty', found: await violations(page) }).toEqual({ state: 'empty', found: [] });
     // two days before the page's today, so today's first exercise is still to come
-  const many = Array.from({ length: 30 }, (_, i) => ({
-    ...ONE,
-    id: `s${i}`,
-    start: '1969-12-30T10:00:00+00:00',
-    end: '1969-12-30T10:05:00+00:00',
-    painBefore: i % 11,
-  }));
+    const many = Array.from({ length: 30 }, (_, i) => ({
+      ...ONE,
+      id: `s${i}`,
+      start: '1969-12-30T10:00:00+00:00',
+      end: '1969-12-30T10:05:00+00:00',
+      painBefore: i % 11,
+    }));
     await restore(page, backupOf(many));
     await page.getByText(/^The file holds/).waitFor();
     expect({ state: 'asking', found: await violations(page) }).toEqual({ state: 'asking', found: [] });
