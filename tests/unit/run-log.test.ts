@@ -53,18 +53,40 @@ const sessions = async (store: Store) =>
 
 describe('one session for each ending', () => {
   it.each([
-    ['done: ten of ten, completed', (w: RunWatch) => (play(w, 10), w.ended(), w.state('Ended')), [10, true]],
+    [
+      'done: ten of ten, completed',
+      (w: RunWatch) => {
+        play(w, 10);
+        w.ended();
+        w.state('Ended');
+      },
+      [10, true],
+    ],
     [
       'stopped during repetition 3: two completed',
-      (w: RunWatch) => (play(w, 3), w.state('Ended')),
+      (w: RunWatch) => {
+        play(w, 3);
+        w.state('Ended');
+      },
       [2, false],
     ],
     [
       'paused in repetition 5, then left: four',
-      (w: RunWatch) => (play(w, 5), w.state('Paused'), w.left()),
+      (w: RunWatch) => {
+        play(w, 5);
+        w.state('Paused');
+        w.left();
+      },
       [4, false],
     ],
-    ['left during repetition 7: six', (w: RunWatch) => (play(w, 7), w.left()), [6, false]],
+    [
+      'left during repetition 7: six',
+      (w: RunWatch) => {
+        play(w, 7);
+        w.left();
+      },
+      [6, false],
+    ],
   ] as const)('%s', async (_, run, [reps, completed]) => {
     const t = await setUp();
     const watch = t.open();
@@ -83,8 +105,20 @@ describe('one session for each ending', () => {
   });
 
   it.each([
-    ['stopped in the first repetition', (w: RunWatch) => (play(w, 1), w.state('Ended'))],
-    ['left in the first repetition', (w: RunWatch) => (play(w, 1), w.left())],
+    [
+      'stopped in the first repetition',
+      (w: RunWatch) => {
+        play(w, 1);
+        w.state('Ended');
+      },
+    ],
+    [
+      'left in the first repetition',
+      (w: RunWatch) => {
+        play(w, 1);
+        w.left();
+      },
+    ],
     ['left before Start', (w: RunWatch) => w.left()],
   ] as const)('none at 0: %s', async (_, run) => {
     const t = await setUp();
