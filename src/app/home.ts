@@ -3,7 +3,7 @@ import { infoScreens } from '../screens/info.ts';
 import type { Tap } from '../ui/elements.ts';
 import { listHeader, listScreen, menuEntry } from '../ui/header.ts';
 import { showScreen } from '../ui/screen-host.ts';
-import { progressEntry, watchRuns } from './progress-entry.ts';
+import { loadLog, progressEntry, watchRuns } from './progress-entry.ts';
 
 /**
  * The start page: header without Back or Home, and the five entries of the home menu.
@@ -14,7 +14,13 @@ export function startPage(restart: Tap): void {
   const { exe } = catalogue(restart, { spoken: false, mirrored: false }, watchRuns);
   const { definations, sym, Medical, Rehabi } = infoScreens(restart);
   const homeMenu: readonly (readonly [label: string, open: Tap])[] = [
-    ['Exercises', exe],
+    [
+      'Exercises',
+      () => {
+        void loadLog();
+        exe();
+      },
+    ],
     ['Definition and Causes', definations],
     ['Symptoms', sym],
     ['Medical Treatment', Medical],

@@ -2,6 +2,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import type { RunWatch } from '../../src/player/run-watch.ts';
 import { runLog } from '../../src/screens/progress/run-log.ts';
+import { stampedWatch } from '../../src/screens/progress/stamped-watch.ts';
 import { openStore, type Store } from '../../src/store/index.ts';
 
 /** A log over a fresh store, a clock the test moves, and deferred work the test runs. */
@@ -11,12 +12,17 @@ async function setUp(programme?: readonly string[]) {
   let now = new Date('2026-12-24T09:00:00');
   const waiting: (() => void)[] = [];
   let ids = 0;
-  const watchRuns = runLog({
+  const log = runLog({
     store: async () => store,
     now: () => now,
     later: (work) => waiting.push(work),
     newId: () => `run-${++ids}`,
   });
+  // as the app has it: the moments dated as they happen, handed on once the log has loaded
+  const watchRuns = stampedWatch(
+    async () => log,
+    () => now,
+  );
   const host = document.createElement('div');
   document.body.replaceChildren(host);
   return {

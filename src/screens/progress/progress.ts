@@ -16,7 +16,7 @@ import { shareText } from '../../log/share-text.ts';
 import { summaryText } from '../../log/summary.ts';
 import { weekSum } from '../../log/week.ts';
 import type { Programme } from '../../programme/programme.ts';
-import type { Saved, Store } from '../../store/index.ts';
+import { appStore, type Saved, type Store } from '../../store/index.ts';
 import { element, type Tap } from '../../ui/elements.ts';
 import { headingBar, listHeader, listScreen } from '../../ui/header.ts';
 import { showScreen } from '../../ui/screen-host.ts';
@@ -292,8 +292,8 @@ function dataBox(store: Store, now: () => Date, reshow: (line: string) => void):
 /** The progress screen; Back and the title image lead to `home`. */
 export function progressScreen(
   home: Tap,
-  store: () => Promise<Store>,
-  now: () => Date = () => new Date(),
+  store: () => Promise<Store> = appStore,
+  now = (): Date => new Date(),
 ): Tap {
   const open = (after?: (section: HTMLElement) => void): void =>
     showScreen((main) => {

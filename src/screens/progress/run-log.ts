@@ -6,13 +6,14 @@
  */
 import { dayOf, localIso } from '../../log/local-time.ts';
 import { type Pain, REPETITIONS, type Session } from '../../log/session.ts';
-import type { RunWatch, WatchRuns } from '../../player/run-watch.ts';
-import type { Saved, Store } from '../../store/index.ts';
+import { appStore, type Saved, type Store } from '../../store/index.ts';
 import { element } from '../../ui/elements.ts';
 import { painRow } from './pain-row.ts';
+import type { TimedWatch, TimedWatchRuns } from './stamped-watch.ts';
 
 export interface RunLogOptions {
-  readonly store: () => Promise<Store>;
+  readonly store?: () => Promise<Store>;
+  /** what day it is, for the check before the day's first exercise */
   readonly now?: () => Date;
   /** runs `work` later, off the player's tick */
   readonly later?: (work: () => void) => void;
@@ -41,11 +42,11 @@ interface BeforeToday {
 }
 
 export function runLog({
-  store,
+  store = appStore,
   now = () => new Date(),
   later = (work) => setTimeout(work, 0),
   newId = randomId,
-}: RunLogOptions): WatchRuns {
+}: RunLogOptions = {}): TimedWatchRuns {
   let before: BeforeToday | undefined;
   // One write after another, in the order the runs ended.
   let writes: Promise<unknown> = Promise.resolve();
@@ -87,11 +88,11 @@ export function runLog({
     };
 
     /** Ends the run in hand; its session is written `soon` (by default later, off the tick). */
-    const finish = (reps: number, completed: boolean, soon = later): void => {
+    const finish = (reps: number, completed: boolean, at: Date, soon = later): void => {
       const started = run;
       run = undefined;
       if (!started || reps < 1) return;
-      const end = localIso(now());
+      const end = localIso(at);
       const day = dayOf(started.start);
       const painBefore = before?.day === day ? before.pain : undefined;
       if (before && painBefore !== undefined) before.pain = undefined;
@@ -108,7 +109,7 @@ export function runLog({
       soon(() => write(session));
     };
     // A closed tab or app: the write must begin now, while the page is still there.
-    const onPageHide = (): void => finish((run?.k ?? 1) - 1, false, (work) => work());
+    const onPageHide = (): void => finish((run?.k ?? 1) - 1, false, now(), (work) => work());
     addEventListener('pagehide', onPageHide);
 
     // Before today's first exercise of the programme, the same question, once a day. The screen
@@ -127,18 +128,18 @@ export function runLog({
       })
       .catch(() => undefined);
 
-    const watch: RunWatch = {
-      state: guarded((state) => {
+    const watch: TimedWatch = {
+      state: guarded((state, at) => {
         if (state === 'Playing' && !run) {
-          run = { start: localIso(now()), k: 1 };
+          run = { start: localIso(at), k: 1 };
           show(undefined);
         }
-        if (state === 'Ended' && run) finish(run.k - 1, false);
+        if (state === 'Ended' && run) finish(run.k - 1, false, at);
       }),
       repetition: guarded((k) => {
         if (run) run.k = k;
       }),
-      ended: guarded(() => finish(REPETITIONS, true)),
+      ended: guarded((at) => finish(REPETITIONS, true, at)),
       acknowledged: guarded(() => {
         const session = last;
         if (!session?.completed) return;
@@ -156,8 +157,8 @@ export function runLog({
           })
           .catch(() => undefined);
       }),
-      left: guarded(() => {
-        finish((run?.k ?? 1) - 1, false);
+      left: guarded((at) => {
+        finish((run?.k ?? 1) - 1, false, at);
         gone = true;
         removeEventListener('pagehide', onPageHide);
         show(undefined);
