@@ -217,3 +217,33 @@ it.each([320, 768])(
     });
   },
 );
+
+it('on a phone that keeps nothing the player works, and one line says the session could not be saved', async () => {
+  const page = await newPage(320, 640);
+  await page.addInitScript(() => {
+    IDBFactory.prototype.open = () => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    };
+  });
+  await useFixtureStrips(page, 11);
+  await openApp(page);
+  await openExercise(page, LISTS[exercise.category], exercise.label.trim());
+  await page.locator('#fps').click();
+  for (let i = 0; i < 400 && (await page.locator('#reps').innerText()) !== 'Repetition 3 of 10'; i++)
+    await page.clock.runFor(100);
+  await page.locator('#fps4').click();
+  await page.clock.runFor(10);
+  await page
+    .getByText('This phone could not save your session, so it lasts only until you close the app.')
+    .waitFor();
+  // the player goes on as ever
+  await page.locator('#fps8').click();
+  await page.clock.runFor(300_000);
+  expect(await page.getByRole('dialog', { name: 'Exercise Done' }).isVisible()).toBe(true);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.clock.runFor(10);
+  expect(await page.getByText(/could not save/).count()).toBe(0);
+  await tap(page, 'Home');
+  await openProgress(page);
+  expect((await rows(page)).map((r) => r[2])).toEqual(['10 of 10', '2 of 10']);
+});
