@@ -1,9 +1,10 @@
 import { catalogue } from '../screens/catalogue.ts';
 import { infoScreens } from '../screens/info.ts';
+import { loadLog, watchRuns } from '../screens/progress/entry.ts';
 import type { Tap } from '../ui/elements.ts';
 import { listHeader, listScreen, menuEntry } from '../ui/header.ts';
 import { showScreen } from '../ui/screen-host.ts';
-import { loadLog, progressEntry, watchRuns } from './progress-entry.ts';
+import { progressEntry } from './progress-entry.ts';
 
 /**
  * The start page: header without Back or Home, and the five entries of the home menu.
