@@ -94,6 +94,7 @@ function painPanel(pain: readonly PainWeek[], top: number): string {
       `<polyline points="${points.map((p) => p.join(',')).join(' ')}" fill="none" stroke="${BAR}" stroke-width="2"/>`,
     );
   for (const [px, py] of points) parts.push(`<circle cx="${px}" cy="${py}" r="3.5" fill="${BAR}"/>`);
+  if (points.length === 0) parts.push(text(CHART_WIDTH / 2 + 8, y(7.5) + 4, 'No pain scores yet'));
   pain.forEach((w, i) => {
     // every other week's Monday, this week's among them
     if (i % 2 === (pain.length - 1) % 2) parts.push(text(x(i), base + 14, shortDate(w.monday)));

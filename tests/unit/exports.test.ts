@@ -70,11 +70,12 @@ describe('the reminder calendar file', () => {
     expect(unfolded(file)).toContain('DTSTART:20261226T083000');
   });
 
-  it('folds a line of two-byte letters without splitting one', () => {
-    const line = `SUMMARY:${'é'.repeat(60)}`;
+  it('folds a line of two- and four-byte characters without splitting one', () => {
+    const line = `SUMMARY:${'é'.repeat(40)}${'🙂'.repeat(20)}`;
     const folded = fold(line);
     const parts = folded.split('\r\n');
-    expect(parts.length).toBe(2);
+    // 8 + 80 + 80 octets: three lines
+    expect(parts.length).toBe(3);
     for (const p of parts) expect(new TextEncoder().encode(p).length).toBeLessThanOrEqual(75);
     expect(unfolded(folded)).toEqual([line]);
   });
