@@ -133,6 +133,16 @@ describe('one session for each ending', () => {
     expect(await t.store.sessions()).toEqual([]);
   });
 
+  it('a closed tab during repetition 4 keeps three, and begins the write at once', async () => {
+    const t = await setUp();
+    play(t.open(), 4);
+    await t.settle();
+    dispatchEvent(new Event('pagehide'));
+    // no deferred work: the page may be gone before a timer would run
+    await new Promise((r) => setTimeout(r, 0));
+    expect((await sessions(t.store)).map((s) => [s.reps, s.completed])).toEqual([[3, false]]);
+  });
+
   it('a restart after a stop is a second session, and the save waits until the tick is over', async () => {
     const t = await setUp();
     const watch = t.open();
