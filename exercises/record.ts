@@ -5,6 +5,8 @@
  */
 import type { ExerciseLayout } from '../src/player/layout-rules.ts';
 import type { ExerciseScript } from '../src/player/script.ts';
+import type { Arm } from '../src/programme/programme.ts';
+import type { StageDoses } from './doses.ts';
 
 /** The four category lists, under the names their screens go by. */
 export type Category = 'strecth' | 'active' | 'strength' | 'stabi';
@@ -15,6 +17,12 @@ export interface ExerciseRecord {
   /** place in the catalogue; each list shows its entries by ascending order */
   readonly order: number;
   readonly category: Category;
+  /** two digits, never reused: names the exercise in a physiotherapist's link */
+  readonly code: string;
+  /** the arm the figure moves in the strip as drawn; Mirror shows the other */
+  readonly stripArm: Arm;
+  /** the stages it suits, each with its dose; none means only once a physiotherapist has shown it */
+  readonly stages: StageDoses;
   /** shown in the list */
   readonly label: string;
   /** shown on the exercise screen; blanks are kept as they stand */

@@ -1,9 +1,13 @@
+import { EVERY_STAGE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 
 export default defineExercise({
   id: 'selfassistedexercise',
   order: 6,
   category: 'active',
+  code: '06',
+  stripArm: 'right',
+  stages: EVERY_STAGE,
   label: 'Self Assisted Exercise ',
   title: 'Self Assisted Exercise',
   strip: { n: 15, F: 170, L: 157, T: 165 },

@@ -1,9 +1,13 @@
+import { FROM_MODERATE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 
 export default defineExercise({
   id: 'shoulder10',
   order: 3,
   category: 'strecth',
+  code: '03',
+  stripArm: 'right',
+  stages: FROM_MODERATE,
   label: 'Shoulder External Rotation Stretch',
   title: 'Shoulder External Rotation Stretch ',
   strip: { n: 13, F: 170, L: 157, T: 165 },

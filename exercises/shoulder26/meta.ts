@@ -1,9 +1,13 @@
+import { EVERY_STAGE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 
 export default defineExercise({
   id: 'shoulder26',
   order: 7,
   category: 'active',
+  code: '07',
+  stripArm: 'right',
+  stages: EVERY_STAGE,
   label: 'Pendular Exercise',
   title: 'Pendular Exercise',
   strip: { n: 16, F: 160, L: 150, T: 125 },

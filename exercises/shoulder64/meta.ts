@@ -1,9 +1,13 @@
+import { STRENGTHENING } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 
 export default defineExercise({
   id: 'shoulder64',
   order: 16,
   category: 'strength',
+  code: '16',
+  stripArm: 'right',
+  stages: STRENGTHENING,
   label: 'Resisted Shoulder Flexion',
   title: 'Resisted Shoulder Flexion ',
   strip: { n: 14, F: 120, L: 230, T: 226 },

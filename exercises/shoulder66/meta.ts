@@ -1,9 +1,13 @@
+import { STRENGTHENING } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 
 export default defineExercise({
   id: 'shoulder66',
   order: 17,
   category: 'strength',
+  code: '17',
+  stripArm: 'right',
+  stages: STRENGTHENING,
   label: 'Resisted Shoulder Extension',
   title: 'Resisted Shoulder Extension ',
   strip: { n: 15, F: 160, L: 150, T: 125 },

@@ -1,9 +1,13 @@
+import { STRENGTHENING } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 
 export default defineExercise({
   id: 'shoulder67',
   order: 18,
   category: 'strength',
+  code: '18',
+  stripArm: 'right',
+  stages: STRENGTHENING,
   label: 'Resisted Shoulder Abduction',
   title: 'Resisted Shoulder Abduction ',
   strip: { n: 14, F: 220, L: 56, T: 82 },

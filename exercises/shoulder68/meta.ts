@@ -1,9 +1,13 @@
+import { STRENGTHENING } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 
 export default defineExercise({
   id: 'shoulder68',
   order: 19,
   category: 'strength',
+  code: '19',
+  stripArm: 'right',
+  stages: STRENGTHENING,
   label: 'Resisted Shoulder External Rotation',
   title: 'Resisted External Rotation ',
   strip: { n: 17, F: 230, L: 60, T: 190 },

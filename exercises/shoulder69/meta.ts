@@ -4,6 +4,10 @@ export default defineExercise({
   id: 'shoulder69',
   order: 20,
   category: 'strength',
+  code: '20',
+  stripArm: 'right',
+  // suits no stage by itself: only once a physiotherapist has shown it
+  stages: {},
   label: 'Resisted Shoulder Internal Rotation',
   title: 'Resisted Shoulder Internal Rotation ',
   strip: { n: 11, F: 260, L: 38, T: 156 },

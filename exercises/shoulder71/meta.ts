@@ -1,9 +1,13 @@
+import { DOSES } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 
 export default defineExercise({
   id: 'shoulder71',
   order: 5,
   category: 'strecth',
+  code: '05',
+  stripArm: 'right',
+  stages: { low: DOSES.lowStretch },
   label: 'Inferior Capsule Stretch ',
   title: 'Inferior Capsule Stretch  ',
   strip: { n: 16, F: 160, L: 150, T: 126 },

@@ -1,9 +1,13 @@
+import { DOSES } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 
 export default defineExercise({
   id: 'shoulder73',
   order: 11,
   category: 'active',
+  code: '11',
+  stripArm: 'right',
+  stages: { moderate: DOSES.moderateGently, low: DOSES.lowStretch },
   label: 'Towel Strecth Exercise',
   title: 'Towel Strecth Exercise ',
   strip: { n: 11, F: 160, L: 150, T: 125 },

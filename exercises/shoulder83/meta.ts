@@ -1,9 +1,13 @@
+import { FROM_MODERATE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 
 export default defineExercise({
   id: 'shoulder83',
   order: 12,
   category: 'active',
+  code: '12',
+  stripArm: 'right',
+  stages: FROM_MODERATE,
   label: 'Shoulder Flexion ',
   title: 'Shoulder Flexion  ',
   strip: { n: 16, F: 160, L: 150, T: 125 },

@@ -1,9 +1,13 @@
+import { FROM_MODERATE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 
 export default defineExercise({
   id: 'shoulder84',
   order: 14,
   category: 'active',
+  code: '14',
+  stripArm: 'right',
+  stages: FROM_MODERATE,
   label: 'Shoulder Abduction',
   title: 'Shoulder Abduction  ',
   strip: { n: 15, F: 210, L: 71, T: 77 },

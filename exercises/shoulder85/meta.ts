@@ -1,9 +1,13 @@
+import { EVERY_STAGE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 
 export default defineExercise({
   id: 'shoulder85',
   order: 15,
   category: 'active',
+  code: '15',
+  stripArm: 'right',
+  stages: EVERY_STAGE,
   label: 'Shoulder External and Internal Rotation',
   title: 'Shoulder External and Internal Rotation ',
   strip: { n: 15, F: 160, L: 147, T: 125 },

@@ -1,9 +1,13 @@
+import { EVERY_STAGE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 
 export default defineExercise({
   id: 'shoulder87',
   order: 13,
   category: 'active',
+  code: '13',
+  stripArm: 'right',
+  stages: EVERY_STAGE,
   label: 'Shoulder Extension ',
   title: 'Shoulder Extension  ',
   strip: { n: 11, F: 100, L: 372, T: 240 },

@@ -1,5 +1,7 @@
+import type { Patient } from '../programme/programme.ts';
 import { catalogue } from '../screens/catalogue.ts';
 import { infoScreens } from '../screens/info.ts';
+import { programmeEntry } from '../screens/programme/entry.ts';
 import { loadLog, watchRuns } from '../screens/progress/entry.ts';
 import type { Tap } from '../ui/elements.ts';
 import { listHeader, listScreen, menuEntry } from '../ui/header.ts';
@@ -12,7 +14,8 @@ import { progressEntry } from './progress-entry.ts';
  */
 export function startPage(restart: Tap): void {
   // Both switches start off and hold across exercises until the next start.
-  const { exe } = catalogue(restart, { spoken: false, mirrored: false }, watchRuns);
+  const patient: Patient = {};
+  const { exe, final } = catalogue(restart, { spoken: false, mirrored: false }, patient, watchRuns);
   const { definations, sym, Medical, Rehabi } = infoScreens(restart);
   const homeMenu: readonly (readonly [label: string, open: Tap])[] = [
     [
@@ -32,7 +35,9 @@ export function startPage(restart: Tap): void {
     menu.className = 'menu';
     menu.setAttribute('aria-label', 'Home menu');
     menu.append(...homeMenu.map(([label, open]) => menuEntry(label, open)));
-    listScreen(main, listHeader({ title: restart }), menu, progressEntry(restart));
+    // "Your programme" below the menu; its screens and the store load on demand.
+    const programme = programmeEntry({ home: restart, open: final, patient });
+    listScreen(main, listHeader({ title: restart }), menu, programme, progressEntry(restart));
     return undefined;
   });
 }

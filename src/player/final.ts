@@ -1,6 +1,7 @@
 import './player.css';
 import { exerciseFolder } from '../../exercises/index.ts';
 import type { Category } from '../../exercises/record.ts';
+import type { Patient } from '../programme/programme.ts';
 import type { Tap } from '../ui/elements.ts';
 import { showScreen } from '../ui/screen-host.ts';
 import { Animator } from './animator.ts';
@@ -34,6 +35,8 @@ export interface ExerciseNav {
   /** the list of a category under its second name */
   readonly back: (category: Category) => void;
   readonly switches: PlayerSwitches;
+  /** the patient's stage and sore arm, filled in once the store has been read */
+  readonly patient?: Patient;
   /** told of each run's start, repetitions and end (the app's log); none watches without it */
   readonly watchRuns?: WatchRuns | undefined;
 }
@@ -49,8 +52,11 @@ function useStyleData(href: string | undefined): void {
   cssinks.append(link);
 }
 
+/** Opens an exercise's screen: its id, the category its Back leads to, and its title. */
+export type ExerciseOpener = (id: string, back: Category, title: string) => void;
+
 /** The exercise screen `final`, leading back through `nav`. */
-export function exerciseScreen(nav: ExerciseNav): (id: string, back: Category, title: string) => void {
+export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
   /**
    * The exercise screen of one exercise. Its step script loads from the exercise's folder and
    * becomes active in a later turn; until then Start does nothing.
@@ -65,7 +71,9 @@ export function exerciseScreen(nav: ExerciseNav): (id: string, back: Category, t
       const { signal } = left;
       // The exercise's step script, once active; the previous one went with its screen's teardown.
       let s3: Animator | undefined;
-      const { switches } = nav;
+      const { switches, patient } = nav;
+      // With a sore arm set, each exercise opens showing that arm; a flip by hand holds on this screen.
+      if (patient?.soreArm && folder) switches.mirrored = folder.record.stripArm !== patient.soreArm;
       const voice = pageVoice();
       const showButtons = (state: PlayerState): void => {
         for (const b of BUTTONS) screen.buttons[b].hidden = !VISIBLE[state].includes(b);
@@ -79,7 +87,7 @@ export function exerciseScreen(nav: ExerciseNav): (id: string, back: Category, t
         },
         () => screen.done.showModal(),
       );
-      const screen = buildScreen(main, folder?.record, folder?.strip ?? '', title, {
+      const screen = buildScreen(main, folder?.record, folder?.strip ?? '', title, patient?.level, {
         back: () => nav.back(back),
         home: nav.home,
         button: (b) => runner.send(EVENT_OF[b]),

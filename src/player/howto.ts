@@ -1,4 +1,6 @@
 import type { ExerciseRecord } from '../../exercises/record.ts';
+import { howOften } from '../programme/dose-words.ts';
+import type { Level } from '../programme/programme.ts';
 import { element } from '../ui/elements.ts';
 
 /** The pain rule in one line; the "Exercise safely" section says it in the same words. */
@@ -12,8 +14,11 @@ const PARTS: readonly (readonly [label: string, part: keyof ExerciseRecord['howt
   ['How often', 'dose'],
 ];
 
-/** The panel `#howto`: the whole exercise in words, to read before Start, and its cautions. */
-export function howtoPanel(record: ExerciseRecord): HTMLElement {
+/**
+ * The panel `#howto`: the whole exercise in words, to read before Start, and its cautions;
+ * "How often" is the dose for the patient's stage when they have one.
+ */
+export function howtoPanel(record: ExerciseRecord, level?: Level): HTMLElement {
   const heading = element('h2', 'howtohead', 'How to do it');
   heading.id = 'howto-heading';
   const steps = element(
@@ -21,7 +26,7 @@ export function howtoPanel(record: ExerciseRecord): HTMLElement {
     'howtosteps',
     ...PARTS.flatMap(([label, part]) => [
       element('dt', undefined, label),
-      element('dd', undefined, record.howto[part]),
+      element('dd', undefined, part === 'dose' ? howOften(record, level) : record.howto[part]),
     ]),
   );
   const cautions = [

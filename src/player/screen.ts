@@ -1,4 +1,5 @@
 import type { ExerciseRecord } from '../../exercises/record.ts';
+import type { Level } from '../programme/programme.ts';
 import { element, image, pictureButton, type Tap } from '../ui/elements.ts';
 import { BUTTONS, type ButtonId } from './controls.ts';
 import type { FollowView } from './follow.ts';
@@ -50,6 +51,7 @@ export function buildScreen(
   record: ExerciseRecord | undefined,
   strip: string,
   title: string,
+  level: Level | undefined,
   taps: ScreenTaps,
 ): PlayerScreen {
   const middle = element('h1', 'middle', title);
@@ -116,7 +118,7 @@ export function buildScreen(
     element('div', 'area', canvas, man2, man, element('div', 'controls', ...BUTTONS.map((b) => buttons[b]))),
     element('div', 'follow', reps, holdleft, holdSay),
     switches,
-    ...(record ? [howtoPanel(record)] : []),
+    ...(record ? [howtoPanel(record, level)] : []),
   );
   main.append(header, element('div', 'stage', mainbg, player), caption, done);
   return {

@@ -39,3 +39,12 @@ export interface StageEntry {
   /** the stage check, or a physiotherapist's link */
   readonly from: 'check' | 'link';
 }
+
+/**
+ * What the exercise screens know of the patient once the store has been read; empty for a
+ * patient without a programme, whose screens stay as they always were.
+ */
+export interface Patient {
+  level?: Level | undefined;
+  soreArm?: Arm | undefined;
+}

@@ -1,7 +1,8 @@
 import { EXERCISES } from '../../exercises/index.ts';
 import type { Category } from '../../exercises/record.ts';
-import { exerciseScreen, type PlayerSwitches } from '../player/final.ts';
+import { type ExerciseOpener, exerciseScreen, type PlayerSwitches } from '../player/final.ts';
 import type { WatchRuns } from '../player/run-watch.ts';
+import type { Patient } from '../programme/programme.ts';
 import type { Tap } from '../ui/elements.ts';
 import { buttonRow, headingBar, listHeader, listScreen, menuEntry } from '../ui/header.ts';
 import { showScreen } from '../ui/screen-host.ts';
@@ -16,14 +17,29 @@ const HEADINGS: Readonly<Record<Category, readonly [menuLabel: string, heading: 
 
 const CATEGORIES = Object.keys(HEADINGS) as Category[];
 
+/** Each category's label in the category menu, and its list's heading. */
+export { HEADINGS as CATEGORY_HEADINGS };
+
 /**
  * The exercise catalogue: the category menu `exe` and the four category lists, each of
  * which answers to two names; the second names (`strecthback`, …) form the way back from an
  * exercise. Every title image and Home lead to `home`, the start page; the exercise screens
- * share the player's `switches` and tell `watchRuns` of their runs.
+ * share the player's `switches`, open as the `patient`'s sore arm and stage want, and tell
+ * `watchRuns` of their runs.
  */
-export function catalogue(home: Tap, switches: PlayerSwitches, watchRuns?: WatchRuns): { readonly exe: Tap } {
-  const final = exerciseScreen({ home, back: (category) => lists[category][1](), switches, watchRuns });
+export function catalogue(
+  home: Tap,
+  switches: PlayerSwitches,
+  patient?: Patient,
+  watchRuns?: WatchRuns,
+): { readonly exe: Tap; readonly final: ExerciseOpener } {
+  const final = exerciseScreen({
+    home,
+    back: (category) => lists[category][1](),
+    switches,
+    ...(patient && { patient }),
+    watchRuns,
+  });
 
   function categoryMenu(second: boolean): void {
     showScreen((main) => {
@@ -66,5 +82,5 @@ export function catalogue(home: Tap, switches: PlayerSwitches, watchRuns?: Watch
     strength: [() => categoryList('strength', false), () => categoryList('strength', true)],
     stabi: [() => categoryList('stabi', false), () => categoryList('stabi', true)],
   };
-  return { exe };
+  return { exe, final };
 }

@@ -91,8 +91,12 @@ describe('the panel #howto', () => {
       const labelled = panel.getAttribute('aria-labelledby') ?? '';
       expect(panel.querySelector(`#${labelled}`)?.textContent).toBe('How to do it');
       const said = [...panel.querySelectorAll('dd, p')].map((el) => el.textContent);
+      // Without a stage, "How often" goes on to name the stages the exercise suits.
+      const { dose, ...parts } = record.howto;
+      expect(said[4]?.startsWith(`${dose} Suits: `)).toBe(true);
+      said[4] = dose;
       expect(said).toEqual([
-        ...Object.values(record.howto),
+        ...Object.values({ ...parts, dose }),
         ...(record.caution ? [record.caution] : []),
         PAIN_RULE,
       ]);

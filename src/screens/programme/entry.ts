@@ -1,0 +1,54 @@
+/**
+ * The start page's way in to the programme, in the start bundle: the section's place, and
+ * the button "Set up your programme" where the phone holds no programme yet. Everything else
+ * (the store, the screens, the link) loads on demand, so a first visit fetches none of it.
+ */
+import './entry.css';
+import { DATABASE_NAME } from '../../store/schema.ts';
+import { element } from '../../ui/elements.ts';
+import type { ProgrammeNav } from './context.ts';
+import { IDS, PLAN_FRAGMENT } from './ids.ts';
+
+/** Once loaded, the programme's module answers for the rest of the app's life (a programme
+ * kept only in memory included). */
+let loaded: Promise<typeof import('./index.ts')> | undefined;
+const load = () => {
+  loaded ??= import('./index.ts');
+  return loaded;
+};
+
+/** False only when the phone surely holds no programme: no database of the app's name. */
+async function mayHoldProgramme(): Promise<boolean> {
+  if (loaded || location.hash.startsWith(PLAN_FRAGMENT)) return true;
+  try {
+    if (typeof indexedDB?.databases !== 'function') return true;
+    return (await indexedDB.databases()).some((db) => db.name === DATABASE_NAME);
+  } catch {
+    // storage refused: nothing can have been kept
+    return false;
+  }
+}
+
+/** The section `#programme` below the start page's menu, filled as soon as it is known. */
+export function programmeEntry(nav: ProgrammeNav): HTMLElement {
+  const section = element('section', 'programme');
+  section.id = IDS.section;
+  section.setAttribute('aria-label', 'Your programme');
+  void mayHoldProgramme().then(async (may) => {
+    if (may) return (await load()).programmeSection(section, nav);
+    const setUp = element('button', 'action', 'Set up your programme');
+    setUp.type = 'button';
+    setUp.addEventListener('click', () => load().then((m) => m.setUpProgramme(nav)));
+    section.replaceChildren(element('div', 'actions', setUp));
+  });
+  return section;
+}
+
+/**
+ * Opens a physiotherapist's link, `data` being what follows "#/plan/": a dialog asks before
+ * it replaces the programme, or one line says why it cannot. The start page does this by
+ * itself when the app opens on such an address.
+ */
+export async function openPlanLink(data: string, nav: ProgrammeNav): Promise<void> {
+  (await load()).openPlanLink(data, nav);
+}

@@ -1,0 +1,168 @@
+/**
+ * The patient's programme: the start page's section "Your programme", the stage check, the
+ * choice, the physiotherapist's screen and the link it makes. Loaded on demand, with the
+ * store, so the start page paints without them.
+ */
+import './programme.css';
+import { EXERCISES } from '../../../exercises/index.ts';
+import { decodePlan, type Plan } from '../../programme/link.ts';
+import { LEVEL_NAMES } from '../../programme/programme.ts';
+import { appStore, type Kept } from '../../store/index.ts';
+import { element } from '../../ui/elements.ts';
+import { headingBar, menuEntry } from '../../ui/header.ts';
+import { carryLine, type ProgrammeNav, takeCarriedLine } from './context.ts';
+import { actionButton, alertLine } from './form.ts';
+import { IDS, PLAN_FRAGMENT } from './ids.ts';
+import type { Draft } from './physio.ts';
+import { planChoice } from './plan.ts';
+import { stageCheck } from './stage-check.ts';
+
+export type { ProgrammeNav } from './context.ts';
+
+const recordOf = (id: string) => EXERCISES.find((e) => e.id === id);
+const idOf = (code: string) => EXERCISES.find((e) => e.code === code)?.id;
+
+async function read(): Promise<Kept> {
+  return (await appStore()).read();
+}
+
+function screens(nav: ProgrammeNav) {
+  // The screen starts from the choice being made, or else from the stored programme.
+  const physio = async (draft?: Draft): Promise<void> => {
+    const [{ physioScreen }, kept] = await Promise.all([import('./physio.ts'), read()]);
+    physioScreen(
+      nav,
+      draft ?? {
+        ...kept.programme,
+        exercises: kept.programme?.exercises ?? [],
+        level: kept.stages.at(-1)?.level,
+      },
+    );
+  };
+  const choice = async (): Promise<void> => planChoice(nav, await read(), physio);
+  const check = (): void => stageCheck(nav, choice);
+  return { physio, choice, check };
+}
+
+/** "Set up your programme": the stage check, then the choice. */
+export function setUpProgramme(nav: ProgrammeNav): void {
+  screens(nav).check();
+}
+
+function timesWords(times: number): string {
+  return times === 1 ? 'Once a day' : `${times} times a day`;
+}
+
+/**
+ * Fills the start page's section `#programme`: with no programme, the button that sets one
+ * up; with one, its stage and one entry per exercise, opening it as its catalogue entry does.
+ * Then tells `nav.patient` the stage and sore arm for the exercise screens.
+ */
+export async function programmeSection(section: HTMLElement, nav: ProgrammeNav): Promise<void> {
+  const kept = await read();
+  nav.patient.level = kept.stages.at(-1)?.level;
+  nav.patient.soreArm = kept.programme?.soreArm;
+  const { physio, choice, check } = screens(nav);
+  const carried = takeCarriedLine();
+  const line = element('p', 'storeline', carried ?? '');
+  line.setAttribute('role', 'status');
+  const { programme } = kept;
+  const level = nav.patient.level;
+  if (!programme) {
+    section.replaceChildren(line, element('div', 'actions', actionButton('Set up your programme', check)));
+  } else {
+    const heading = headingBar('Your programme');
+    heading.id = 'programme-heading';
+    const facts = [
+      ...(level ? [`Your stage: ${LEVEL_NAMES[level].toLowerCase()}.`] : []),
+      `Sore arm: ${programme.soreArm}. ${timesWords(programme.timesADay)}.`,
+    ];
+    const entries = element('nav', 'menu');
+    entries.setAttribute('aria-label', 'Your exercises');
+    for (const id of programme.exercises) {
+      const record = recordOf(id);
+      if (record)
+        entries.append(menuEntry(record.label, () => nav.open(record.id, record.category, record.title)));
+    }
+    section.replaceChildren(
+      heading,
+      line,
+      element(
+        'div',
+        'card',
+        ...facts.map((fact) => element('p', undefined, fact)),
+        ...(programme.note ? [element('p', 'note', `From your physiotherapist: ${programme.note}`)] : []),
+      ),
+      entries,
+      element(
+        'div',
+        'actions',
+        actionButton('Change', choice),
+        actionButton('Check your stage again', check, 'action quiet'),
+        actionButton('For your physiotherapist', () => physio(), 'action quiet'),
+      ),
+    );
+    section.setAttribute('aria-labelledby', heading.id);
+  }
+  if (location.hash.startsWith(PLAN_FRAGMENT)) openPlanLink(location.hash.slice(PLAN_FRAGMENT.length), nav);
+}
+
+/** The dialog that asks before a physiotherapist's programme replaces the patient's. */
+function askToUse(plan: Plan, nav: ProgrammeNav, host: HTMLElement): void {
+  const { programme, level } = plan;
+  const heading = element('h2', 'dialoghead', 'Use this programme from your physiotherapist?');
+  heading.id = 'planask-heading';
+  const holds = element(
+    'dl',
+    'planholds',
+    element('dt', undefined, 'Stage'),
+    element('dd', undefined, LEVEL_NAMES[level]),
+    element('dt', undefined, 'Sore arm'),
+    element('dd', undefined, programme.soreArm === 'left' ? 'Left' : 'Right'),
+    element('dt', undefined, 'How often'),
+    element('dd', undefined, timesWords(programme.timesADay)),
+    element('dt', undefined, 'Exercises'),
+    element(
+      'dd',
+      undefined,
+      element(
+        'ul',
+        undefined,
+        ...programme.exercises.map((id) => element('li', undefined, recordOf(id)?.label.trim() ?? id)),
+      ),
+    ),
+    ...(programme.note ? [element('dt', undefined, 'Note'), element('dd', undefined, programme.note)] : []),
+  );
+  const dialog = element('dialog', 'planask', heading, holds);
+  dialog.setAttribute('aria-labelledby', heading.id);
+  const use = actionButton('Use it', async () => {
+    // The old programme stays until the new one is written, in the one transaction.
+    carryLine(await (await appStore()).usePlan(programme, level));
+    dialog.close();
+    nav.home();
+  });
+  const keep = actionButton('Keep mine', () => dialog.close(), 'action quiet');
+  dialog.append(element('div', 'actions', use, keep));
+  dialog.addEventListener('close', () => dialog.remove());
+  host.append(dialog);
+  dialog.showModal();
+}
+
+/**
+ * Opens a physiotherapist's link: `data` is what follows "#/plan/". A valid one asks before
+ * it replaces the programme; any other says why in one line and changes nothing. Either way
+ * the fragment is cleared, so a reload does not ask again.
+ */
+export function openPlanLink(data: string, nav: ProgrammeNav): void {
+  history.replaceState(null, '', location.pathname + location.search);
+  const section = document.getElementById(IDS.section) ?? document.getElementById('mainid');
+  if (!section) return;
+  const decoded = decodePlan(data, idOf);
+  if ('plan' in decoded) {
+    askToUse(decoded.plan, nav, section);
+    return;
+  }
+  const refusal = alertLine();
+  refusal.textContent = decoded.refused;
+  section.prepend(refusal);
+}

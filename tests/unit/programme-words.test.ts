@@ -1,0 +1,60 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { EXERCISES } from '../../exercises/index.ts';
+import { howOften } from '../../src/programme/dose-words.ts';
+import { REFUSED } from '../../src/programme/link.ts';
+import { LEVELS } from '../../src/programme/programme.ts';
+import type { ProgrammeNav } from '../../src/screens/programme/context.ts';
+import { physioScreen } from '../../src/screens/programme/physio.ts';
+import { planChoice } from '../../src/screens/programme/plan.ts';
+import { STAGE_MEANING, stageCheck } from '../../src/screens/programme/stage-check.ts';
+import { NOT_KEPT } from '../../src/store/index.ts';
+import { fleschKincaid } from './fixtures/reading-grade.ts';
+
+const nav: ProgrammeNav = { home: () => undefined, open: () => undefined, patient: {} };
+
+/** The screen's own sentences: its paragraphs and questions, not the exercises' names. */
+const said = () =>
+  [...document.querySelectorAll('#mainid .programmescreen p, #mainid .programmescreen legend')]
+    .map((el) => el.textContent?.trim() ?? '')
+    .filter((text) => !/Exercises$/.test(text))
+    .map((text) => (/[.?!]$/.test(text) ? text : `${text}.`));
+
+describe('the programme reads at Flesch–Kincaid grade 7.5 or below', () => {
+  beforeEach(() => {
+    document.body.innerHTML = '<main id="mainid"></main>';
+  });
+
+  it.each([
+    [
+      'the stage check and what each stage means',
+      () => {
+        stageCheck(nav, () => undefined);
+        return [...said(), ...Object.values(STAGE_MEANING)];
+      },
+    ],
+    [
+      'the choice',
+      () => {
+        planChoice(
+          nav,
+          { programme: undefined, stages: [{ level: 'high', at: '', from: 'check' }] },
+          () => undefined,
+        );
+        return said();
+      },
+    ],
+    [
+      'the physiotherapist screen',
+      () => {
+        physioScreen(nav, { exercises: [] });
+        return said();
+      },
+    ],
+    ['the refusals and the storage line', () => [...Object.values(REFUSED), NOT_KEPT]],
+    ['"How often" at every stage', () => EXERCISES.flatMap((r) => LEVELS.map((l) => howOften(r, l)))],
+  ])('%s', (_, texts) => {
+    const words = texts();
+    expect(words.length).toBeGreaterThan(0);
+    expect(fleschKincaid(words.join(' ')).grade).toBeLessThanOrEqual(7.5);
+  });
+});
