@@ -3,6 +3,7 @@ import { catalogue } from '../screens/catalogue.ts';
 import { infoScreens } from '../screens/info.ts';
 import type { ProgrammeNav } from '../screens/programme/context.ts';
 import { openStageCheck, programmeEntry } from '../screens/programme/entry.ts';
+import { loadLog, openProgress, watchRuns } from '../screens/progress/entry.ts';
 import type { Tap } from '../ui/elements.ts';
 import { listHeader, listScreen, menuEntry } from '../ui/header.ts';
 import { showScreen } from '../ui/screen-host.ts';
@@ -16,11 +17,25 @@ export function startPage(restart: Tap): void {
   const patient: Patient = {};
   const switches = { spoken: false, mirrored: false };
   // The programme's screens open the exercises as the catalogue does (called only after a tap).
-  const nav: ProgrammeNav = { home: restart, open: (id, back, title) => final(id, back, title), patient };
-  const { exe, final } = catalogue(restart, switches, patient, { stageCheck: () => openStageCheck(nav) });
+  const nav: ProgrammeNav = {
+    home: restart,
+    open: (id, back, title) => final(id, back, title),
+    progress: () => openProgress(restart),
+    patient,
+  };
+  const { exe, final } = catalogue(restart, switches, patient, watchRuns, {
+    stageCheck: () => openStageCheck(nav),
+  });
   const { definations, sym, Medical, Rehabi } = infoScreens(restart);
   const homeMenu: readonly (readonly [label: string, open: Tap])[] = [
-    ['Exercises', exe],
+    [
+      'Exercises',
+      () => {
+        // The log loads with the catalogue, so an exercise's tap fetches only its own script.
+        void loadLog();
+        exe();
+      },
+    ],
     ['Definition and Causes', definations],
     ['Symptoms', sym],
     ['Medical Treatment', Medical],
@@ -32,8 +47,7 @@ export function startPage(restart: Tap): void {
     menu.setAttribute('aria-label', 'Home menu');
     menu.append(...homeMenu.map(([label, open]) => menuEntry(label, open)));
     // "Your programme" below the menu; its screens and the store load on demand.
-    const programme = programmeEntry(nav);
-    listScreen(main, listHeader({ title: restart }), menu, programme);
+    listScreen(main, listHeader({ title: restart }), menu, programmeEntry(nav));
     return undefined;
   });
 }

@@ -9,6 +9,7 @@ import { BUTTONS, type ButtonId, type PlayerEvent, type PlayerState, VISIBLE } f
 import { follower, pageVoice } from './follow.ts';
 import { applyLayout } from './layout.ts';
 import { pageClock } from './loop.ts';
+import { type WatchRuns, watchedStage } from './run-watch.ts';
 import { controlRunner } from './runner.ts';
 import { buildScreen } from './screen.ts';
 import { screenStage } from './stage.ts';
@@ -36,6 +37,8 @@ export interface ExerciseNav {
   readonly switches: PlayerSwitches;
   /** the patient's stage and sore arm, filled in once the store has been read */
   readonly patient?: Patient;
+  /** told of each run's start, repetitions and end (the app's log); none watches without it */
+  readonly watchRuns?: WatchRuns | undefined;
 }
 
 /** Makes the style data of the exercise the one in `cssinks`; none when `href` is undefined. */
@@ -80,6 +83,7 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
           showButtons(state);
           keepAwake(state === 'Playing');
           follow.state(state);
+          watch?.state(state);
         },
         () => screen.done.showModal(),
       );
@@ -105,6 +109,8 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
       const keepAwake = screenWakeLock();
       const follow = follower(screen.follow, pageClock, voice, switches.spoken);
       const stage = screenStage(screen.el, screen.caption, follow, () => runner.send('End'));
+      const watch = nav.watchRuns?.(id, (row) => screen.follow.reps.parentElement?.after(row));
+      screen.done.addEventListener('close', () => watch?.acknowledged(), { signal });
 
       // A hidden page (phone locked, another app in front) pauses as the Pause control does,
       // so the exercise does not run on unseen at a throttled pace; Resume shows on return.
@@ -138,7 +144,7 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
       loading
         ?.then((script) => {
           if (signal.aborted) return;
-          s3 = new Animator(script, window.innerWidth, stage, pageClock);
+          s3 = new Animator(script, window.innerWidth, watch ? watchedStage(stage, watch) : stage, pageClock);
           runner.activate(s3);
           screen.buttons.fps.removeAttribute('aria-disabled');
         })
@@ -146,6 +152,7 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
 
       return () => {
         left.abort();
+        watch?.left();
         keepAwake(false);
         follow.dispose();
         s3?.dispose();

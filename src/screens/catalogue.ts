@@ -1,6 +1,7 @@
 import { EXERCISES } from '../../exercises/index.ts';
 import type { Category } from '../../exercises/record.ts';
 import { type ExerciseOpener, exerciseScreen, type PlayerSwitches } from '../player/final.ts';
+import type { WatchRuns } from '../player/run-watch.ts';
 import type { Patient } from '../programme/programme.ts';
 import type { Tap } from '../ui/elements.ts';
 import { buttonRow, headingBar, listHeader, listScreen, menuEntry } from '../ui/header.ts';
@@ -23,13 +24,14 @@ export { HEADINGS as CATEGORY_HEADINGS };
  * The exercise catalogue: the category menu `exe` and the four category lists, each of
  * which answers to two names; the second names (`strecthback`, …) form the way back from an
  * exercise. Every title image and Home lead to `home`, the start page; the exercise screens
- * share the player's `switches`, and open as the `patient`'s sore arm and stage want;
- * `safety` holds where the "Exercise safely" section may lead.
+ * share the player's `switches`, open as the `patient`'s sore arm and stage want, and tell
+ * `watchRuns` of their runs; `safety` holds where the "Exercise safely" section may lead.
  */
 export function catalogue(
   home: Tap,
   switches: PlayerSwitches,
   patient?: Patient,
+  watchRuns?: WatchRuns,
   safety: SafetyLinks = {},
 ): { readonly exe: Tap; readonly final: ExerciseOpener } {
   const final = exerciseScreen({
@@ -37,6 +39,7 @@ export function catalogue(
     back: (category) => lists[category][1](),
     switches,
     ...(patient && { patient }),
+    watchRuns,
   });
 
   function categoryMenu(second: boolean): void {

@@ -13,6 +13,8 @@ export interface Tx {
   all<N extends StoreName>(store: N): Promise<Rows[N][]>;
   /** writes a row; auto-numbered stores take no key */
   put<N extends StoreName>(store: N, value: Rows[N], key?: IDBValidKey): Promise<void>;
+  /** removes every row of `store` */
+  clear(store: StoreName): Promise<void>;
 }
 
 export type Action<T> = (tx: Tx) => Promise<T>;
@@ -68,6 +70,9 @@ export function databaseBackend(db: IDBDatabase): Backend {
           put: async (store, value, key) => {
             await request(tx.objectStore(store).put(value, key));
           },
+          clear: async (store) => {
+            await request(tx.objectStore(store).clear());
+          },
         };
         action(inTx).then(
           (value) => {
@@ -90,12 +95,17 @@ export function databaseBackend(db: IDBDatabase): Backend {
 
 type Tables = Map<StoreName, Map<IDBValidKey, unknown>>;
 
-/** Rows in memory, for a phone that keeps none; seeded with whatever could still be read. */
-export function memoryBackend(seed: Partial<Record<StoreName, readonly unknown[]>> = {}): Backend {
+/**
+ * Rows in memory, for a phone that keeps none; seeded with whatever could still be read, each
+ * row under its own key (auto-numbered stores are numbered anew).
+ */
+export function memoryBackend(
+  seed: Partial<Record<StoreName, readonly (readonly [key: IDBValidKey, row: unknown])[]>> = {},
+): Backend {
   let tables: Tables = new Map();
   let nextKey = 1;
-  for (const [store, rows] of Object.entries(seed) as [StoreName, unknown[]][]) {
-    tables.set(store, new Map(rows.map((row) => [nextKey++, row])));
+  for (const [store, rows] of Object.entries(seed) as [StoreName, [IDBValidKey, unknown][]][]) {
+    tables.set(store, new Map(rows.map(([key, row]) => [AUTO_NUMBERED.has(store) ? nextKey++ : key, row])));
   }
   // Actions run one after another, as IndexedDB runs overlapping read-write transactions.
   let queue: Promise<unknown> = Promise.resolve();
@@ -118,6 +128,9 @@ export function memoryBackend(seed: Partial<Record<StoreName, readonly unknown[]
             const rowKey = AUTO_NUMBERED.has(store) ? draftKey++ : key;
             if (rowKey === undefined) throw new Error(`${store} needs a key`);
             table(draft, store).set(rowKey, structuredClone(value));
+          },
+          clear: async (store) => {
+            table(draft, store).clear();
           },
         };
         const result = await action(inTx);

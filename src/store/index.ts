@@ -4,15 +4,21 @@
  * transaction, whole or not at all. When the phone will not keep anything, the store keeps
  * the rows in memory until the app is closed, and the first save says so once.
  */
+import type { Session } from '../log/session.ts';
 import type { Level, Programme, StageEntry } from '../programme/programme.ts';
 import { type Action, type Backend, databaseBackend, memoryBackend, openDatabase } from './backend.ts';
-import { DATABASE_NAME, PROGRAMME_KEY, type StoreName } from './schema.ts';
+import { DATABASE_NAME, type LogSettings, PROGRAMME_KEY, SETTINGS_KEY, type StoreName } from './schema.ts';
 
 export type { Level, Programme, StageEntry } from '../programme/programme.ts';
+export type { LogSettings } from './schema.ts';
 
 /** The one line shown, once, when saving could not reach the phone's storage. */
 export const NOT_KEPT =
   'This phone cannot keep your programme, so it will last only until you close the app.';
+
+/** The one line shown, once, when a session could not reach the phone's storage. */
+export const SESSION_NOT_KEPT =
+  'This phone could not save your session, so it lasts only until you close the app.';
 
 /** What the store holds. */
 export interface Kept {
@@ -34,6 +40,40 @@ export interface Store {
   saveStage(level: Level, at?: Date): Promise<Saved>;
   /** the physiotherapist's programme and stage replace the patient's, in one write */
   usePlan(programme: Programme, level: Level, at?: Date): Promise<Saved>;
+  /** every session kept, in no set order */
+  sessions(): Promise<Session[]>;
+  /** keeps a session, or replaces the one with its id (a pain score added later) */
+  saveSession(session: Session): Promise<Saved>;
+  /** everything, read in one transaction, for a backup */
+  everything(): Promise<Everything>;
+  /** replaces everything with `all` in one transaction: all of it lands, or nothing changes */
+  replaceAll(all: Everything): Promise<Saved>;
+  /** removes everything the app keeps, in one transaction */
+  deleteAll(): Promise<Saved>;
+  logSettings(): Promise<LogSettings>;
+  saveLogSettings(settings: LogSettings): Promise<Saved>;
+}
+
+const DEFAULT_SETTINGS: LogSettings = { painCheckAlways: false };
+
+export interface Everything extends Kept {
+  readonly sessions: readonly Session[];
+}
+
+const ALL_STORES: readonly StoreName[] = ['programme', 'stages', 'sessions', 'settings'];
+
+const readEverything: Action<Everything> = async (tx) => ({
+  ...(await readAll(tx)),
+  sessions: await tx.all('sessions'),
+});
+
+/** What a backup holds and a restore replaces: all but the settings. */
+const BACKED_UP: readonly StoreName[] = ['programme', 'stages', 'sessions'];
+
+function clear(stores: readonly StoreName[]): Action<void> {
+  return async (tx) => {
+    for (const store of stores) await tx.clear(store);
+  };
 }
 
 const readAll: Action<Kept> = async (tx) => ({
@@ -60,10 +100,15 @@ export async function openStore({ factory, name = DATABASE_NAME }: StoreOptions 
 
   /** The phone's storage failed mid-use: carry on in memory from what can still be read. */
   async function fallBack(): Promise<void> {
-    const kept = await backend.transact(['programme', 'stages'], 'readonly', readAll).catch(() => undefined);
+    const kept = await backend.transact(ALL_STORES, 'readonly', readEverything).catch(() => undefined);
+    const settings = await backend
+      .transact(['settings'], 'readonly', (tx) => tx.get('settings', SETTINGS_KEY))
+      .catch(() => undefined);
     backend = memoryBackend({
-      programme: kept?.programme ? [kept.programme] : [],
-      stages: kept?.stages ?? [],
+      programme: kept?.programme ? [[PROGRAMME_KEY, kept.programme]] : [],
+      stages: (kept?.stages ?? []).map((row, i) => [i, row]),
+      sessions: (kept?.sessions ?? []).map((row) => [row.id, row]),
+      settings: settings ? [[SETTINGS_KEY, settings]] : [],
     });
   }
 
@@ -81,11 +126,11 @@ export async function openStore({ factory, name = DATABASE_NAME }: StoreOptions 
     }
   }
 
-  async function save(stores: readonly StoreName[], action: Action<void>): Promise<Saved> {
+  async function save(stores: readonly StoreName[], action: Action<void>, line = NOT_KEPT): Promise<Saved> {
     await run(stores, 'readwrite', action);
     if (backend.kept || told) return undefined;
     told = true;
-    return NOT_KEPT;
+    return line;
   }
 
   return {
@@ -98,6 +143,21 @@ export async function openStore({ factory, name = DATABASE_NAME }: StoreOptions 
         await tx.put('programme', programme, PROGRAMME_KEY);
         await addStage({ level, at: at.toISOString(), from: 'link' })(tx);
       }),
+    sessions: () => run(['sessions'], 'readonly', (tx) => tx.all('sessions')),
+    saveSession: (session) =>
+      save(['sessions'], (tx) => tx.put('sessions', session, session.id), SESSION_NOT_KEPT),
+    everything: () => run(BACKED_UP, 'readonly', readEverything),
+    replaceAll: (all) =>
+      save(BACKED_UP, async (tx) => {
+        await clear(BACKED_UP)(tx);
+        if (all.programme) await tx.put('programme', all.programme, PROGRAMME_KEY);
+        for (const stage of all.stages) await tx.put('stages', stage);
+        for (const session of all.sessions) await tx.put('sessions', session, session.id);
+      }),
+    deleteAll: () => save(ALL_STORES, clear(ALL_STORES)),
+    logSettings: async () =>
+      (await run(['settings'], 'readonly', (tx) => tx.get('settings', SETTINGS_KEY))) ?? DEFAULT_SETTINGS,
+    saveLogSettings: (settings) => save(['settings'], (tx) => tx.put('settings', settings, SETTINGS_KEY)),
   };
 }
 

@@ -4,6 +4,7 @@
  * version runs the remaining steps in order, in the one upgrade transaction. A new version
  * is one more step at the end and its rows in `Rows`; no step is ever changed once shipped.
  */
+import type { Session } from '../log/session.ts';
 import type { Programme, StageEntry } from '../programme/programme.ts';
 
 export const DATABASE_NAME = 'velcaro';
@@ -14,7 +15,18 @@ export interface Rows {
   programme: Programme;
   /** every change of stage, oldest first (auto-numbered keys) */
   stages: StageEntry;
+  /** every run kept, under its own id */
+  sessions: Session;
+  /** one row, under SETTINGS_KEY: the patient's choices for the log */
+  settings: LogSettings;
 }
+
+export interface LogSettings {
+  /** ask "How is your pain now?" after runs outside the programme too */
+  readonly painCheckAlways: boolean;
+}
+
+export const SETTINGS_KEY = 'log';
 
 export type StoreName = keyof Rows;
 
@@ -30,6 +42,11 @@ export const UPGRADES: readonly ((db: UpgradeTarget) => void)[] = [
   (db) => {
     db.createObjectStore('programme');
     db.createObjectStore('stages', { autoIncrement: true });
+  },
+  // version 2: the sessions, keyed by their id, and the log's settings
+  (db) => {
+    db.createObjectStore('sessions');
+    db.createObjectStore('settings');
   },
 ];
 

@@ -10,7 +10,12 @@ import { STAGE_MEANING, stageCheck } from '../../src/screens/programme/stage-che
 import { NOT_KEPT } from '../../src/store/index.ts';
 import { fleschKincaid } from './fixtures/reading-grade.ts';
 
-const nav: ProgrammeNav = { home: () => undefined, open: () => undefined, patient: {} };
+const nav: ProgrammeNav = {
+  home: () => undefined,
+  open: () => undefined,
+  progress: () => undefined,
+  patient: {},
+};
 
 /** The screen's own sentences: its paragraphs and questions, not the exercises' names. */
 const said = () =>

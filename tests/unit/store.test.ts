@@ -23,13 +23,13 @@ function rawOpen(factory: IDBFactory, name: string, version?: number): Promise<I
 }
 
 describe('the store on a phone that keeps data', () => {
-  it('makes the first schema in an empty database and starts with nothing kept', async () => {
+  it('makes the newest schema in an empty database and starts with nothing kept', async () => {
     const factory = new IDBFactory();
     const store = await openStore({ factory });
     expect(await store.read()).toEqual({ programme: undefined, stages: [] });
     const db = await rawOpen(factory, 'velcaro');
-    expect(db.version).toBe(1);
-    expect([...db.objectStoreNames].sort()).toEqual(['programme', 'stages']);
+    expect(db.version).toBe(2);
+    expect([...db.objectStoreNames].sort()).toEqual(['programme', 'sessions', 'settings', 'stages']);
     db.close();
   });
 
@@ -72,8 +72,8 @@ describe('the store on a phone that keeps data', () => {
     const factory = new IDBFactory();
     const store = await openStore({ factory });
     await store.saveProgramme(mine);
-    const newer = await rawOpen(factory, 'velcaro', 2);
-    expect(newer.version).toBe(2);
+    const newer = await rawOpen(factory, 'velcaro', 3);
+    expect(newer.version).toBe(3);
     newer.close();
     expect(await store.saveProgramme(theirs)).toBe(NOT_KEPT);
     expect((await store.read()).programme).toEqual(theirs);

@@ -8,6 +8,8 @@ export interface ProgrammeNav {
   readonly home: Tap;
   /** opens an exercise exactly as its catalogue entry does */
   readonly open: (id: string, back: Category, title: string) => void;
+  /** opens "Your progress" */
+  readonly progress: Tap;
   /** filled in from the store, for the exercise screens */
   readonly patient: Patient;
 }

@@ -39,7 +39,10 @@ export function programmeEntry(nav: ProgrammeNav): HTMLElement {
     const setUp = element('button', 'action', 'Set up your programme');
     setUp.type = 'button';
     setUp.addEventListener('click', () => load().then((m) => m.setUpProgramme(nav)));
-    section.replaceChildren(element('div', 'actions', setUp));
+    const progress = element('button', 'action quiet', 'Your progress');
+    progress.type = 'button';
+    progress.addEventListener('click', nav.progress);
+    section.replaceChildren(element('div', 'actions', setUp, progress));
   });
   return section;
 }

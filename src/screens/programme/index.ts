@@ -69,7 +69,15 @@ export async function programmeSection(section: HTMLElement, nav: ProgrammeNav):
   const { programme } = kept;
   const level = nav.patient.level;
   if (!programme) {
-    section.replaceChildren(line, element('div', 'actions', actionButton('Set up your programme', check)));
+    section.replaceChildren(
+      line,
+      element(
+        'div',
+        'actions',
+        actionButton('Set up your programme', check),
+        actionButton('Your progress', nav.progress, 'action quiet'),
+      ),
+    );
   } else {
     const heading = headingBar('Your programme');
     heading.id = 'programme-heading';
@@ -98,6 +106,7 @@ export async function programmeSection(section: HTMLElement, nav: ProgrammeNav):
         'div',
         'actions',
         actionButton('Change', choice),
+        actionButton('Your progress', nav.progress, 'action quiet'),
         actionButton('Check your stage again', check, 'action quiet'),
         actionButton('For your physiotherapist', () => physio(), 'action quiet'),
       ),

@@ -1,0 +1,36 @@
+/** One run of an exercise as the log keeps it. */
+
+/** Repetitions in a whole run. */
+export const REPETITIONS = 10;
+
+/** A pain score the patient tapped: 0 (no pain) to 10 (worst pain). */
+export type Pain = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;
+
+export interface Session {
+  /** unique, made when the run ends; the key in the store */
+  readonly id: string;
+  readonly exercise: string;
+  /** local ISO 8601 with offset (`localIso`) */
+  readonly start: string;
+  readonly end: string;
+  /** repetitions completed, 1 … 10: a run stopped during repetition 3 has completed 2 */
+  readonly reps: number;
+  /** the run played its tenth repetition to "Exercise Done" */
+  readonly completed: boolean;
+  readonly painBefore?: Pain;
+  readonly painAfter?: Pain;
+}
+
+export function isPain(value: unknown): value is Pain {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 10;
+}
+
+/** "7 of 10" */
+export function repsLabel(s: Pick<Session, 'reps'>): string {
+  return `${s.reps} of ${REPETITIONS}`;
+}
+
+/** Sessions newest first (by their moment, not their text: offsets differ across a clock change). */
+export function newestFirst(sessions: readonly Session[]): Session[] {
+  return [...sessions].sort((a, b) => Date.parse(b.start) - Date.parse(a.start));
+}

@@ -1,0 +1,37 @@
+import { addDays, dayOf, instant } from './local-time.ts';
+import { repsLabel, type Session } from './session.ts';
+
+/** Days of sessions listed in the shared summary, today included. */
+const SHARED_DAYS = 14;
+
+const painOf = (s: Session): string => {
+  if (s.painBefore === undefined && s.painAfter === undefined) return '';
+  if (s.painBefore === undefined) return `, pain after ${s.painAfter}`;
+  if (s.painAfter === undefined) return `, pain before ${s.painBefore}`;
+  return `, pain ${s.painBefore} before, ${s.painAfter} after`;
+};
+
+/** The plain-text summary the patient shares: the summary line, then the last two weeks' sessions. */
+export function shareText(
+  summary: string,
+  sessions: readonly Session[],
+  today: string,
+  label: (id: string) => string,
+): string {
+  const from = addDays(today, -(SHARED_DAYS - 1));
+  const recent = sessions
+    .filter((s) => dayOf(s.start) >= from && dayOf(s.start) <= today)
+    .sort((a, b) => instant(a.start) - instant(b.start))
+    .map(
+      (s) => `${dayOf(s.start)} ${s.start.slice(11, 16)} ${label(s.exercise)}: ${repsLabel(s)}${painOf(s)}`,
+    );
+  return [
+    'My shoulder exercises (Velcaro)',
+    summary,
+    '',
+    recent.length
+      ? `Sessions in the last ${SHARED_DAYS} days:`
+      : `No sessions in the last ${SHARED_DAYS} days.`,
+    ...recent,
+  ].join('\n');
+}

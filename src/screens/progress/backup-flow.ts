@@ -1,0 +1,65 @@
+/** Backing up everything the store keeps to one file, and restoring from one after a check. */
+import { exerciseFolder } from '../../../exercises/index.ts';
+import { type Backup, backupJson, readBackup } from '../../log/backup.ts';
+import { programmeCheck, stageCheck } from '../../log/kept-checks.ts';
+import { localIso } from '../../log/local-time.ts';
+import type { Programme, StageEntry } from '../../programme/programme.ts';
+import type { Everything, Saved, Store } from '../../store/index.ts';
+import { SCHEMA_VERSION } from '../../store/schema.ts';
+
+const CHECKS = {
+  version: SCHEMA_VERSION,
+  programme: programmeCheck((id) => exerciseFolder(id) !== undefined),
+  stage: stageCheck,
+};
+
+/** The backup file's text of everything kept now. */
+export async function backupFile(store: Store, at = new Date()): Promise<string> {
+  const all = await store.everything();
+  const backup: Backup<Programme, StageEntry> = {
+    version: SCHEMA_VERSION,
+    made: localIso(at),
+    programme: all.programme ?? null,
+    stages: all.stages,
+    sessions: all.sessions,
+  };
+  return backupJson(backup);
+}
+
+const count = (n: number, one: string, many: string): string => `${n} ${n === 1 ? one : many}`;
+
+/** "a programme of 4 exercises, 2 stage changes and 57 sessions" */
+export function contents(all: Everything): string {
+  const parts = [
+    all.programme
+      ? `a programme of ${count(all.programme.exercises.length, 'exercise', 'exercises')}`
+      : 'no programme',
+    count(all.stages.length, 'stage change', 'stage changes'),
+    count(all.sessions.length, 'session', 'sessions'),
+  ];
+  return `${parts.slice(0, -1).join(', ')} and ${parts.at(-1)}`;
+}
+
+export type RestorePlan =
+  | { readonly ok: false; readonly refusal: string }
+  | {
+      readonly ok: true;
+      readonly holds: string;
+      readonly replaces: string;
+      readonly apply: () => Promise<Saved>;
+    };
+
+/** Checks a backup file's text and says what it would change; nothing is written until `apply`. */
+export async function planRestore(text: string, store: Store): Promise<RestorePlan> {
+  const read = readBackup(text, CHECKS);
+  if (!read.ok) return read;
+  const { programme, stages, sessions } = read.backup;
+  const incoming: Everything = { programme: programme ?? undefined, stages, sessions };
+  const now = await store.everything();
+  return {
+    ok: true,
+    holds: contents(incoming),
+    replaces: contents(now),
+    apply: () => store.replaceAll(incoming),
+  };
+}

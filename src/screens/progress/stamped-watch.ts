@@ -1,0 +1,52 @@
+/**
+ * A run watch that may arrive late: the log's code loads after the start page, so the watch the
+ * exercise screen gets notes each moment with its time at once and hands it on when the log is
+ * there. No moment of a run begun before then is lost or misdated.
+ */
+import type { PlayerState } from '../../player/controls.ts';
+import type { WatchRuns } from '../../player/run-watch.ts';
+
+/** The log's side of a run watch: each moment that dates the session comes with its time. */
+export interface TimedWatch {
+  state(state: PlayerState, at: Date): void;
+  repetition(k: number): void;
+  ended(at: Date): void;
+  acknowledged(): void;
+  left(at: Date): void;
+}
+
+export type TimedWatchRuns = (exerciseId: string, place: (row: HTMLElement) => void) => TimedWatch;
+
+export function stampedWatch(load: () => Promise<TimedWatchRuns>, now = (): Date => new Date()): WatchRuns {
+  return (exerciseId, place) => {
+    const waiting: ((watch: TimedWatch) => void)[] = [];
+    let watch: TimedWatch | undefined;
+    const send = (call: (watch: TimedWatch) => void): void => {
+      if (watch) call(watch);
+      else waiting.push(call);
+    };
+    load()
+      .then((runs) => {
+        const ready = runs(exerciseId, place);
+        watch = ready;
+        for (const call of waiting.splice(0)) call(ready);
+      })
+      .catch(() => undefined);
+    return {
+      state: (state) => {
+        const at = now();
+        send((w) => w.state(state, at));
+      },
+      repetition: (k) => send((w) => w.repetition(k)),
+      ended: () => {
+        const at = now();
+        send((w) => w.ended(at));
+      },
+      acknowledged: () => send((w) => w.acknowledged()),
+      left: () => {
+        const at = now();
+        send((w) => w.left(at));
+      },
+    };
+  };
+}

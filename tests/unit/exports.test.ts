@@ -1,0 +1,82 @@
+import ICAL from 'ical.js';
+import { describe, expect, it } from 'vitest';
+import { fold, reminderCalendar } from '../../src/log/ics.ts';
+import { sessionsCsv } from '../../src/log/sessions-csv.ts';
+import { session } from './fixtures/sessions.ts';
+
+describe('CSV', () => {
+  it('writes one header row and one row per session, oldest first, quoted as RFC 4180 asks', () => {
+    const sessions = [
+      session('2026-11-01T01:50:00-05:00', '2026-11-01T02:00:00-05:00', {
+        exercise: 'b',
+        reps: 2,
+        painBefore: 6,
+      }),
+      session('2026-11-01T01:30:00-04:00', '2026-11-01T01:40:00-04:00', { exercise: 'a', painAfter: 0 }),
+    ];
+    const label = (id: string): string => (id === 'a' ? 'Wand lift, "slow"' : 'Pendulum\nswing');
+    expect(sessionsCsv(sessions, label)).toBe(
+      '\uFEFFDate,Start,End,Exercise,Repetitions (of 10),Completed,Pain before,Pain after\r\n' +
+        '2026-11-01,01:30,01:40,"Wand lift, ""slow""",10,yes,,0\r\n' +
+        '2026-11-01,01:50,02:00,"Pendulum\nswing",2,no,6,\r\n',
+    );
+  });
+});
+
+/** The lines of a calendar file with folded lines joined again (RFC 5545, 3.1). */
+const unfolded = (text: string): string[] => text.replace(/\r\n[ \t]/g, '').split('\r\n');
+
+describe('the reminder calendar file', () => {
+  const file = reminderCalendar({
+    times: ['08:30', '18:05'],
+    from: '2026-12-26',
+    made: new Date('2026-12-25T01:15:00Z'),
+  });
+
+  it('has CRLF line ends and no line over 75 octets', () => {
+    expect(file.endsWith('END:VCALENDAR\r\n')).toBe(true);
+    expect(file.replaceAll('\r\n', '')).not.toMatch(/[\r\n]/);
+    const lines = file.split('\r\n').slice(0, -1);
+    for (const l of lines) expect(new TextEncoder().encode(l).length).toBeLessThanOrEqual(75);
+    // the description is long enough to be folded
+    expect(lines.some((l) => l.startsWith(' '))).toBe(true);
+  });
+
+  it('reads back in a calendar parser as two daily events at floating local time, each with an alarm', () => {
+    const calendar = new ICAL.Component(ICAL.parse(file));
+    const events = calendar.getAllSubcomponents('vevent').map((v) => new ICAL.Event(v));
+    expect(events).toHaveLength(2);
+    const starts = events.map((e) => e.startDate);
+    expect(starts.map((t) => [t.year, t.month, t.day, t.hour, t.minute])).toEqual([
+      [2026, 12, 26, 8, 30],
+      [2026, 12, 26, 18, 5],
+    ]);
+    // no TZID and no Z: floating time, the phone's own local time
+    for (const t of starts) expect(t.zone).toBe(ICAL.Timezone.localTimezone);
+    for (const e of events) {
+      const rule = e.component.getFirstPropertyValue('rrule') as ICAL.Recur;
+      expect(rule.freq).toBe('DAILY');
+      const alarm = e.component.getFirstSubcomponent('valarm');
+      expect(alarm?.getFirstPropertyValue('action')).toBe('DISPLAY');
+      expect(String(alarm?.getFirstPropertyValue('trigger'))).toBe('PT0S');
+      expect(e.summary).toBe('Shoulder exercises');
+      expect(e.description).toMatch(/^Time for your shoulder exercises\. Open Velcaro/);
+      // the next three days repeat at the same wall-clock time
+      const next = e.iterator();
+      const days = [next.next(), next.next(), next.next()].map((t) => t?.toString());
+      expect(days[2]).toBe(`2026-12-28T${e.startDate.toString().slice(11)}`);
+    }
+    expect(events[0]!.uid).not.toBe(events[1]!.uid);
+    expect(unfolded(file)).toContain('DTSTART:20261226T083000');
+  });
+
+  it('folds a line of two- and four-byte characters without splitting one', () => {
+    const line = `SUMMARY:${'é'.repeat(40)}${'🙂'.repeat(20)}`;
+    const folded = fold(line);
+    const parts = folded.split('\r\n');
+    // 8 + 80 + 80 octets: three lines
+    expect(parts.length).toBe(3);
+    for (const p of parts) expect(new TextEncoder().encode(p).length).toBeLessThanOrEqual(75);
+    expect(unfolded(folded)).toEqual([line]);
+  });
+});

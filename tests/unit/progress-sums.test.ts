@@ -1,0 +1,129 @@
+import { describe, expect, it } from 'vitest';
+import { addDays, isLocalIso, localIso, mondayOf } from '../../src/log/local-time.ts';
+import { painWeeks } from '../../src/log/pain.ts';
+import { summaryText } from '../../src/log/summary.ts';
+import { weekSum } from '../../src/log/week.ts';
+import { CLOCK_CHANGE_WEEK, session } from './fixtures/sessions.ts';
+
+describe('local time', () => {
+  it('writes the offset in force at each moment, either side of a clock change', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Europe/London';
+    try {
+      // 25 October 2026: the clocks go back from 02:00 BST to 01:00 GMT.
+      expect(localIso(new Date('2026-10-25T00:30:00Z'))).toBe('2026-10-25T01:30:00+01:00');
+      expect(localIso(new Date('2026-10-25T01:30:00Z'))).toBe('2026-10-25T01:30:00+00:00');
+      expect(localIso(new Date('2026-12-31T23:59:59Z'))).toBe('2026-12-31T23:59:59+00:00');
+    } finally {
+      process.env.TZ = zone;
+    }
+  });
+
+  it.each([
+    ['2026-10-25T01:30:00+01:00', true],
+    ['2026-02-29T10:00:00+00:00', false],
+    ['2028-02-29T10:00:00+00:00', true],
+    ['2026-04-31T10:00:00+00:00', false],
+    ['2026-01-01T24:00:00+00:00', false],
+    ['2026-01-01T10:00:00Z', false],
+    ['2026-01-01 10:00:00+00:00', false],
+  ])('%s is a local time: %s', (text, ok) => {
+    expect(isLocalIso(text)).toBe(ok);
+  });
+
+  it.each([
+    ['2026-10-31', 1, '2026-11-01'],
+    ['2026-12-31', 1, '2027-01-01'],
+    ['2028-03-01', -1, '2028-02-29'],
+    ['2026-10-25', 7, '2026-11-01'],
+  ])('%s plus %i days is %s', (day, n, next) => {
+    expect(addDays(day, n)).toBe(next);
+  });
+
+  it.each([
+    ['2026-11-01', '2026-10-26'], // a Sunday belongs to the week before
+    ['2026-10-26', '2026-10-26'],
+    ['2027-01-02', '2026-12-28'],
+  ])('the week of %s begins on %s', (day, monday) => {
+    expect(mondayOf(day)).toBe(monday);
+  });
+});
+
+describe('the week', () => {
+  it('counts sittings per local day across a month end and a clock change', () => {
+    const week = weekSum(CLOCK_CHANGE_WEEK, '2026-11-01', 2);
+    expect(week.days.map((d) => [d.day, d.sittings])).toEqual([
+      ['2026-10-26', 2],
+      ['2026-10-27', 0],
+      ['2026-10-28', 3],
+      ['2026-10-29', 1],
+      ['2026-10-30', 0],
+      ['2026-10-31', 1],
+      ['2026-11-01', 2],
+    ]);
+    expect([week.done, week.target]).toEqual([8, 14]);
+  });
+
+  it('without a programme counts every sitting and has no target', () => {
+    const week = weekSum(CLOCK_CHANGE_WEEK, '2026-10-28');
+    expect([week.done, week.target]).toEqual([9, undefined]);
+  });
+});
+
+describe('pain over eight weeks', () => {
+  it('averages the scores of each week by local day, oldest week first', () => {
+    const sessions = [
+      ...CLOCK_CHANGE_WEEK,
+      // Sunday 6 September at 23:30 is the week before the eight; Monday 7 September is the first.
+      session('2026-09-06T23:30:00-04:00', '2026-09-06T23:35:00-04:00', { painAfter: 9 }),
+      session('2026-09-07T00:15:00-04:00', '2026-09-07T00:20:00-04:00', { painBefore: 7, painAfter: 5 }),
+      session('2026-10-01T10:00:00-04:00', '2026-10-01T10:05:00-04:00'),
+    ];
+    const weeks = painWeeks(sessions, '2026-11-01');
+    expect(weeks.map((w) => w.monday)).toEqual([
+      '2026-09-07',
+      '2026-09-14',
+      '2026-09-21',
+      '2026-09-28',
+      '2026-10-05',
+      '2026-10-12',
+      '2026-10-19',
+      '2026-10-26',
+    ]);
+    // 7 and 5 → 6; the last week 5, 3 and 4 (Saturday 23:30) → 4; the others have no score
+    expect(weeks.map((w) => w.mean)).toEqual([
+      6,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      4,
+    ]);
+    expect(summaryText(weekSum(sessions, '2026-11-01', 2), weeks)).toBe(
+      'This week: 8 of 14 sessions. Pain went from 6 to 4.',
+    );
+  });
+
+  it.each([
+    [[], undefined, 'This week: 0 sessions.'],
+    [[session('2026-10-27T09:00:00-04:00', '2026-10-27T09:05:00-04:00')], undefined, 'This week: 1 session.'],
+    [
+      [session('2026-10-27T09:00:00-04:00', '2026-10-27T09:05:00-04:00', { painAfter: 3 })],
+      1,
+      'This week: 1 of 7 sessions. Pain was 3.',
+    ],
+    [
+      [
+        session('2026-10-13T09:00:00-04:00', '2026-10-13T09:05:00-04:00', { painAfter: 4 }),
+        session('2026-10-27T09:00:00-04:00', '2026-10-27T09:05:00-04:00', { painBefore: 5, painAfter: 3 }),
+      ],
+      3,
+      'This week: 1 of 21 sessions. Pain stayed at 4.',
+    ],
+  ])('summary %#', (sessions, timesADay, text) => {
+    const today = '2026-10-29';
+    expect(summaryText(weekSum(sessions, today, timesADay), painWeeks(sessions, today))).toBe(text);
+  });
+});

@@ -1,0 +1,240 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { describe, expect, it } from 'vitest';
+import type { RunWatch } from '../../src/player/run-watch.ts';
+import { runLog } from '../../src/screens/progress/run-log.ts';
+import { stampedWatch } from '../../src/screens/progress/stamped-watch.ts';
+import { openStore, type Store } from '../../src/store/index.ts';
+
+/** A log over a fresh store, a clock the test moves, and deferred work the test runs. */
+async function setUp(programme?: readonly string[]) {
+  const store = await openStore({ factory: new IDBFactory() });
+  if (programme) await store.saveProgramme({ exercises: programme, soreArm: 'right', timesADay: 2 });
+  let now = new Date('2026-12-24T09:00:00');
+  const waiting: (() => void)[] = [];
+  let ids = 0;
+  const log = runLog({
+    store: async () => store,
+    now: () => now,
+    later: (work) => waiting.push(work),
+    newId: () => `run-${++ids}`,
+  });
+  // as the app has it: the moments dated as they happen, handed on once the log has loaded
+  const watchRuns = stampedWatch(
+    async () => log,
+    () => now,
+  );
+  const host = document.createElement('div');
+  document.body.replaceChildren(host);
+  return {
+    store,
+    host,
+    open: (id = 'shoulder7'): RunWatch => watchRuns(id, (row) => host.append(row)),
+    pass(ms: number) {
+      now = new Date(now.getTime() + ms);
+    },
+    /** runs the deferred work and lets the store's writes land */
+    async settle() {
+      for (let i = 0; i < 5; i++) {
+        for (const work of waiting.splice(0)) work();
+        await new Promise((r) => setTimeout(r, 0));
+      }
+    },
+  };
+}
+
+/** Plays repetitions 1 … k in `watch`. */
+function play(watch: RunWatch, k: number): void {
+  watch.state('Playing');
+  for (let r = 1; r <= k; r++) watch.repetition(r);
+}
+
+const sessions = async (store: Store) =>
+  (await store.sessions()).map(({ exercise, reps, completed, start, end }) => ({
+    exercise,
+    reps,
+    completed,
+    start,
+    end,
+  }));
+
+describe('one session for each ending', () => {
+  it.each([
+    [
+      'done: ten of ten, completed',
+      (w: RunWatch) => {
+        play(w, 10);
+        w.ended();
+        w.state('Ended');
+      },
+      [10, true],
+    ],
+    [
+      'stopped during repetition 3: two completed',
+      (w: RunWatch) => {
+        play(w, 3);
+        w.state('Ended');
+      },
+      [2, false],
+    ],
+    [
+      'paused in repetition 5, then left: four',
+      (w: RunWatch) => {
+        play(w, 5);
+        w.state('Paused');
+        w.left();
+      },
+      [4, false],
+    ],
+    [
+      'left during repetition 7: six',
+      (w: RunWatch) => {
+        play(w, 7);
+        w.left();
+      },
+      [6, false],
+    ],
+  ] as const)('%s', async (_, run, [reps, completed]) => {
+    const t = await setUp();
+    const watch = t.open();
+    t.pass(1000);
+    run(watch);
+    await t.settle();
+    expect(await sessions(t.store)).toEqual([
+      {
+        exercise: 'shoulder7',
+        reps,
+        completed,
+        start: expect.stringMatching(/^2026-12-24T09:00:01[+-]\d\d:\d\d$/),
+        end: expect.any(String),
+      },
+    ]);
+  });
+
+  it.each([
+    [
+      'stopped in the first repetition',
+      (w: RunWatch) => {
+        play(w, 1);
+        w.state('Ended');
+      },
+    ],
+    [
+      'left in the first repetition',
+      (w: RunWatch) => {
+        play(w, 1);
+        w.left();
+      },
+    ],
+    ['left before Start', (w: RunWatch) => w.left()],
+  ] as const)('none at 0: %s', async (_, run) => {
+    const t = await setUp();
+    run(t.open());
+    await t.settle();
+    expect(await t.store.sessions()).toEqual([]);
+  });
+
+  it('a closed tab during repetition 4 keeps three, and begins the write at once', async () => {
+    const t = await setUp();
+    play(t.open(), 4);
+    await t.settle();
+    dispatchEvent(new Event('pagehide'));
+    // no deferred work: the page may be gone before a timer would run
+    await new Promise((r) => setTimeout(r, 0));
+    expect((await sessions(t.store)).map((s) => [s.reps, s.completed])).toEqual([[3, false]]);
+  });
+
+  it('a restart after a stop is a second session, and the save waits until the tick is over', async () => {
+    const t = await setUp();
+    const watch = t.open();
+    play(watch, 4);
+    watch.state('Ended');
+    t.pass(60_000);
+    play(watch, 10);
+    watch.ended();
+    watch.state('Ended');
+    // nothing has touched the store during the player's moments
+    expect(await t.store.sessions()).toEqual([]);
+    await t.settle();
+    expect((await sessions(t.store)).map((s) => [s.reps, s.completed]).sort()).toEqual([
+      [10, true],
+      [3, false],
+    ]);
+  });
+});
+
+describe('the pain check', () => {
+  const tap = (host: HTMLElement, name: string) =>
+    [...host.querySelectorAll('button')].find((b) => b.textContent === name)!.click();
+
+  it('after OK on a programme exercise: eleven buttons 0 to 10; a tap keeps the score with the session', async () => {
+    const t = await setUp(['shoulder7']);
+    const watch = t.open();
+    await t.settle();
+    tap(t.host, 'Skip'); // the check before the day's first exercise
+    play(watch, 10);
+    watch.ended();
+    watch.state('Ended');
+    await t.settle();
+    expect(t.host.querySelector('.painscale')).toBeNull();
+    watch.acknowledged();
+    await t.settle();
+    const group = t.host.querySelector('[role="group"][aria-label="Pain now"]')!;
+    expect([...group.querySelectorAll('button')].map((b) => b.textContent)).toEqual(
+      Array.from({ length: 11 }, (_, i) => String(i)),
+    );
+    expect(t.host.querySelector('.painq')?.textContent).toBe('How is your pain now?');
+    expect(t.host.querySelector('.painends')?.textContent).toBe('no painworst pain');
+    tap(t.host, '3');
+    await t.settle();
+    const [kept] = await t.store.sessions();
+    expect([kept?.painAfter, kept?.painBefore]).toEqual([3, undefined]);
+  });
+
+  it('Skip keeps the session without a score; a run outside the programme is not asked unless turned on', async () => {
+    const t = await setUp(['shoulder26']);
+    const outside = t.open('shoulder7');
+    play(outside, 10);
+    outside.ended();
+    outside.state('Ended');
+    outside.acknowledged();
+    await t.settle();
+    expect(t.host.querySelector('.paincheck')).toBeNull();
+    outside.left();
+
+    await t.store.saveLogSettings({ painCheckAlways: true });
+    const asked = t.open('shoulder7');
+    play(asked, 10);
+    asked.ended();
+    asked.state('Ended');
+    asked.acknowledged();
+    await t.settle();
+    tap(t.host, 'Skip');
+    await t.settle();
+    expect(t.host.textContent).toBe('Skipped.');
+    expect((await t.store.sessions()).map((s) => s.painAfter)).toEqual([undefined, undefined]);
+  });
+
+  it('asks "before" once a day, before the first programme exercise, and keeps it with that session', async () => {
+    const t = await setUp(['shoulder7', 'shoulder26']);
+    const first = t.open('shoulder7');
+    await t.settle();
+    expect(t.host.querySelector('.painq')?.textContent).toBe('Before you start: How is your pain now?');
+    tap(t.host, '6');
+    play(first, 3);
+    first.left();
+    await t.settle();
+    // the day's second screen is not asked again
+    const second = t.open('shoulder26');
+    await t.settle();
+    expect(t.host.querySelector('.painscale')).toBeNull();
+    play(second, 10);
+    second.ended();
+    second.state('Ended');
+    await t.settle();
+    const kept = (await t.store.sessions()).map((s) => [s.exercise, s.painBefore]);
+    expect(kept.sort()).toEqual([
+      ['shoulder26', undefined],
+      ['shoulder7', 6],
+    ]);
+  });
+});

@@ -1,0 +1,185 @@
+import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Programme, StageEntry } from '../../src/programme/programme.ts';
+import { backupFile, planRestore } from '../../src/screens/progress/backup-flow.ts';
+import { openStore, SESSION_NOT_KEPT } from '../../src/store/index.ts';
+import { session } from './fixtures/sessions.ts';
+
+const programme: Programme = { exercises: ['shoulder26', 'shoulder7'], soreArm: 'right', timesADay: 2 };
+const stage: StageEntry = { level: 'moderate', at: '2026-10-01T08:00:00.000Z', from: 'check' };
+const first = session('2026-10-26T08:00:00-04:00', '2026-10-26T08:05:00-04:00', { painBefore: 5 });
+const second = session('2026-10-26T18:00:00-04:00', '2026-10-26T18:02:00-04:00', { reps: 2 });
+
+function rawOpen(
+  factory: IDBFactory,
+  version: number,
+  upgrade?: (db: IDBDatabase) => void,
+): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const req = factory.open('velcaro', version);
+    req.onupgradeneeded = () => upgrade?.(req.result);
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+/** A database as the first schema left it, written by hand: a programme and one stage. */
+async function firstSchema(factory: IDBFactory): Promise<void> {
+  const db = await rawOpen(factory, 1, (db) => {
+    db.createObjectStore('programme');
+    db.createObjectStore('stages', { autoIncrement: true });
+  });
+  await new Promise<void>((resolve, reject) => {
+    const tx = db.transaction(['programme', 'stages'], 'readwrite');
+    tx.objectStore('programme').put(programme, 'current');
+    tx.objectStore('stages').put(stage);
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error);
+  });
+  db.close();
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('sessions in the store', () => {
+  it('upgrades a database of the first schema: programme and stages kept, sessions added', async () => {
+    const factory = new IDBFactory();
+    await firstSchema(factory);
+    const store = await openStore({ factory });
+    expect(await store.read()).toEqual({ programme, stages: [stage] });
+    expect(await store.sessions()).toEqual([]);
+    expect(await store.saveSession(first)).toBeUndefined();
+    const again = await openStore({ factory });
+    expect(await again.sessions()).toEqual([first]);
+  });
+
+  it('replaces a session by its id when its pain score comes later, and a second tab sees it', async () => {
+    const factory = new IDBFactory();
+    const [one, two] = await Promise.all([openStore({ factory }), openStore({ factory })]);
+    await one.saveSession(second);
+    await two.saveSession({ ...second, painAfter: 3 });
+    expect(await one.sessions()).toEqual([{ ...second, painAfter: 3 }]);
+  });
+
+  it('storage full: says once that the session could not be saved, and writes nothing half', async () => {
+    const factory = new IDBFactory();
+    const store = await openStore({ factory });
+    await store.saveProgramme(programme);
+    vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    expect(await store.saveSession(first)).toBe(SESSION_NOT_KEPT);
+    expect(await store.saveSession(second)).toBeUndefined();
+    // until the app is closed the sessions and the programme are there, in memory
+    expect((await store.sessions()).map((s) => s.id).sort()).toEqual([first.id, second.id].sort());
+    expect((await store.read()).programme).toEqual(programme);
+    vi.restoreAllMocks();
+    const onDisk = await openStore({ factory });
+    expect(await onDisk.sessions()).toEqual([]);
+    expect((await onDisk.read()).programme).toEqual(programme);
+  });
+});
+
+describe('backup and restore', () => {
+  async function filled() {
+    const store = await openStore({ factory: new IDBFactory() });
+    await store.saveProgramme(programme);
+    await store.saveStage('high', new Date('2026-09-01T08:00:00Z'));
+    await store.saveStage('moderate', new Date('2026-10-01T08:00:00Z'));
+    await store.saveSession(first);
+    await store.saveSession(second);
+    return store;
+  }
+
+  it('back up, delete, restore: the same data', async () => {
+    const store = await filled();
+    const before = await store.everything();
+    const file = await backupFile(store, new Date('2026-10-27T10:00:00Z'));
+    await store.deleteAll();
+    expect(await store.everything()).toEqual({ programme: undefined, stages: [], sessions: [] });
+    const plan = await planRestore(file, store);
+    if (!plan.ok) throw new Error(plan.refusal);
+    expect(plan.holds).toBe('a programme of 2 exercises, 2 stage changes and 2 sessions');
+    expect(plan.replaces).toBe('no programme, 0 stage changes and 0 sessions');
+    expect(await plan.apply()).toBeUndefined();
+    const after = await store.everything();
+    expect({ ...after, sessions: [...after.sessions].sort((a, b) => a.id.localeCompare(b.id)) }).toEqual({
+      ...before,
+      sessions: [...before.sessions].sort((a, b) => a.id.localeCompare(b.id)),
+    });
+  });
+
+  it('refuses each bad file in one sentence, and changes nothing', async () => {
+    const store = await filled();
+    const good = JSON.parse(await backupFile(store));
+    const before = await store.everything();
+    const bad: [string, string, RegExp][] = [
+      ['not JSON', 'hello', /^This file is not a Velcaro backup/],
+      [
+        'another app’s JSON',
+        JSON.stringify({ version: 2, sessions: [] }),
+        /^This file is not a Velcaro backup/,
+      ],
+      ['a newer version', JSON.stringify({ ...good, version: 3 }), /newer version/],
+      ['a cut-off file', JSON.stringify(good).slice(0, 200), /^This file is not a Velcaro backup/],
+      [
+        'an unknown exercise',
+        JSON.stringify({ ...good, programme: { ...programme, exercises: ['x1'] } }),
+        /programme/,
+      ],
+      [
+        'three times a day and a half',
+        JSON.stringify({ ...good, programme: { ...programme, timesADay: 3.5 } }),
+        /times a day/,
+      ],
+      [
+        'a stage level',
+        JSON.stringify({ ...good, stages: [{ ...stage, level: 'severe' }] }),
+        /stage check 1/,
+      ],
+      [
+        'pain of 11',
+        JSON.stringify({ ...good, sessions: [{ ...first, painAfter: 11 }] }),
+        /session 1: its pain after/,
+      ],
+      [
+        '12 of 10',
+        JSON.stringify({ ...good, sessions: [first, { ...second, reps: 12 }] }),
+        /session 2: its repetitions/,
+      ],
+      [
+        'completed at 2',
+        JSON.stringify({ ...good, sessions: [{ ...second, completed: true }] }),
+        /completed/,
+      ],
+      [
+        'a time in UTC',
+        JSON.stringify({ ...good, sessions: [{ ...first, start: '2026-10-26T12:00:00Z' }] }),
+        /start time/,
+      ],
+      [
+        'ends before it starts',
+        JSON.stringify({ ...good, sessions: [{ ...first, end: '2026-10-26T07:00:00-04:00' }] }),
+        /end time/,
+      ],
+      ['the same session twice', JSON.stringify({ ...good, sessions: [first, first] }), /twice/],
+      [
+        'an extra field',
+        JSON.stringify({ ...good, sessions: [{ ...first, html: '<b>' }] }),
+        /"html" is not a session field/,
+      ],
+    ];
+    for (const [what, text, reason] of bad) {
+      const plan = await planRestore(text, store);
+      expect(plan.ok, what).toBe(false);
+      if (plan.ok) continue;
+      expect(plan.refusal, what).toMatch(reason);
+      // one sentence, and it says nothing changed
+      expect(plan.refusal.match(/[.!?](\s|$)/g), what).toHaveLength(1);
+      expect(plan.refusal, what).toMatch(/nothing was changed/);
+    }
+    expect(await store.everything()).toEqual(before);
+  });
+});
