@@ -46,6 +46,15 @@ function useStyleData(href: string | undefined): void {
   cssinks.append(link);
 }
 
+/** Runs what the player can do without: a fault in it never stops the player. */
+function optional(run: () => void): void {
+  try {
+    run();
+  } catch {
+    // the run goes on as without it
+  }
+}
+
 /** The exercise screen `final`, leading back through `nav`. */
 export function exerciseScreen(nav: ExerciseNav): (id: string, back: Category, title: string) => void {
   /**
@@ -63,15 +72,20 @@ export function exerciseScreen(nav: ExerciseNav): (id: string, back: Category, t
       // The exercise's step script, once active; the previous one went with its screen's teardown.
       let s3: Animator | undefined;
       const { switches } = nav;
-      const voice = pageVoice();
+      // A voice that throws turns itself off for this screen; the run goes on as without it.
+      const voice = pageVoice(() => {
+        follow.speak(false);
+        screen.voiceFailed();
+      });
       const showButtons = (state: PlayerState): void => {
         for (const b of BUTTONS) screen.buttons[b].hidden = !VISIBLE[state].includes(b);
       };
       const runner = controlRunner(
         (state) => {
           showButtons(state);
-          keepAwake(state === 'Playing');
-          follow.state(state);
+          // What follows is optional: a fault in it leaves the buttons and the run as they are.
+          optional(() => keepAwake(state === 'Playing'));
+          optional(() => follow.state(state));
         },
         () => screen.done.showModal(),
       );

@@ -53,31 +53,67 @@ export interface Voice {
 /** The page's one sound output for the tone, made at the first tone (a page may hold only a few). */
 let audio: AudioContext | undefined;
 
-/** The Web Speech voice of the page, or undefined where there is none. */
-export function pageVoice(): Voice | undefined {
+/** The Web Speech voice of the page as it stands, or undefined where there is none. */
+function rawPageVoice(): Voice | undefined {
   const synth = globalThis.speechSynthesis;
   if (!synth || typeof SpeechSynthesisUtterance === 'undefined') return undefined;
   return {
     speak: (text) => synth.speak(new SpeechSynthesisUtterance(text)),
     busy: () => synth.speaking || synth.pending,
     tone: () => {
-      try {
-        audio ??= new AudioContext();
-        const osc = audio.createOscillator();
-        const gain = audio.createGain();
-        osc.frequency.value = 660;
-        // 0.15 s, quiet, with a soft fade so it does not click
-        gain.gain.setValueAtTime(0.08, audio.currentTime);
-        gain.gain.exponentialRampToValueAtTime(0.001, audio.currentTime + 0.15);
-        osc.connect(gain).connect(audio.destination);
-        osc.start();
-        osc.stop(audio.currentTime + 0.15);
-      } catch {
-        // no sound: the countdown still shows
-      }
+      audio ??= new AudioContext();
+      const osc = audio.createOscillator();
+      const gain = audio.createGain();
+      osc.frequency.value = 660;
+      // 0.15 s, quiet, with a soft fade so it does not click
+      gain.gain.setValueAtTime(0.08, audio.currentTime);
+      gain.gain.exponentialRampToValueAtTime(0.001, audio.currentTime + 0.15);
+      osc.connect(gain).connect(audio.destination);
+      osc.start();
+      osc.stop(audio.currentTime + 0.15);
     },
     cancel: () => synth.cancel(),
   };
+}
+
+/**
+ * A voice that can never stop the player: every call into it is caught. The first one that
+ * throws turns it off for good (every later call does nothing, and it is never busy) and
+ * calls `failed` once, so the screen can say so.
+ */
+export function isolatedVoice(voice: Voice, failed: () => void): Voice {
+  let broken = false;
+  const guard =
+    <A extends unknown[], T>(call: (...args: A) => T, otherwise: T) =>
+    (...args: A): T => {
+      if (broken) return otherwise;
+      try {
+        return call(...args);
+      } catch {
+        broken = true;
+        failed();
+        return otherwise;
+      }
+    };
+  return {
+    speak: guard((text: string) => voice.speak(text), undefined),
+    busy: guard(() => voice.busy(), false),
+    tone: guard(() => voice.tone(), undefined),
+    cancel: guard(() => voice.cancel(), undefined),
+  };
+}
+
+/**
+ * The page's voice, isolated (see `isolatedVoice`), or undefined where the platform has no
+ * speech or merely asking for it throws.
+ */
+export function pageVoice(failed: () => void): Voice | undefined {
+  try {
+    const voice = rawPageVoice();
+    return voice && isolatedVoice(voice, failed);
+  } catch {
+    return undefined;
+  }
 }
 
 export interface FollowView {
@@ -88,11 +124,18 @@ export interface FollowView {
 }
 
 export interface Follower {
+  /**
+   * The state on show, told after the control's actions have run: a tick that ran in them
+   * has already been shown, so this only hushes and clears what a stop or end left.
+   */
   state(state: PlayerState): void;
+  /** a tick performs step `s` (1: the first step of a run) */
+  step(s: number): void;
   repetition(k: number): void;
   caption(text: string): void;
   holdStarted(at: number, end: number): void;
-  holdEnded(): void;
+  /** the hold's timer fired, or a pause, stop or restart `dropped` the hold */
+  holdEnded(dropped: boolean): void;
   ended(): void;
   /** spoken cues on or off */
   speak(on: boolean): void;
@@ -119,6 +162,7 @@ export function follower(
   const say = (text: string): void => {
     if (speaking) voice?.speak(text);
   };
+  const hush = (): void => voice?.cancel();
   const stopMarks = (): void => {
     marks?.();
     marks = undefined;
@@ -133,17 +177,21 @@ export function follower(
 
   return {
     state(next) {
-      const was = state;
       state = next;
-      if (next === 'Playing' && was === 'Ended') {
+      // A pause drops the hold's rest: the count stays frozen while paused, and the tick
+      // that Resume brings shows what comes next.
+      if (next === 'Ended' || next === 'Ready') clearHold();
+      if (next !== 'Playing') hush();
+      showReps();
+    },
+    step(s) {
+      if (s === 1) {
         k = 1;
         completed = false;
         lastCaption = '';
       }
-      // A pause drops the hold's rest: the count stays frozen while paused and goes on Resume.
-      if (next !== 'Paused') clearHold();
-      if (next !== 'Playing') voice?.cancel();
-      showReps();
+      // Every tick ends the hold on show, if any; the tick's own hold starts after this.
+      clearHold();
     },
     repetition(next) {
       if (next === k) return;
@@ -183,8 +231,10 @@ export function follower(
       };
       next(secondMarks(at, end));
     },
-    holdEnded() {
-      if (state === 'Paused') stopMarks();
+    holdEnded(dropped) {
+      // A dropped hold's count stays as it stood (frozen while paused); what it shows goes
+      // with the next tick, or with a stop or end.
+      if (dropped) stopMarks();
       else clearHold();
     },
     ended() {
@@ -194,11 +244,11 @@ export function follower(
     },
     speak(on) {
       speaking = on && !!voice;
-      if (!speaking) voice?.cancel();
+      if (!speaking) hush();
     },
     dispose() {
       stopMarks();
-      voice?.cancel();
+      hush();
     },
   };
 }

@@ -20,6 +20,8 @@ export interface PlayerScreen {
   readonly caption: HTMLElement;
   readonly done: HTMLDialogElement;
   readonly follow: FollowView;
+  /** The voice stopped working on this screen: the Spoken cues switch says so and stays off. */
+  voiceFailed(): void;
 }
 
 /** A switch with its state in `aria-pressed`; `flip` gets the new state. */
@@ -103,10 +105,11 @@ export function buildScreen(
   holdleft.setAttribute('role', 'timer');
   const holdSay = element('p', 'vh');
   holdSay.setAttribute('aria-live', 'polite');
+  const spoken = taps.spoken && toggle('Spoken cues', taps.spoken.on, taps.spoken.flip);
   const switches = element(
     'div',
     'toggles',
-    ...(taps.spoken ? [toggle('Spoken cues', taps.spoken.on, taps.spoken.flip)] : []),
+    ...(spoken ? [spoken] : []),
     toggle('Mirror: show the other arm', taps.mirror.on, taps.mirror.flip),
   );
 
@@ -125,5 +128,11 @@ export function buildScreen(
     caption,
     done,
     follow: { reps, holdleft, holdSay },
+    voiceFailed: () => {
+      if (!spoken) return;
+      spoken.setAttribute('aria-pressed', 'false');
+      spoken.disabled = true;
+      spoken.textContent = 'Spoken cues: not working on this phone';
+    },
   };
 }

@@ -38,6 +38,7 @@ export function screenStage(
     // The sprite element is never displayed, so its width is read from its style.
     frameWidth: () => Number.parseFloat(getComputedStyle(el.man).width) || 0,
     showFrame,
+    stepBegun: (s) => follow.step(s),
     clearOverlay,
     setBackground,
     paint: (step) => {
@@ -64,7 +65,7 @@ export function screenStage(
     },
     repetition: (k) => follow.repetition(k),
     holdStarted: (at, end) => follow.holdStarted(at, end),
-    holdEnded: () => follow.holdEnded(),
+    holdEnded: (dropped) => follow.holdEnded(dropped),
     mirror: (on) => {
       if (on === mirrored) return;
       mirrored = on;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   follower,
   instruction,
+  isolatedVoice,
   repsText,
   secondMarks,
   secondsLeft,
@@ -81,7 +82,7 @@ describe('the follower', () => {
     expect(seen).toEqual(['Hold 5 s', 'Hold 4 s', 'Hold 3 s', 'Hold 2 s', 'Hold 1 s']);
     expect(said).toEqual(['3', '2', '1']);
     expect(time.pending()).toBe(0);
-    f.holdEnded();
+    f.holdEnded(false);
     expect([view.holdleft.textContent, view.holdleft.hidden]).toEqual(['', true]);
   });
 
@@ -102,11 +103,14 @@ describe('the follower', () => {
     f.state('Playing');
     f.holdStarted(0, 6000);
     time.advance(1500);
+    // the runner runs the pause's actions (which drop the hold) before it tells the state
+    f.holdEnded(true);
     f.state('Paused');
-    f.holdEnded();
     expect(time.pending()).toBe(0);
     time.advance(5000);
     expect(view.holdleft.textContent).toBe('Hold 5 s');
+    // Resume's tick comes in its actions, before the state is told
+    f.step(5);
     f.state('Playing');
     expect(view.holdleft.hidden).toBe(true);
     f.holdStarted(7000, 10_000);
@@ -136,4 +140,35 @@ describe('the follower', () => {
     quiet.f.caption('Position: Sit tall.');
     expect(quiet.said.filter((s) => s !== '(cancel)')).toEqual([]);
   });
+});
+
+describe('a voice that throws', () => {
+  it.each(['speak', 'busy', 'tone', 'cancel'] as const)(
+    'throwing in %s is caught, turns the voice off for good and is reported once',
+    (where) => {
+      const calls: string[] = [];
+      const call = (name: typeof where) => () => {
+        calls.push(name);
+        if (name === where) throw new Error(name);
+        return name === 'busy';
+      };
+      let failures = 0;
+      const voice = isolatedVoice(
+        { speak: call('speak'), busy: call('busy'), tone: call('tone'), cancel: call('cancel') },
+        () => failures++,
+      );
+      expect(() => {
+        voice.speak('one');
+        voice.busy();
+        voice.tone();
+        voice.cancel();
+      }).not.toThrow();
+      const upTo = ['speak', 'busy', 'tone', 'cancel'].indexOf(where) + 1;
+      expect(calls).toEqual(['speak', 'busy', 'tone', 'cancel'].slice(0, upTo));
+      // after the fault nothing reaches the platform's voice, and it is never busy
+      voice.speak('two');
+      voice.cancel();
+      expect([calls.length, voice.busy(), failures]).toEqual([upTo, false, 1]);
+    },
+  );
 });
