@@ -7,6 +7,7 @@ export default defineExercise({
   label: 'Pendular Exercise',
   title: 'Pendular Exercise',
   strip: { n: 16, F: 160, L: 150, T: 125 },
+  phaseWords: { move: 'Circle', back: 'Other way' },
   howto: {
     position:
       'Stand beside a sturdy table and lean on it with your good hand. Bend forward at the waist and let your sore arm hang down, loose and relaxed.',

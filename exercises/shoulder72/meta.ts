@@ -7,6 +7,7 @@ export default defineExercise({
   label: 'Posterior Capsule Stretch',
   title: 'Posterior Capsule Stretch ',
   strip: { n: 14, F: 160, L: 150, T: 125 },
+  phaseWords: { move: 'Pull', back: 'Back' },
   howto: {
     position: 'Stand or sit up straight. Put the hand of your sore arm on your other shoulder.',
     movement:

@@ -32,8 +32,8 @@ export interface Stage {
   showFrame(offset: number): void;
   clearOverlay(): void;
   setBackground(src: string): void;
-  /** a tick performs step `s`, in the first pass (captions on) or a silent cycle; told first */
-  stepBegun(s: number, firstPass: boolean): void;
+  /** the tick at moment `at` performs step `s`, in the first pass (captions on) or a silent cycle; told first */
+  stepBegun(s: number, firstPass: boolean, at: number): void;
   /** one drawing pass: the caption and shapes of a captioned step, painted in one update */
   paint(step: Step): void;
   /** the stop with reset: overlay emptied, "images/bg.jpg" behind the player, strip at frame 0 */
@@ -234,7 +234,7 @@ export class Animator {
     const frames = framesFor(this.counters, this.N);
     const { counters, step } = stepPart(this.counters, this.table, this.N, this.r);
     this.counters = counters;
-    this.stage.stepBegun(step.step, step.paint);
+    this.stage.stepBegun(step.step, step.paint, at);
     if (step.clear) this.stage.clearOverlay();
     if (step.holdMs > 0) {
       this.spStop(false);

@@ -8,6 +8,7 @@ import { BUTTONS, type ButtonId, type PlayerEvent, type PlayerState, VISIBLE } f
 import { follower, pageVoice } from './follow.ts';
 import { applyLayout } from './layout.ts';
 import { pageClock } from './loop.ts';
+import { stepPhases } from './phases.ts';
 import { controlRunner } from './runner.ts';
 import { buildScreen } from './screen.ts';
 import { screenStage } from './stage.ts';
@@ -145,6 +146,7 @@ export function exerciseScreen(nav: ExerciseNav): (id: string, back: Category, t
         ?.then((script) => {
           if (signal.aborted) return;
           s3 = new Animator(script, window.innerWidth, stage, pageClock);
+          if (folder) follow.use(stepPhases(script), folder.record.phaseWords);
           runner.activate(s3);
           screen.buttons.fps.removeAttribute('aria-disabled');
         })

@@ -1,11 +1,12 @@
 /**
- * Following an exercise from across the room: the repetition count, the seconds left in a
- * hold, and spoken cues. The texts are plain functions of the moments the engine planned;
- * `follower` shows them and speaks, with its only timers set for a hold's second marks while
- * that hold lasts.
+ * Following an exercise from across the room: the phase line, the repetition count, the
+ * seconds left in a hold, and spoken cues. The texts are plain functions of the moments the
+ * engine planned; `follower` shows them and speaks, with its only timers set for a hold's
+ * second marks while that hold lasts, and for a cue waiting for the voice to be free.
  */
 import type { Clock } from './animator.ts';
 import type { PlayerState } from './controls.ts';
+import { countdownWord, type Phase, type PhaseWords, phaseText, type StepPhases } from './phases.ts';
 
 /** Repetitions in a run: the first pass and nine repeat cycles. */
 export const REPETITIONS = 10;
@@ -15,6 +16,12 @@ const COUNTED_HOLD = 2000;
 
 /** The last seconds of a hold that are spoken ("3", "2", "1"). */
 const SPOKEN_COUNT = 3;
+
+/** A cue that cannot start within this long (ms) of its moment is dropped: it would mislead. */
+export const LATEST_CUE = 500;
+
+/** How often (ms) a waiting cue asks whether the voice is free. */
+const CUE_RETRY = 100;
 
 export function repsText(state: PlayerState, k: number, completed: boolean): string {
   if (state === 'Ready') return `${REPETITIONS} repetitions`;
@@ -117,6 +124,8 @@ export function pageVoice(failed: () => void): Voice | undefined {
 }
 
 export interface FollowView {
+  /** what the figure is doing: "Lift", "Hold", "Lower", "Rest", "Get ready" */
+  readonly phase: HTMLElement;
   readonly reps: HTMLElement;
   readonly holdleft: HTMLElement;
   /** polite live region that says a hold once, at its start */
@@ -129,8 +138,11 @@ export interface Follower {
    * has already been shown, so this only hushes and clears what a stop or end left.
    */
   state(state: PlayerState): void;
-  /** a tick performs step `s` (1: the first step of a run) */
-  step(s: number): void;
+  /** the exercise's phases and words, once its step script is active */
+  use(phases: StepPhases, words: PhaseWords): void;
+  /** a tick at moment `at` performs step `s` (1: the first step of a run); told first */
+  step(s: number, firstPass: boolean, at: number): void;
+  /** the repetition the tick plays; told last in every tick, so the tick's cues are said here */
   repetition(k: number): void;
   caption(text: string): void;
   holdStarted(at: number, end: number): void;
@@ -140,6 +152,20 @@ export interface Follower {
   /** spoken cues on or off */
   speak(on: boolean): void;
   dispose(): void;
+}
+
+/** What is said when the figure goes from phase `was` to `now`, if anything. */
+export function phaseCue(was: Phase | undefined, now: Phase, words: PhaseWords): string | undefined {
+  if (was === now) return undefined;
+  if (now === 'hold') return 'Hold';
+  if (was === 'hold') return 'and relax';
+  if (now === 'move') return words.move;
+  return undefined;
+}
+
+/** The cues of one tick as one utterance, so none of them waits behind another. */
+export function joinCues(parts: readonly string[]): string {
+  return parts.map((p, i) => (i < parts.length - 1 && !/[.!?]$/.test(p) ? `${p}.` : p)).join(' ');
 }
 
 export function follower(
@@ -154,15 +180,53 @@ export function follower(
   let lastCaption = '';
   let speaking = spoken && !!voice;
   let marks: (() => void) | undefined;
+  let plan: { phases: StepPhases; words: PhaseWords } | undefined;
+  /** the phase on show, and its line */
+  let phase: Phase | undefined;
+  let phaseLine = '';
+  /** the closing step N + 1: its caption is on screen but not said, so the next cue is on time */
+  let closingStep = false;
+  /** this tick's moment and what it has to say, said together at its end */
+  let tickAt = 0;
+  let tickCues: string[] = [];
+  let heldThisTick = false;
+  /** the cues of a passing rest (no hold), said with the next tick's: "Repetition 2. Lift" */
+  let carried: string[] = [];
+  let waiting: (() => void) | undefined;
 
+  const showPhase = (text: string): void => {
+    if (view.phase.textContent !== text) view.phase.textContent = text;
+  };
   const showReps = (): void => {
     const text = repsText(state, k, completed);
     if (view.reps.textContent !== text) view.reps.textContent = text;
   };
-  const say = (text: string): void => {
-    if (speaking) voice?.speak(text);
+  const stopWaiting = (): void => {
+    waiting?.();
+    waiting = undefined;
   };
-  const hush = (): void => voice?.cancel();
+  /**
+   * Says `text`, due at `moment`: at once if the voice is free, otherwise as soon as it is,
+   * but never more than LATEST_CUE ms late. A newer cue replaces one still waiting.
+   */
+  const cue = (text: string, moment: number): void => {
+    if (!speaking || !voice) return;
+    stopWaiting();
+    const attempt = (t: number): void => {
+      waiting = undefined;
+      if (!voice.busy()) {
+        voice.speak(text);
+        return;
+      }
+      const next = t + CUE_RETRY;
+      if (next <= moment + LATEST_CUE) waiting = clock.at(next, attempt);
+    };
+    attempt(moment);
+  };
+  const hush = (): void => {
+    stopWaiting();
+    voice?.cancel();
+  };
   const stopMarks = (): void => {
     marks?.();
     marks = undefined;
@@ -172,6 +236,7 @@ export function follower(
     view.holdleft.textContent = '';
     view.holdleft.hidden = true;
   };
+  showPhase('');
   showReps();
   clearHold();
 
@@ -180,44 +245,77 @@ export function follower(
       state = next;
       // A pause drops the hold's rest: the count stays frozen while paused, and the tick
       // that Resume brings shows what comes next.
-      if (next === 'Ended' || next === 'Ready') clearHold();
+      if (next === 'Ended' || next === 'Ready') {
+        clearHold();
+        phase = undefined;
+        phaseLine = '';
+      }
       if (next !== 'Playing') hush();
+      showPhase(next === 'Paused' ? 'Paused' : phaseLine);
       showReps();
     },
-    step(s) {
+    use(phases, words) {
+      plan = { phases, words };
+    },
+    step(s, firstPass, at) {
       if (s === 1) {
         k = 1;
         completed = false;
         lastCaption = '';
+        phase = undefined;
+        carried = [];
       }
+      tickAt = at;
+      tickCues = carried;
+      carried = [];
+      heldThisTick = false;
       // Every tick ends the hold on show, if any; the tick's own hold starts after this.
       clearHold();
+      if (!plan) return;
+      const table = firstPass ? plan.phases.firstPass : plan.phases.cycles;
+      closingStep = s === table.length - 1;
+      const now = table[s];
+      if (!now) return;
+      // In the first pass the captions say what to do; a caption said this tick replaces the cue.
+      const said = phaseCue(phase, now, plan.words);
+      if (said && !firstPass) tickCues.push(said);
+      phase = now;
+      phaseLine = phaseText(now, plan.words);
+      showPhase(phaseLine);
     },
     repetition(next) {
-      if (next === k) return;
-      k = next;
-      showReps();
-      say(`Repetition ${k}`);
+      if (next !== k) {
+        k = next;
+        showReps();
+        tickCues.unshift(`Repetition ${k}`);
+      }
+      if (phase === 'rest' && !heldThisTick) carried = tickCues;
+      else if (tickCues.length > 0) cue(joinCues(tickCues), tickAt);
+      tickCues = [];
     },
     caption(text) {
       if (text === lastCaption) return;
       lastCaption = text;
-      say(instruction(text));
+      if (!closingStep) tickCues.push(instruction(text));
     },
     holdStarted(at, end) {
       clearHold();
-      if (end - at < COUNTED_HOLD) return;
-      const show = (t: number): void => {
+      heldThisTick = true;
+      const word = phase === undefined ? 'Hold' : countdownWord(phase);
+      if (end - at < COUNTED_HOLD || !word) return;
+      // only a hold at the far end is counted aloud
+      const counted = phase === undefined || phase === 'hold';
+      const show = (t: number, first: boolean): void => {
         const s = secondsLeft(t, end);
-        view.holdleft.textContent = `Hold ${s} s`;
-        if (s <= SPOKEN_COUNT && speaking) {
-          if (voice?.busy()) voice.tone();
-          else say(`${s}`);
-        }
+        view.holdleft.textContent = `${word} ${s} s`;
+        if (!counted || s > SPOKEN_COUNT || !speaking) return;
+        if (first) tickCues.push(`${s}`);
+        else if (voice?.busy()) voice.tone();
+        else voice?.speak(`${s}`);
       };
       view.holdleft.hidden = false;
-      show(at);
-      view.holdSay.textContent = `Hold for ${secondsLeft(at, end)} seconds`;
+      show(at, true);
+      view.holdSay.textContent = `${word} for ${secondsLeft(at, end)} seconds`;
       const next = (list: number[]): void => {
         const [mark, ...rest] = list;
         if (mark === undefined) {
@@ -225,7 +323,7 @@ export function follower(
           return;
         }
         marks = clock.at(mark, (t) => {
-          show(t);
+          show(t, false);
           next(rest);
         });
       };
@@ -240,6 +338,9 @@ export function follower(
     ended() {
       completed = true;
       clearHold();
+      phase = undefined;
+      phaseLine = '';
+      showPhase('');
       showReps();
     },
     speak(on) {

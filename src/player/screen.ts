@@ -96,6 +96,9 @@ export function buildScreen(
   done.setAttribute('aria-label', 'Exercise Done');
 
   // Below the controls: what to follow from across the room, the switches, and the instructions.
+  // What the figure is doing, in one or two words; said by the spoken cues, so not announced.
+  const phase = element('p', 'phase');
+  phase.id = 'phase';
   const reps = element('p', 'reps');
   reps.id = 'reps';
   reps.setAttribute('aria-live', 'polite');
@@ -117,7 +120,7 @@ export function buildScreen(
     'div',
     'player',
     element('div', 'area', canvas, man2, man, element('div', 'controls', ...BUTTONS.map((b) => buttons[b]))),
-    element('div', 'follow', reps, holdleft, holdSay),
+    element('div', 'follow', phase, reps, holdleft, holdSay),
     switches,
     ...(record ? [howtoPanel(record)] : []),
   );
@@ -127,7 +130,7 @@ export function buildScreen(
     buttons,
     caption,
     done,
-    follow: { reps, holdleft, holdSay },
+    follow: { phase, reps, holdleft, holdSay },
     voiceFailed: () => {
       if (!spoken) return;
       spoken.setAttribute('aria-pressed', 'false');

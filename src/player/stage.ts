@@ -38,7 +38,7 @@ export function screenStage(
     // The sprite element is never displayed, so its width is read from its style.
     frameWidth: () => Number.parseFloat(getComputedStyle(el.man).width) || 0,
     showFrame,
-    stepBegun: (s) => follow.step(s),
+    stepBegun: (s, firstPass, at) => follow.step(s, firstPass, at),
     clearOverlay,
     setBackground,
     paint: (step) => {

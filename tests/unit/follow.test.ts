@@ -55,6 +55,7 @@ function setup(spoken = true) {
     cancel: () => said.push('(cancel)'),
   };
   const view = {
+    phase: document.createElement('p'),
     reps: document.createElement('p'),
     holdleft: document.createElement('p'),
     holdSay: document.createElement('p'),
@@ -89,13 +90,19 @@ describe('the follower', () => {
   it('a short hold shows no count; a count that would crowd speech is a tone', () => {
     const { time, said, view, f, setBusy } = setup();
     f.state('Playing');
+    f.step(1, true, 0);
     f.holdStarted(0, 1500);
+    f.repetition(1);
     expect(view.holdleft.hidden).toBe(true);
     expect(time.pending()).toBe(0);
+    // a 3-s hold: its first number is said with the tick's caption, in one utterance
+    f.step(2, true, 1500);
     f.caption('Hold it for 3 seconds.');
+    f.holdStarted(1500, 4500);
+    f.repetition(1);
     setBusy(true);
-    f.holdStarted(0, 3000);
-    expect(said).toEqual(['Hold it for 3 seconds.', '(tone)']);
+    time.advance(2500);
+    expect(said).toEqual(['Hold it for 3 seconds. 3', '(tone)']);
   });
 
   it('Pause freezes the count with no timer left; Resume and Stop clear it and cancel speech', () => {
@@ -110,7 +117,7 @@ describe('the follower', () => {
     time.advance(5000);
     expect(view.holdleft.textContent).toBe('Hold 5 s');
     // Resume's tick comes in its actions, before the state is told
-    f.step(5);
+    f.step(5, false, 6500);
     f.state('Playing');
     expect(view.holdleft.hidden).toBe(true);
     f.holdStarted(7000, 10_000);
@@ -122,22 +129,28 @@ describe('the follower', () => {
   it('speaks each new caption once without its prefix and each repeat cycle by number; off, it says nothing', () => {
     const { said, view, f } = setup();
     f.state('Playing');
-    f.repetition(1);
-    f.caption('Position: Sit tall.');
-    f.caption('Position: Sit tall.');
-    f.caption('Exercise : Lift your arm.');
-    f.repetition(2);
-    f.repetition(2);
+    const tick = (s: number, firstPass: boolean, k: number, caption?: string) => {
+      f.step(s, firstPass, s * 333);
+      if (caption) f.caption(caption);
+      f.repetition(k);
+    };
+    tick(1, true, 1, 'Position: Sit tall.');
+    tick(2, true, 1, 'Position: Sit tall.');
+    tick(3, true, 1, 'Exercise : Lift your arm.');
+    tick(4, false, 2);
+    tick(5, false, 2);
     expect(said).toEqual(['Sit tall.', 'Lift your arm.', 'Repetition 2']);
     expect(view.reps.textContent).toBe('Repetition 2 of 10');
     f.speak(false);
-    f.repetition(3);
+    tick(6, false, 3);
     expect(said.at(-1)).toBe('(cancel)');
     f.ended();
     expect(view.reps.textContent).toBe('Done: 10 of 10');
     const quiet = setup(false);
     quiet.f.state('Playing');
+    quiet.f.step(1, true, 0);
     quiet.f.caption('Position: Sit tall.');
+    quiet.f.repetition(1);
     expect(quiet.said.filter((s) => s !== '(cancel)')).toEqual([]);
   });
 });
