@@ -34,6 +34,8 @@ export interface ExerciseNav {
   /** the list of a category under its second name */
   readonly back: (category: Category) => void;
   readonly switches: PlayerSwitches;
+  /** the exercise screen's address in the page's fragment */
+  readonly address: (id: string) => string;
 }
 
 /** Makes the style data of the exercise the one in `cssinks`; none when `href` is undefined. */
@@ -159,6 +161,6 @@ export function exerciseScreen(nav: ExerciseNav): (id: string, back: Category, t
         s3?.dispose();
         if (screen.done.open) screen.done.close();
       };
-    });
+    }, nav.address(id));
   };
 }

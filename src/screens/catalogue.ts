@@ -4,6 +4,7 @@ import { exerciseScreen, type PlayerSwitches } from '../player/final.ts';
 import type { Tap } from '../ui/elements.ts';
 import { buttonRow, headingBar, listHeader, listScreen, menuEntry } from '../ui/header.ts';
 import { showScreen } from '../ui/screen-host.ts';
+import { addressOf } from './addresses.ts';
 import { exerciseSafely } from './safety.ts';
 
 const HEADINGS: Readonly<Record<Category, readonly [menuLabel: string, heading: string]>> = {
@@ -21,22 +22,37 @@ const CATEGORIES = Object.keys(HEADINGS) as Category[];
  * exercise. Every title image and Home lead to `home`, the start page; the exercise screens
  * share the player's `switches`.
  */
-export function catalogue(home: Tap, switches: PlayerSwitches): { readonly exe: Tap } {
-  const final = exerciseScreen({ home, back: (category) => lists[category][1](), switches });
+export interface Catalogue {
+  readonly exe: Tap;
+  readonly list: (category: Category) => void;
+  /** the exercise screen of an exercise id, as its list entry opens it */
+  readonly exercise: (id: string) => void;
+}
+
+export function catalogue(home: Tap, switches: PlayerSwitches): Catalogue {
+  const final = exerciseScreen({
+    home,
+    back: (category) => lists[category][1](),
+    switches,
+    address: (id) => addressOf({ screen: 'exercise', id }),
+  });
 
   function categoryMenu(second: boolean): void {
-    showScreen((main) => {
-      const menu = document.createElement('nav');
-      menu.className = 'menu';
-      menu.setAttribute('aria-label', 'Exercise categories');
-      for (const category of CATEGORIES) {
-        const [first, back] = lists[category];
-        menu.append(menuEntry(HEADINGS[category][0], second ? back : first));
-      }
-      // What to know before any exercise, below the four categories.
-      listScreen(main, listHeader({ title: home, back: home }), menu, exerciseSafely());
-      return undefined;
-    });
+    showScreen(
+      (main) => {
+        const menu = document.createElement('nav');
+        menu.className = 'menu';
+        menu.setAttribute('aria-label', 'Exercise categories');
+        for (const category of CATEGORIES) {
+          const [first, back] = lists[category];
+          menu.append(menuEntry(HEADINGS[category][0], second ? back : first));
+        }
+        // What to know before any exercise, below the four categories.
+        listScreen(main, listHeader({ title: home, back: home }), menu, exerciseSafely());
+        return undefined;
+      },
+      addressOf({ screen: 'menu' }),
+    );
   }
   const exe = (): void => categoryMenu(false);
   const exeback = (): void => categoryMenu(true);
@@ -44,20 +60,23 @@ export function catalogue(home: Tap, switches: PlayerSwitches): { readonly exe: 
   function categoryList(category: Category, second: boolean): void {
     const heading = HEADINGS[category][1];
     const buttons = { back: second ? exeback : exe, home };
-    showScreen((main) => {
-      const list = document.createElement('nav');
-      list.className = 'menu';
-      list.setAttribute('aria-label', heading.trim());
-      list.append(
-        ...EXERCISES.filter((e) => e.category === category).map((e) =>
-          menuEntry(e.label, () => final(e.id, e.category, e.title)),
-        ),
-      );
-      // The active list is the long one: its Back and Home are repeated under the entries.
-      const lower = category === 'active' ? [buttonRow(buttons, 'btnrow lower')] : [];
-      listScreen(main, listHeader({ title: home, ...buttons }), headingBar(heading), list, ...lower);
-      return undefined;
-    });
+    showScreen(
+      (main) => {
+        const list = document.createElement('nav');
+        list.className = 'menu';
+        list.setAttribute('aria-label', heading.trim());
+        list.append(
+          ...EXERCISES.filter((e) => e.category === category).map((e) =>
+            menuEntry(e.label, () => final(e.id, e.category, e.title)),
+          ),
+        );
+        // The active list is the long one: its Back and Home are repeated under the entries.
+        const lower = category === 'active' ? [buttonRow(buttons, 'btnrow lower')] : [];
+        listScreen(main, listHeader({ title: home, ...buttons }), headingBar(heading), list, ...lower);
+        return undefined;
+      },
+      addressOf({ screen: 'list', category }),
+    );
   }
   const lists: Readonly<Record<Category, readonly [first: Tap, second: Tap]>> = {
     strecth: [() => categoryList('strecth', false), () => categoryList('strecth', true)],
@@ -65,5 +84,12 @@ export function catalogue(home: Tap, switches: PlayerSwitches): { readonly exe: 
     strength: [() => categoryList('strength', false), () => categoryList('strength', true)],
     stabi: [() => categoryList('stabi', false), () => categoryList('stabi', true)],
   };
-  return { exe };
+  return {
+    exe,
+    list: (category) => lists[category][0](),
+    exercise: (id) => {
+      const entry = EXERCISES.find((e) => e.id === id);
+      if (entry) final(entry.id, entry.category, entry.title);
+    },
+  };
 }
