@@ -23,8 +23,16 @@ export const LATEST_CUE = 500;
 /** How often (ms) a waiting cue asks whether the voice is free. */
 const CUE_RETRY = 100;
 
-export function repsText(state: PlayerState, k: number, completed: boolean): string {
+/**
+ * Sets of ten a day. Every exercise's closing caption asks for 2 sets: the player plays one
+ * set per run, and Restart after a finished set plays the next.
+ */
+export const SETS = 2;
+
+/** The count's text; `setsDone` counts the runs finished on this screen, this one included. */
+export function repsText(state: PlayerState, k: number, completed: boolean, setsDone = 1, sets = 1): string {
   if (state === 'Ready') return `${REPETITIONS} repetitions`;
+  if (completed && sets > 1) return setsDone >= sets ? 'Both sets done' : `Set ${setsDone} of ${sets} done`;
   if (completed) return `Done: ${REPETITIONS} of ${REPETITIONS}`;
   if (state === 'Ended') return `Stopped: ${k} of ${REPETITIONS}`;
   return `Repetition ${k} of ${REPETITIONS}`;
@@ -177,6 +185,8 @@ export function follower(
   let state: PlayerState = 'Ready';
   let k = 1;
   let completed = false;
+  /** the runs finished on this screen, each one set of ten */
+  let setsDone = 0;
   let lastCaption = '';
   let speaking = spoken && !!voice;
   let marks: (() => void) | undefined;
@@ -198,7 +208,7 @@ export function follower(
     if (view.phase.textContent !== text) view.phase.textContent = text;
   };
   const showReps = (): void => {
-    const text = repsText(state, k, completed);
+    const text = repsText(state, k, completed, setsDone, SETS);
     if (view.reps.textContent !== text) view.reps.textContent = text;
   };
   const stopWaiting = (): void => {
@@ -337,6 +347,7 @@ export function follower(
     },
     ended() {
       completed = true;
+      setsDone++;
       clearHold();
       phase = undefined;
       phaseLine = '';

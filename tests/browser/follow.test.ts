@@ -6,7 +6,7 @@ import { type ExerciseScript, stepTable } from '../../src/player/script.ts';
 import { expectedCues } from '../unit/fixtures/cues.ts';
 import { idealRun } from '../unit/fixtures/ideal-run.ts';
 import { writtenPhases } from '../unit/fixtures/phases.ts';
-import { LISTS, openExercise, spoken, stubSpeech, useFixtureStrips } from './fixtures.ts';
+import { LISTS, openExercise, spoken, stubSpeech, useFixtureStrips, visibleButtons } from './fixtures.ts';
 import { openApp, useBrowser } from './harness.ts';
 
 const { newPage } = useBrowser();
@@ -64,7 +64,7 @@ describe('following a whole run', () => {
         await runTo(tick.at + 5);
         expect({ k, reps: await text(page, '#reps'), phase: await text(page, '#phase') }).toEqual({
           k,
-          reps: last ? 'Done: 10 of 10' : `Repetition ${tick.rep} of 10`,
+          reps: last ? 'Set 1 of 2 done' : `Repetition ${tick.rep} of 10`,
           phase: last ? '' : words[phase],
         });
         if (last) break;
@@ -94,6 +94,29 @@ describe('following a whole run', () => {
       );
     },
   );
+});
+
+describe('two sets', () => {
+  it('after a whole run the count says the first set is done; Restart plays the second, then both are done', async () => {
+    const page = await newPage(320, 640);
+    await useFixtureStrips(page, 13);
+    await openApp(page);
+    await openExercise(page, 'Stabilization Exercises', 'Shoulder Stabilization Exercise');
+    const ok = page.getByRole('button', { name: 'OK', exact: true });
+    await page.locator('#fps').click();
+    await page.clock.runFor(200_000);
+    await ok.click();
+    expect([await text(page, '#reps'), await visibleButtons(page)]).toEqual(['Set 1 of 2 done', ['fps8']]);
+    await page.locator('#fps8').click();
+    expect(await text(page, '#reps')).toBe('Repetition 1 of 10');
+    // a stop is no set
+    await page.locator('#fps4').click();
+    expect(await text(page, '#reps')).toBe('Stopped: 1 of 10');
+    await page.locator('#fps8').click();
+    await page.clock.runFor(200_000);
+    await ok.click();
+    expect([await text(page, '#reps'), await visibleButtons(page)]).toEqual(['Both sets done', ['fps8']]);
+  });
 });
 
 describe('pausing and leaving', () => {

@@ -22,6 +22,17 @@ describe('the texts', () => {
   });
 
   it.each([
+    // a dose of two sets: finished runs on this screen, then the text
+    [1, 'Set 1 of 2 done'],
+    [2, 'Both sets done'],
+    [3, 'Both sets done'],
+  ] as const)('with two sets, %i finished run(s) read "%s"', (done, text) => {
+    expect(repsText('Ended', 10, true, done, 2)).toBe(text);
+    // a stopped run is no set
+    expect(repsText('Ended', 4, false, done, 2)).toBe('Stopped: 4 of 10');
+  });
+
+  it.each([
     // hold from, to (ms), then the seconds shown at its start and the moments the count drops
     [0, 5000, 5, [1000, 2000, 3000, 4000]],
     [100, 2600, 3, [600, 1600]],
@@ -145,7 +156,7 @@ describe('the follower', () => {
     tick(6, false, 3);
     expect(said.at(-1)).toBe('(cancel)');
     f.ended();
-    expect(view.reps.textContent).toBe('Done: 10 of 10');
+    expect(view.reps.textContent).toBe('Set 1 of 2 done');
     const quiet = setup(false);
     quiet.f.state('Playing');
     quiet.f.step(1, true, 0);
