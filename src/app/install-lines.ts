@@ -8,23 +8,6 @@ export const NEW_VERSION = 'A new version is ready: it starts next time you open
 /** How long a line stays on show (ms). */
 const SHOWN_MS = 8000;
 
-function sayLine(text: string): void {
-  let line = document.getElementById('appstatus');
-  if (!line) {
-    line = document.createElement('p');
-    line.id = 'appstatus';
-    line.className = 'appstatus';
-    line.setAttribute('role', 'status');
-    document.body.append(line);
-  }
-  const shown = line;
-  shown.textContent = text;
-  shown.hidden = false;
-  setTimeout(() => {
-    if (shown.textContent === text) shown.hidden = true;
-  }, SHOWN_MS);
-}
-
 /**
  * Watches a registration for a worker that finishes installing, which it does only once it
  * has stored every file of its build: the first one makes the app ready offline; one that
@@ -32,20 +15,18 @@ function sayLine(text: string): void {
  */
 export function sayInstalls(registration: ServiceWorkerRegistration, workers: ServiceWorkerContainer): void {
   const said = new Set<string>();
-  const sayOnce = (text: string): void => {
-    if (said.has(text)) return;
-    said.add(text);
-    sayLine(text);
-  };
-  const watch = (worker: ServiceWorker | null): void => {
-    if (!worker) return;
-    const settled = (): void => {
-      if (worker.state !== 'installed' && worker.state !== 'activated') return;
-      worker.removeEventListener('statechange', settled);
-      sayOnce(workers.controller ? NEW_VERSION : READY_OFFLINE);
-    };
-    worker.addEventListener('statechange', settled);
-  };
+  const watch = (worker: ServiceWorker | null): void =>
+    worker?.addEventListener('statechange', () => {
+      const text = workers.controller ? NEW_VERSION : READY_OFFLINE;
+      if (worker.state !== 'installed' || said.has(text)) return;
+      said.add(text);
+      const line = document.createElement('p');
+      line.className = 'appstatus';
+      line.setAttribute('role', 'status');
+      line.textContent = text;
+      document.body.append(line);
+      setTimeout(() => line.remove(), SHOWN_MS);
+    });
   watch(registration.installing);
   registration.addEventListener('updatefound', () => watch(registration.installing));
 }

@@ -12,8 +12,7 @@
 import { addressOf, backOf, type Place, placeOf } from '../screens/addresses.ts';
 import { onScreenShown } from '../ui/screen-host.ts';
 
-/** Marks our two kinds of history entry in `history.state`. */
-const KEY = 'velcaro';
+/** Our two kinds of history entry, as `history.state`. */
 type Entry = 'start' | 'screen';
 
 /** What opens a `#/plan/…` link; none until the programme feature sets it. */
@@ -43,9 +42,9 @@ export function startRouter(screens: RouterScreens): void {
   /** a Back the router asked for itself, to drop the screen entry after Home */
   let ownBack = false;
 
-  const entry = (): Entry | undefined => (history.state as Record<string, Entry> | null)?.[KEY];
-  const state = (kind: Entry) => ({ [KEY]: kind });
-  const startUrl = (): string => window.location.pathname + window.location.search;
+  const entry = (): Entry | undefined => history.state;
+  /** the page's address without a fragment; same-document moves keep it */
+  const startUrl = window.location.pathname + window.location.search;
 
   const show = (place: Place): void => {
     routing = true;
@@ -61,16 +60,16 @@ export function startRouter(screens: RouterScreens): void {
   /** Writes the address of a screen the user opened by a tap. */
   const write = (address: string): void => {
     if (address !== '') {
-      if (entry() === 'screen') history.replaceState(state('screen'), '', address);
-      else history.pushState(state('screen'), '', address);
+      if (entry() === 'screen') history.replaceState('screen' satisfies Entry, '', address);
+      else history.pushState('screen' satisfies Entry, '', address);
       return;
     }
     // Home and the title pictures: the address goes, and so does the screen's entry.
     if (entry() === 'screen') {
-      history.replaceState(state('screen'), '', startUrl());
+      history.replaceState('screen' satisfies Entry, '', startUrl);
       ownBack = true;
       history.back();
-    } else history.replaceState(state('start'), '', startUrl());
+    } else history.replaceState('start' satisfies Entry, '', startUrl);
   };
 
   onScreenShown((address) => {
@@ -84,11 +83,11 @@ export function startRouter(screens: RouterScreens): void {
     if (ownBack) {
       ownBack = false;
       // a screen opened in the meantime keeps its entry
-      if (current !== '') history.pushState(state('screen'), '', current);
+      if (current !== '') history.pushState('screen' satisfies Entry, '', current);
       return;
     }
     if (place?.screen === 'plan') {
-      history.replaceState(entry() ? history.state : state('screen'), '', current || startUrl());
+      history.replaceState(entry() ? history.state : ('screen' satisfies Entry), '', current || startUrl);
       planLinkHandler?.(place.data);
       return;
     }
@@ -101,20 +100,22 @@ export function startRouter(screens: RouterScreens): void {
     if (current === '') return;
     const target = backOf(placeOf(current) ?? { screen: 'start' });
     show(target);
-    if (target.screen !== 'start') history.pushState(state('screen'), '', current);
+    if (target.screen !== 'start') history.pushState('screen' satisfies Entry, '', current);
   });
 
   const place = placeOf(window.location.hash);
+  // no address: the start page's entry, left as the browser made it
+  if (window.location.hash === '') return;
   if (!place || place.screen === 'start' || place.screen === 'plan') {
-    // no address, an unknown one (the start page, without a message), or a programme link
-    history.replaceState(state('start'), '', startUrl());
+    // an address that names no screen (the start page, without a message), or a programme link
+    history.replaceState('start' satisfies Entry, '', startUrl);
     if (place?.screen === 'plan') planLinkHandler?.(place.data);
     return;
   }
   // A reload finds its screen entry above ours; a link opened afresh gets the start page's below it.
   if (entry() !== 'screen') {
-    history.replaceState(state('start'), '', startUrl());
-    history.pushState(state('screen'), '', addressOf(place));
-  } else history.replaceState(state('screen'), '', addressOf(place));
+    history.replaceState('start' satisfies Entry, '', startUrl);
+    history.pushState('screen' satisfies Entry, '', addressOf(place));
+  } else history.replaceState('screen' satisfies Entry, '', addressOf(place));
   show(place);
 }

@@ -6,9 +6,9 @@ import { showScreen } from '../ui/screen-host.ts';
 import { Animator } from './animator.ts';
 import { BUTTONS, type ButtonId, type PlayerEvent, type PlayerState, VISIBLE } from './controls.ts';
 import { follower, pageVoice } from './follow.ts';
-import { applyLayout } from './layout.ts';
+import { applyLayout, bringIntoView } from './layout.ts';
+import { sidewaysWidth } from './layout-rules.ts';
 import { pageClock } from './loop.ts';
-import { stepPhases } from './phases.ts';
 import { controlRunner } from './runner.ts';
 import { buildScreen } from './screen.ts';
 import { screenStage } from './stage.ts';
@@ -49,6 +49,12 @@ function useStyleData(href: string | undefined): void {
   cssinks.append(link);
 }
 
+/**
+ * The coach (phases and spoken cues), loaded beside an exercise's step script; the catalogue
+ * asks for it as it opens, so it is there by the time an exercise is tapped.
+ */
+export const loadCoach = () => import('./phases.ts');
+
 /** Runs what the player can do without: a fault in it never stops the player. */
 function optional(run: () => void): void {
   try {
@@ -83,12 +89,17 @@ export function exerciseScreen(nav: ExerciseNav): (id: string, back: Category, t
       const showButtons = (state: PlayerState): void => {
         for (const b of BUTTONS) screen.buttons[b].hidden = !VISIBLE[state].includes(b);
       };
+      let shownState: PlayerState = 'Ready';
       const runner = controlRunner(
         (state) => {
           showButtons(state);
           // What follows is optional: a fault in it leaves the buttons and the run as they are.
           optional(() => keepAwake(state === 'Playing'));
           optional(() => follow.state(state));
+          // Start and Restart bring the figure and the phase line into view together.
+          if (state === 'Playing' && shownState !== 'Paused')
+            optional(() => bringIntoView(screen.el, screen.followBlock));
+          shownState = state;
         },
         () => screen.done.showModal(),
       );
@@ -113,7 +124,15 @@ export function exerciseScreen(nav: ExerciseNav): (id: string, back: Category, t
       });
       const keepAwake = screenWakeLock();
       const follow = follower(screen.follow, pageClock, voice, switches.spoken);
-      const stage = screenStage(screen.el, screen.caption, follow, () => runner.send('End'));
+      // the width the overlay and the width bands are drawn for: the window's, or a sideways layout's
+      let drawWidth = window.innerWidth;
+      const stage = screenStage(
+        screen.el,
+        screen.caption,
+        follow,
+        () => runner.send('End'),
+        () => drawWidth,
+      );
 
       // A hidden page (phone locked, another app in front) pauses as the Pause control does,
       // so the exercise does not run on unseen at a throttled pace; Resume shows on return.
@@ -126,29 +145,37 @@ export function exerciseScreen(nav: ExerciseNav): (id: string, back: Category, t
       );
 
       showButtons('Ready');
-      let laidOutFor = window.innerWidth;
-      if (folder) applyLayout(folder.record.strip, screen.el);
+      // The width-based layout follows the width alone; a sideways one, the height too.
+      const windowSize = (): string =>
+        sidewaysWidth(window) === undefined
+          ? `${window.innerWidth}`
+          : `${window.innerWidth} ${window.innerHeight} sideways`;
+      let laidOutFor = windowSize();
+      if (folder) drawWidth = applyLayout(folder.record.strip, screen.el);
       stage.mirror(switches.mirrored);
-      // Turning the phone or resizing the window lays the screen out again for the new width
+      // Turning the phone or resizing the window lays the screen out again for the new size
       // and shows the frame and drawing on show again; the run and its timers go on as they were.
       window.addEventListener(
         'resize',
         () => {
-          if (!folder || window.innerWidth === laidOutFor) return;
-          laidOutFor = window.innerWidth;
-          applyLayout(folder.record.strip, screen.el);
-          s3?.relayout(window.innerWidth);
+          if (!folder || windowSize() === laidOutFor) return;
+          laidOutFor = windowSize();
+          drawWidth = applyLayout(folder.record.strip, screen.el);
+          s3?.relayout(drawWidth);
         },
         { signal },
       );
       // Start does nothing until the step script is active; say so to assistive technology.
       screen.buttons.fps.setAttribute('aria-disabled', 'true');
 
+      // The phases are read from the script as it loads, by code loaded beside it.
+      const phases = loadCoach();
       loading
-        ?.then((script) => {
+        ?.then(async (script) => {
+          const { coach } = await phases;
           if (signal.aborted) return;
-          s3 = new Animator(script, window.innerWidth, stage, pageClock);
-          if (folder) follow.use(stepPhases(script), folder.record.phaseWords);
+          s3 = new Animator(script, drawWidth, stage, pageClock);
+          if (folder) follow.use(coach(script, folder.record.phaseWords));
           runner.activate(s3);
           screen.buttons.fps.removeAttribute('aria-disabled');
         })

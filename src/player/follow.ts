@@ -6,7 +6,7 @@
  */
 import type { Clock } from './animator.ts';
 import type { PlayerState } from './controls.ts';
-import { countdownWord, type Phase, type PhaseWords, phaseText, type StepPhases } from './phases.ts';
+import type { Coach, Phase, TickSpeech } from './phases.ts';
 
 /** Repetitions in a run: the first pass and nine repeat cycles. */
 export const REPETITIONS = 10;
@@ -16,12 +16,6 @@ const COUNTED_HOLD = 2000;
 
 /** The last seconds of a hold that are spoken ("3", "2", "1"). */
 const SPOKEN_COUNT = 3;
-
-/** A cue that cannot start within this long (ms) of its moment is dropped: it would mislead. */
-export const LATEST_CUE = 500;
-
-/** How often (ms) a waiting cue asks whether the voice is free. */
-const CUE_RETRY = 100;
 
 /**
  * Sets of ten a day. Every exercise's closing caption asks for 2 sets: the player plays one
@@ -147,7 +141,7 @@ export interface Follower {
    */
   state(state: PlayerState): void;
   /** the exercise's phases and words, once its step script is active */
-  use(phases: StepPhases, words: PhaseWords): void;
+  use(coach: Coach): void;
   /** a tick at moment `at` performs step `s` (1: the first step of a run); told first */
   step(s: number, firstPass: boolean, at: number): void;
   /** the repetition the tick plays; told last in every tick, so the tick's cues are said here */
@@ -160,20 +154,6 @@ export interface Follower {
   /** spoken cues on or off */
   speak(on: boolean): void;
   dispose(): void;
-}
-
-/** What is said when the figure goes from phase `was` to `now`, if anything. */
-export function phaseCue(was: Phase | undefined, now: Phase, words: PhaseWords): string | undefined {
-  if (was === now) return undefined;
-  if (now === 'hold') return 'Hold';
-  if (was === 'hold') return 'and relax';
-  if (now === 'move') return words.move;
-  return undefined;
-}
-
-/** The cues of one tick as one utterance, so none of them waits behind another. */
-export function joinCues(parts: readonly string[]): string {
-  return parts.map((p, i) => (i < parts.length - 1 && !/[.!?]$/.test(p) ? `${p}.` : p)).join(' ');
 }
 
 export function follower(
@@ -190,19 +170,14 @@ export function follower(
   let lastCaption = '';
   let speaking = spoken && !!voice;
   let marks: (() => void) | undefined;
-  let plan: { phases: StepPhases; words: PhaseWords } | undefined;
+  let plan: Coach | undefined;
   /** the phase on show, and its line */
   let phase: Phase | undefined;
   let phaseLine = '';
   /** the closing step N + 1: its caption is on screen but not said, so the next cue is on time */
   let closingStep = false;
-  /** this tick's moment and what it has to say, said together at its end */
-  let tickAt = 0;
-  let tickCues: string[] = [];
-  let heldThisTick = false;
-  /** the cues of a passing rest (no hold), said with the next tick's: "Repetition 2. Lift" */
-  let carried: string[] = [];
-  let waiting: (() => void) | undefined;
+  /** what each tick says, once the exercise's coach is here */
+  let speech: TickSpeech | undefined;
 
   const showPhase = (text: string): void => {
     if (view.phase.textContent !== text) view.phase.textContent = text;
@@ -211,30 +186,8 @@ export function follower(
     const text = repsText(state, k, completed, setsDone, SETS);
     if (view.reps.textContent !== text) view.reps.textContent = text;
   };
-  const stopWaiting = (): void => {
-    waiting?.();
-    waiting = undefined;
-  };
-  /**
-   * Says `text`, due at `moment`: at once if the voice is free, otherwise as soon as it is,
-   * but never more than LATEST_CUE ms late. A newer cue replaces one still waiting.
-   */
-  const cue = (text: string, moment: number): void => {
-    if (!speaking || !voice) return;
-    stopWaiting();
-    const attempt = (t: number): void => {
-      waiting = undefined;
-      if (!voice.busy()) {
-        voice.speak(text);
-        return;
-      }
-      const next = t + CUE_RETRY;
-      if (next <= moment + LATEST_CUE) waiting = clock.at(next, attempt);
-    };
-    attempt(moment);
-  };
   const hush = (): void => {
-    stopWaiting();
+    speech?.stop();
     voice?.cancel();
   };
   const stopMarks = (): void => {
@@ -264,8 +217,9 @@ export function follower(
       showPhase(next === 'Paused' ? 'Paused' : phaseLine);
       showReps();
     },
-    use(phases, words) {
-      plan = { phases, words };
+    use(coach) {
+      plan = coach;
+      speech = voice && coach.speech(voice, clock, () => speaking);
     },
     step(s, firstPass, at) {
       if (s === 1) {
@@ -273,45 +227,38 @@ export function follower(
         completed = false;
         lastCaption = '';
         phase = undefined;
-        carried = [];
       }
-      tickAt = at;
-      tickCues = carried;
-      carried = [];
-      heldThisTick = false;
+      speech?.begin(at, s === 1);
       // Every tick ends the hold on show, if any; the tick's own hold starts after this.
       clearHold();
       if (!plan) return;
-      const table = firstPass ? plan.phases.firstPass : plan.phases.cycles;
-      closingStep = s === table.length - 1;
-      const now = table[s];
+      closingStep = s === plan.closingStep;
+      const now = plan.phase(s, firstPass);
       if (!now) return;
       // In the first pass the captions say what to do; a caption said this tick replaces the cue.
-      const said = phaseCue(phase, now, plan.words);
-      if (said && !firstPass) tickCues.push(said);
+      const said = plan.cue(phase, now);
+      if (said && !firstPass) speech?.add(said);
       phase = now;
-      phaseLine = phaseText(now, plan.words);
+      phaseLine = plan.line(now);
       showPhase(phaseLine);
     },
     repetition(next) {
       if (next !== k) {
         k = next;
         showReps();
-        tickCues.unshift(`Repetition ${k}`);
+        speech?.first(`Repetition ${k}`);
       }
-      if (phase === 'rest' && !heldThisTick) carried = tickCues;
-      else if (tickCues.length > 0) cue(joinCues(tickCues), tickAt);
-      tickCues = [];
+      speech?.end(phase === 'rest');
     },
     caption(text) {
       if (text === lastCaption) return;
       lastCaption = text;
-      if (!closingStep) tickCues.push(instruction(text));
+      if (!closingStep) speech?.add(instruction(text));
     },
     holdStarted(at, end) {
       clearHold();
-      heldThisTick = true;
-      const word = phase === undefined ? 'Hold' : countdownWord(phase);
+      speech?.held();
+      const word = phase === undefined || !plan ? 'Hold' : plan.countdown(phase);
       if (end - at < COUNTED_HOLD || !word) return;
       // only a hold at the far end is counted aloud
       const counted = phase === undefined || phase === 'hold';
@@ -319,7 +266,7 @@ export function follower(
         const s = secondsLeft(t, end);
         view.holdleft.textContent = `${word} ${s} s`;
         if (!counted || s > SPOKEN_COUNT || !speaking) return;
-        if (first) tickCues.push(`${s}`);
+        if (first) speech?.add(`${s}`);
         else if (voice?.busy()) voice.tone();
         else voice?.speak(`${s}`);
       };

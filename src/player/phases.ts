@@ -9,7 +9,21 @@
  * - a still step next after the far end keeps holding there;
  * - any other short stop lies within the movement and takes its word.
  */
+import type { Clock } from './animator.ts';
 import { type ExerciseScript, stepTable } from './script.ts';
+
+/** What the cues are said through: the page's voice (`Voice` in follow.ts). */
+export interface Speaker {
+  speak(text: string): void;
+  /** true while an utterance is being spoken or waits to be */
+  busy(): boolean;
+}
+
+/** A cue that cannot start within this long (ms) of its moment is dropped: it would mislead. */
+export const LATEST_CUE = 500;
+
+/** How often (ms) a waiting cue asks whether the voice is free. */
+const CUE_RETRY = 100;
 
 export type Phase = 'ready' | 'move' | 'hold' | 'back' | 'rest';
 
@@ -58,7 +72,7 @@ export interface PhaseWords {
 }
 
 /** The phase line's text. */
-export function phaseText(phase: Phase, words: PhaseWords): string {
+function phaseText(phase: Phase, words: PhaseWords): string {
   switch (phase) {
     case 'ready':
       return 'Get ready';
@@ -74,6 +88,103 @@ export function phaseText(phase: Phase, words: PhaseWords): string {
 }
 
 /** The countdown's word for a still phase long enough to count; moving phases show none. */
-export function countdownWord(phase: Phase): string | undefined {
+function countdownWord(phase: Phase): string | undefined {
   return phase === 'hold' ? 'Hold' : phase === 'rest' ? 'Rest' : phase === 'ready' ? 'Get ready' : undefined;
+}
+
+/** What is said when the figure goes from phase `was` to `now`, if anything. */
+function phaseCue(was: Phase | undefined, now: Phase, words: PhaseWords): string | undefined {
+  if (was === now) return undefined;
+  if (now === 'hold') return 'Hold';
+  if (was === 'hold') return 'and relax';
+  if (now === 'move') return words.move;
+  return undefined;
+}
+
+/** What the phase line, the countdown and the voice make of one exercise's steps. */
+export interface Coach {
+  /** the step N + 1, whose closing caption is shown but not said */
+  readonly closingStep: number;
+  /** the phase of step `s` in the first pass or the repeat cycles */
+  phase(s: number, firstPass: boolean): Phase | undefined;
+  /** the phase line's text */
+  line(phase: Phase): string;
+  /** the countdown's word for a still phase long enough to count; moving phases show none */
+  countdown(phase: Phase): string | undefined;
+  /** what is said when the figure goes from phase `was` to `now`, if anything */
+  cue(was: Phase | undefined, now: Phase): string | undefined;
+  /** what each tick says through `voice`, while `speaking()` */
+  speech(voice: Speaker, clock: Clock, speaking: () => boolean): TickSpeech;
+}
+
+/**
+ * The cues of one tick, said together as one utterance at its end, so none waits behind
+ * another: "Repetition 2. Lift". A cue is said at its moment or not at all: if the voice is
+ * still busy it waits, but never more than LATEST_CUE ms; a newer cue replaces one waiting.
+ */
+export interface TickSpeech {
+  /** a tick at moment `at` begins (`first`: the first of a run) */
+  begin(at: number, first: boolean): void;
+  add(text: string): void;
+  /** put before the rest: the repetition's number */
+  first(text: string): void;
+  /** the tick holds */
+  held(): void;
+  /** the tick is over: its cues are said, or kept for the next tick past a passing `rest` */
+  end(rest: boolean): void;
+  /** a cue still waiting for the voice is dropped */
+  stop(): void;
+}
+
+function tickSpeech(voice: Speaker, clock: Clock, speaking: () => boolean): TickSpeech {
+  let at = 0;
+  let cues: string[] = [];
+  let held = false;
+  let carried: string[] = [];
+  let waiting: (() => void) | undefined;
+  const stop = (): void => {
+    waiting?.();
+    waiting = undefined;
+  };
+  const say = (text: string, moment: number): void => {
+    stop();
+    const attempt = (t: number): void => {
+      waiting = undefined;
+      if (!voice.busy()) voice.speak(text);
+      else if (t + CUE_RETRY <= moment + LATEST_CUE) waiting = clock.at(t + CUE_RETRY, attempt);
+    };
+    attempt(moment);
+  };
+  return {
+    begin(moment, first) {
+      at = moment;
+      cues = first ? [] : carried;
+      carried = [];
+      held = false;
+    },
+    add: (text) => cues.push(text),
+    first: (text) => cues.unshift(text),
+    held: () => {
+      held = true;
+    },
+    end(rest) {
+      if (rest && !held) carried = cues;
+      else if (cues.length > 0 && speaking())
+        say(cues.map((p, i) => (i < cues.length - 1 && !/[.!?]$/.test(p) ? `${p}.` : p)).join(' '), at);
+      cues = [];
+    },
+    stop,
+  };
+}
+
+export function coach(script: ExerciseScript, words: PhaseWords): Coach {
+  const phases = stepPhases(script);
+  return {
+    closingStep: script.cycleFrames + 1,
+    phase: (s, firstPass) => (firstPass ? phases.firstPass : phases.cycles)[s],
+    line: (phase) => phaseText(phase, words),
+    countdown: countdownWord,
+    cue: (was, now) => phaseCue(was, now, words),
+    speech: tickSpeech,
+  };
 }

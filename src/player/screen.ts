@@ -20,6 +20,8 @@ export interface PlayerScreen {
   readonly caption: HTMLElement;
   readonly done: HTMLDialogElement;
   readonly follow: FollowView;
+  /** the block that holds the phase line, count and countdown */
+  readonly followBlock: HTMLElement;
   /** The voice stopped working on this screen: the Spoken cues switch says so and stays off. */
   voiceFailed(): void;
 }
@@ -109,6 +111,7 @@ export function buildScreen(
   const holdSay = element('p', 'vh');
   holdSay.setAttribute('aria-live', 'polite');
   const spoken = taps.spoken && toggle('Spoken cues', taps.spoken.on, taps.spoken.flip);
+  const followBlock = element('div', 'follow', phase, reps, holdleft, holdSay);
   const switches = element(
     'div',
     'toggles',
@@ -120,22 +123,24 @@ export function buildScreen(
     'div',
     'player',
     element('div', 'area', canvas, man2, man, element('div', 'controls', ...BUTTONS.map((b) => buttons[b]))),
-    element('div', 'follow', phase, reps, holdleft, holdSay),
+    followBlock,
     switches,
     ...(record ? [howtoPanel(record)] : []),
   );
-  main.append(header, element('div', 'stage', mainbg, player), caption, done);
+  const stage = element('div', 'stage', mainbg, player);
+  main.append(header, stage, caption, done);
   return {
-    el: { mainbg, man2, sd, man, canvas, middle },
+    el: { stage, mainbg, man2, sd, man, canvas, middle },
     buttons,
     caption,
     done,
     follow: { phase, reps, holdleft, holdSay },
+    followBlock,
     voiceFailed: () => {
       if (!spoken) return;
       spoken.setAttribute('aria-pressed', 'false');
       spoken.disabled = true;
-      spoken.textContent = 'Spoken cues: not working on this phone';
+      spoken.textContent = 'Spoken cues: not working';
     },
   };
 }

@@ -15,6 +15,8 @@ export function screenStage(
   caption: HTMLElement,
   follow: Follower,
   ended: () => void,
+  /** the window width the overlay is drawn for (px) */
+  drawWidth: () => number = () => window.innerWidth,
 ): ScreenStage {
   let mirrored = false;
   const showFrame = (offset: number): void => {
@@ -44,7 +46,7 @@ export function screenStage(
     paint: (step) => {
       // A drawing pass adds to what is on the overlay; the earlier blocks are already flipped.
       const before = mirrored ? blocks().length : 0;
-      const g = new PlotGraphics('Canvas');
+      const g = new PlotGraphics('Canvas', drawWidth);
       g.setColor('black');
       g.drawString(step.caption, 15, step.captionTop);
       for (const shape of step.shapes) drawShape(g, shape);

@@ -31,9 +31,6 @@ const INFO_WORDS: Readonly<Record<InfoScreen, string>> = {
   Rehabi: 'rehabilitation',
 };
 
-const byWord = <K extends string>(words: Readonly<Record<K, string>>, word: string): K | undefined =>
-  (Object.keys(words) as K[]).find((key) => words[key] === word);
-
 /** The fragment of a place, "#/…", or '' for the start page. */
 export function addressOf(place: Place): string {
   switch (place.screen) {
@@ -52,6 +49,14 @@ export function addressOf(place: Place): string {
   }
 }
 
+/** Every screen but the start page, each once. */
+const SCREENS: readonly Place[] = [
+  { screen: 'menu' },
+  ...(Object.keys(LIST_WORDS) as Category[]).map((category) => ({ screen: 'list' as const, category })),
+  ...(Object.keys(INFO_WORDS) as InfoScreen[]).map((name) => ({ screen: 'info' as const, name })),
+  ...EXERCISES.map((e) => ({ screen: 'exercise' as const, id: e.id })),
+];
+
 /**
  * The place a fragment names; undefined for anything that names none (the start page then
  * opens, without a message). No fragment, and "#/" alone, are the start page.
@@ -59,20 +64,7 @@ export function addressOf(place: Place): string {
 export function placeOf(fragment: string): Place | undefined {
   if (fragment === '' || fragment === '#' || fragment === '#/') return { screen: 'start' };
   if (fragment.startsWith('#/plan/')) return { screen: 'plan', data: fragment.slice('#/plan/'.length) };
-  const [, kind, word, ...rest] = fragment.split('/');
-  if (fragment.split('/')[0] !== '#' || rest.length > 0) return undefined;
-  if (kind === 'exercises' && word === undefined) return { screen: 'menu' };
-  if (word === undefined) return undefined;
-  if (kind === 'list') {
-    const category = byWord(LIST_WORDS, word);
-    return category && { screen: 'list', category };
-  }
-  if (kind === 'info') {
-    const name = byWord(INFO_WORDS, word);
-    return name && { screen: 'info', name };
-  }
-  if (kind === 'exercise' && EXERCISES.some((e) => e.id === word)) return { screen: 'exercise', id: word };
-  return undefined;
+  return SCREENS.find((place) => addressOf(place) === fragment);
 }
 
 /** Where the screen's own Back leads: the fixed graph, never the path walked. */

@@ -1,6 +1,6 @@
 import { EXERCISES } from '../../exercises/index.ts';
 import type { Category } from '../../exercises/record.ts';
-import { exerciseScreen, type PlayerSwitches } from '../player/final.ts';
+import { exerciseScreen, loadCoach, type PlayerSwitches } from '../player/final.ts';
 import type { Tap } from '../ui/elements.ts';
 import { buttonRow, headingBar, listHeader, listScreen, menuEntry } from '../ui/header.ts';
 import { showScreen } from '../ui/screen-host.ts';
@@ -38,6 +38,7 @@ export function catalogue(home: Tap, switches: PlayerSwitches): Catalogue {
   });
 
   function categoryMenu(second: boolean): void {
+    loadCoach().catch(() => undefined);
     showScreen(
       (main) => {
         const menu = document.createElement('nav');

@@ -16,8 +16,8 @@ async function statusLine(page: Page, ms: number): Promise<string> {
         () =>
           new Promise<string>((ok) => {
             const read = () => {
-              const line = document.getElementById('appstatus');
-              if (line?.textContent && !line.hidden) ok(`${line.getAttribute('role')}: ${line.textContent}`);
+              const line = document.querySelector('.appstatus');
+              if (line?.textContent) ok(`${line.getAttribute('role')}: ${line.textContent}`);
             };
             new MutationObserver(read).observe(document.body, { subtree: true, childList: true });
             read();
@@ -41,6 +41,6 @@ describe('the offline line', () => {
     await page.reload();
     await page.waitForSelector('#mainid > *');
     await page.evaluate(() => navigator.serviceWorker.ready);
-    expect(await page.locator('#appstatus').count()).toBe(0);
+    expect(await page.locator('.appstatus').count()).toBe(0);
   });
 });

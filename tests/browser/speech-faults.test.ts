@@ -31,7 +31,7 @@ async function faultySpeech(page: Page, fault: Fault): Promise<void> {
       configurable: true,
       value: {
         get speaking() {
-          return where === 'speaking' ? fail() : true;
+          return where === 'speaking' ? fail() : false;
         },
         pending: false,
         speak: () => (where === 'speak' ? fail() : undefined),
@@ -96,7 +96,7 @@ describe('speech that throws never stops the player', () => {
     expect(await visibleButtons(page)).toEqual(['fps8']);
     // a voice that failed says so on its switch and stays off; one that was never used says nothing
     const failed = on || fault === 'cancel';
-    expect(await cues.textContent()).toBe(failed ? 'Spoken cues: not working on this phone' : 'Spoken cues');
+    expect(await cues.textContent()).toBe(failed ? 'Spoken cues: not working' : 'Spoken cues');
     expect(await cues.getAttribute('aria-pressed')).toBe(on && !failed ? 'true' : 'false');
 
     // Restart, Pause, Resume, Stop and Home: each takes one tap

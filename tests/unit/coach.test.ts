@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { EXERCISES, exerciseFolder } from '../../exercises/index.ts';
 import { Animator } from '../../src/player/animator.ts';
-import { follower, LATEST_CUE, type Voice } from '../../src/player/follow.ts';
-import { stepPhases } from '../../src/player/phases.ts';
+import { follower, type Voice } from '../../src/player/follow.ts';
+import { coach, LATEST_CUE } from '../../src/player/phases.ts';
 import { buildScreen } from '../../src/player/screen.ts';
 import type { ExerciseScript } from '../../src/player/script.ts';
 import { screenStage } from '../../src/player/stage.ts';
@@ -48,7 +48,7 @@ async function run(id: string, speakingMs: number) {
     },
   };
   const follow = follower(screen.follow, time.clock, voice, true);
-  follow.use(stepPhases(script), record.phaseWords);
+  follow.use(coach(script, record.phaseWords));
   let ended = false;
   const stage = screenStage(screen.el, screen.caption, follow, () => {
     ended = true;

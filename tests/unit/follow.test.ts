@@ -8,6 +8,7 @@ import {
   secondsLeft,
   type Voice,
 } from '../../src/player/follow.ts';
+import { coach } from '../../src/player/phases.ts';
 import { manualClock } from './fixtures/clock.ts';
 
 describe('the texts', () => {
@@ -55,6 +56,19 @@ describe('the texts', () => {
   });
 });
 
+/** A small exercise: a reading pause, a 3-s hold at the far end, the return and the closing step. */
+const SMALL = {
+  id: 'small',
+  cycleFrames: 4,
+  restartStep: 1,
+  steps: [
+    { step: 1, caption: 'Position: Sit tall.', holdMs: 1000 },
+    { step: 2, caption: 'Hold it for 3 seconds.', holdMs: 3000 },
+    { step: [3, 4] as const, caption: 'Return to starting position.', holdMs: 0 },
+    { step: 5, caption: 'Perform 2 sets of 10 repetitions, once daily.', holdMs: 0 },
+  ],
+};
+
 function setup(spoken = true) {
   const time = manualClock();
   const said: string[] = [];
@@ -72,6 +86,7 @@ function setup(spoken = true) {
     holdSay: document.createElement('p'),
   };
   const f = follower(view, time.clock, voice, spoken);
+  f.use(coach(SMALL, { move: 'Lift', back: 'Lower' }));
   return { time, said, view, f, setBusy: (b: boolean) => (busy = b) };
 }
 

@@ -16,7 +16,7 @@ function fakeRegistration(installing: ServiceWorker | null) {
   return registration as unknown as ServiceWorkerRegistration & { installing: ServiceWorker | null };
 }
 
-const line = () => document.getElementById('appstatus');
+const line = () => document.querySelector('.appstatus');
 
 afterEach(() => {
   vi.useRealTimers();
@@ -31,14 +31,10 @@ describe('the offline lines', () => {
     sayInstalls(fakeRegistration(first.worker), workers);
     expect(line()).toBeNull();
     first.to('installed');
-    expect([line()?.textContent, line()?.getAttribute('role'), line()?.hidden]).toEqual([
-      READY_OFFLINE,
-      'status',
-      false,
-    ]);
+    expect([line()?.textContent, line()?.getAttribute('role')]).toEqual([READY_OFFLINE, 'status']);
     first.to('activated');
     vi.advanceTimersByTime(8000);
-    expect(line()?.hidden).toBe(true);
+    expect(line()).toBeNull();
   });
 
   it('a worker installed while an older one controls the page says the new version waits for the next start, once', () => {
@@ -50,13 +46,13 @@ describe('the offline lines', () => {
     registration.dispatchEvent(new Event('updatefound'));
     next.to('installed');
     expect(line()?.textContent).toBe(NEW_VERSION);
-    line()?.replaceChildren();
+    line()?.remove();
     // a later update in the same session is not said again
     const later = fakeWorker();
     registration.installing = later.worker;
     registration.dispatchEvent(new Event('updatefound'));
     later.to('installed');
-    expect(line()?.textContent).toBe('');
+    expect(line()).toBeNull();
   });
 
   it('a worker that fails to install says nothing', () => {
