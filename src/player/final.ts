@@ -55,15 +55,6 @@ function useStyleData(href: string | undefined): void {
  */
 export const loadCoach = () => import('./phases.ts');
 
-/** Runs what the player can do without: a fault in it never stops the player. */
-function optional(run: () => void): void {
-  try {
-    run();
-  } catch {
-    // the run goes on as without it
-  }
-}
-
 /** The exercise screen `final`, leading back through `nav`. */
 export function exerciseScreen(nav: ExerciseNav): (id: string, back: Category, title: string) => void {
   /**
@@ -93,12 +84,15 @@ export function exerciseScreen(nav: ExerciseNav): (id: string, back: Category, t
       const runner = controlRunner(
         (state) => {
           showButtons(state);
+          keepAwake(state === 'Playing');
           // What follows is optional: a fault in it leaves the buttons and the run as they are.
-          optional(() => keepAwake(state === 'Playing'));
-          optional(() => follow.state(state));
-          // Start and Restart bring the figure and the phase line into view together.
-          if (state === 'Playing' && shownState !== 'Paused')
-            optional(() => bringIntoView(screen.el, screen.followBlock));
+          try {
+            follow.state(state);
+            // Start and Restart bring the figure and the phase line into view together.
+            if (state === 'Playing' && shownState !== 'Paused') bringIntoView(screen.el, screen.followBlock);
+          } catch {
+            // the run goes on as without them
+          }
           shownState = state;
         },
         () => screen.done.showModal(),
@@ -145,11 +139,9 @@ export function exerciseScreen(nav: ExerciseNav): (id: string, back: Category, t
       );
 
       showButtons('Ready');
-      // The width-based layout follows the width alone; a sideways one, the height too.
-      const windowSize = (): string =>
-        sidewaysWidth(window) === undefined
-          ? `${window.innerWidth}`
-          : `${window.innerWidth} ${window.innerHeight} sideways`;
+      // The width-based layout follows the width alone; a sideways one its column, from the
+      // height (kept negative, so that it never equals a width).
+      const windowSize = (): number => -(sidewaysWidth(window) ?? -window.innerWidth);
       let laidOutFor = windowSize();
       if (folder) drawWidth = applyLayout(folder.record.strip, screen.el);
       stage.mirror(switches.mirrored);

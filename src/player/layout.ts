@@ -63,10 +63,13 @@ export function applyLayout(row: ExerciseLayout, el: PlayerElements): number {
 
 /**
  * Scrolls the page so that the figure and what follows it from across the room are in view
- * together: on a phone on its side, the player from its top; otherwise just far enough for
- * the foot of `follow` (the figure above it fits any phone's window).
+ * together: on a phone on its side, the player from its top; otherwise the least scroll that
+ * shows the foot of `follow` without taking the figure's top out of view (the top wins).
  */
 export function bringIntoView(el: PlayerElements, follow: HTMLElement): void {
-  if (el.stage.classList.contains('sideways')) el.stage.scrollIntoView({ block: 'start' });
-  else follow.scrollIntoView({ block: 'nearest' });
+  const y = window.scrollY;
+  const sideways = el.stage.classList.contains('sideways');
+  const top = y + (sideways ? el.stage : el.sd).getBoundingClientRect().top;
+  const foot = sideways ? top : y + follow.getBoundingClientRect().bottom - window.innerHeight;
+  window.scrollTo(0, Math.min(top, Math.max(y, foot)));
 }

@@ -48,12 +48,14 @@ const inView = (b: Box | undefined, w: { width: number; height: number }) =>
 const overlap = (a: Box | undefined, b: Box | undefined) =>
   !!a && !!b && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
-async function playing(page: Page, id: string) {
+async function playing(page: Page, id: string, scrolledTo = 0) {
   await openApp(page, `#/exercise/${id}`);
   await page.waitForSelector('#fps:not([aria-disabled])', { state: 'attached' });
   await page.evaluate(() =>
     Promise.all([...document.images].map((img) => img.decode().catch(() => undefined))),
   );
+  // where the patient had scrolled to (reading the instructions below) before Start
+  await page.evaluate((y) => window.scrollTo(0, y), scrolledTo);
   await page.locator('#fps').click();
   // into the first far-end hold's countdown
   await page.clock.runFor(166 + 6000 + 8000 + 4 * 333 + 1000);
@@ -61,18 +63,20 @@ async function playing(page: Page, id: string) {
 
 describe('following from across the room', () => {
   it.each([
-    [360, 620, 'shoulder7'],
-    [360, 620, 'shoulder72'],
-    [360, 620, 'shoulder69'],
-    [740, 360, 'shoulder7'],
-    [740, 360, 'shoulder72'],
-    [844, 390, 'shoulder69'],
-    [915, 412, 'shoulder7'],
+    [360, 620, 'shoulder7', 0],
+    // Start tapped after reading the instructions below it: the screen scrolls back up to the figure
+    [360, 620, 'shoulder1', 400],
+    [360, 620, 'shoulder72', 0],
+    [360, 620, 'shoulder69', 0],
+    [740, 360, 'shoulder7', 0],
+    [740, 360, 'shoulder72', 0],
+    [844, 390, 'shoulder69', 0],
+    [915, 412, 'shoulder7', 0],
   ])(
-    '%i × %i, %s: the figure, the phase line, the count, the countdown and the control in view, none over another',
-    async (w, h, id) => {
+    '%i × %i, %s, scrolled to %i at Start: the figure, the phase line, the count, the countdown and the control in view, none over another',
+    async (w, h, id, scrolledTo) => {
       const page = await newPage(w, h);
-      await playing(page, id);
+      await playing(page, id, scrolledTo);
       for (const state of ['Playing', 'Paused']) {
         if (state === 'Paused') await page.locator('#fps1').click();
         const b = await boxes(page);
