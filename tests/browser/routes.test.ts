@@ -90,6 +90,12 @@ describe('every screen has an address; Back goes where the screen’s Back leads
     // Home: the address goes, and one more Back leaves no screen entry behind
     await tap(page, 'Home');
     expect([await hash(page), await onShow(page)]).toEqual(['', 'Home menu']);
+    // Home drops the screen's entry with a Back of its own: wait until it has landed
+    await page.evaluate(() =>
+      history.state === 'screen'
+        ? new Promise((landed) => window.addEventListener('popstate', landed, { once: true }))
+        : undefined,
+    );
     await tap(page, 'Rehabilitation');
     expect(await hash(page)).toBe('#/info/rehabilitation');
     await backGesture(page);
