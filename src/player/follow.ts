@@ -235,9 +235,8 @@ export function follower(
       closingStep = s === plan.closingStep;
       const now = plan.phase(s, firstPass);
       if (!now) return;
-      // In the first pass the captions say what to do; a caption said this tick replaces the cue.
-      const said = plan.cue(phase, now);
-      if (said && !firstPass) speech?.add(said);
+      // In the first pass a caption said this tick says what to do in full, in place of the cue.
+      speech?.phase(plan.cue(phase, now), firstPass);
       phase = now;
       phaseLine = plan.line(now);
       showPhase(phaseLine);

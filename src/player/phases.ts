@@ -126,6 +126,11 @@ export interface TickSpeech {
   /** a tick at moment `at` begins (`first`: the first of a run) */
   begin(at: number, first: boolean): void;
   add(text: string): void;
+  /**
+   * The cue of the tick's change of phase; in the first pass it is said only if nothing else
+   * was added in the tick (a new caption says what to do in full).
+   */
+  phase(text: string | undefined, firstPass: boolean): void;
   /** put before the rest: the repetition's number */
   first(text: string): void;
   /** the tick holds */
@@ -140,6 +145,9 @@ function tickSpeech(voice: Speaker, clock: Clock, speaking: () => boolean): Tick
   let at = 0;
   let cues: string[] = [];
   let held = false;
+  let added = false;
+  /** a first-pass phase cue, said if the tick adds nothing else */
+  let fallback: string | undefined;
   let carried: string[] = [];
   let waiting: (() => void) | undefined;
   const stop = (): void => {
@@ -161,13 +169,23 @@ function tickSpeech(voice: Speaker, clock: Clock, speaking: () => boolean): Tick
       cues = first ? [] : carried;
       carried = [];
       held = false;
+      added = false;
+      fallback = undefined;
     },
-    add: (text) => cues.push(text),
+    add: (text) => {
+      added = true;
+      cues.push(text);
+    },
+    phase: (text, firstPass) => {
+      if (text && firstPass) fallback = text;
+      else if (text) cues.push(text);
+    },
     first: (text) => cues.unshift(text),
     held: () => {
       held = true;
     },
     end(rest) {
+      if (fallback && !added) cues.push(fallback);
       if (rest && !held) carried = cues;
       else if (cues.length > 0 && speaking())
         say(cues.map((p, i) => (i < cues.length - 1 && !/[.!?]$/.test(p) ? `${p}.` : p)).join(' '), at);

@@ -165,7 +165,8 @@ describe('the follower', () => {
     tick(3, true, 1, 'Exercise : Lift your arm.');
     tick(4, false, 2);
     tick(5, false, 2);
-    expect(said).toEqual(['Sit tall.', 'Lift your arm.', 'Repetition 2']);
+    // step 2 is the far-end hold: with no new caption to say, its phase is said
+    expect(said).toEqual(['Sit tall.', 'Hold', 'Lift your arm.', 'Repetition 2']);
     expect(view.reps.textContent).toBe('Repetition 2 of 10');
     f.speak(false);
     tick(6, false, 3);
