@@ -67,8 +67,9 @@ export function startRouter(screens: RouterScreens): void {
     // Home and the title pictures: the address goes, and so does the screen's entry.
     if (entry() === 'screen') {
       history.replaceState('screen' satisfies Entry, '', startUrl);
+      // one Back at a time: a second Home before the first has landed must not leave the app
+      if (!ownBack) history.back();
       ownBack = true;
-      history.back();
     } else history.replaceState('start' satisfies Entry, '', startUrl);
   };
 

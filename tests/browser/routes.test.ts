@@ -102,6 +102,34 @@ describe('every screen has an address; Back goes where the screen’s Back leads
     expect([await hash(page), await onShow(page)]).toEqual(['', 'Home menu']);
   });
 
+  it('taps faster than the history: Home, a screen and the title picture in one go keep the app on its start page', async () => {
+    const page = await newPage(360, 640);
+    await openApp(page);
+    await tap(page, 'Symptoms');
+    // all in one task, so no history move lands in between
+    await page.evaluate(() => {
+      const button = (name: string) =>
+        [...document.querySelectorAll<HTMLElement>('#mainid button')].find(
+          (b) => (b.getAttribute('aria-label') ?? b.textContent)?.trim() === name,
+        );
+      button('Velcaro, frozen shoulder exercise guide: start page')?.click();
+      button('Exercises')?.click();
+      button('Velcaro, frozen shoulder exercise guide: start page')?.click();
+    });
+    // the one history move the taps asked for lands (a second would have left the app)
+    await page.evaluate(() =>
+      history.state === 'screen'
+        ? new Promise((landed) => window.addEventListener('popstate', landed, { once: true }))
+        : undefined,
+    );
+    await page.evaluate(() => document.readyState);
+    expect(page.url().startsWith(baseUrl())).toBe(true);
+    expect([await hash(page), await onShow(page)]).toEqual(['', 'Home menu']);
+    await tap(page, 'Rehabilitation');
+    await backGesture(page);
+    expect([await hash(page), await onShow(page)]).toEqual(['', 'Home menu']);
+  });
+
   it('a link to an exercise opens it in Ready; Back then leads to its list, not out of the app', async () => {
     const page = await newPage(360, 640);
     await useFixtureStrips(page, 11);
