@@ -4,6 +4,7 @@
  * it, and no other file repeats its numbers. exercises/README.md lists the fields.
  */
 import type { ExerciseLayout } from '../src/player/layout-rules.ts';
+import type { PhaseWords } from '../src/player/phases.ts';
 import type { ExerciseScript } from '../src/player/script.ts';
 import type { Arm } from '../src/programme/programme.ts';
 import type { StageDoses } from './doses.ts';
@@ -31,6 +32,8 @@ export interface ExerciseRecord {
   readonly plainName?: string;
   /** the strip: n frames, frame width F px at a 320-px window, offsets L and T in 1/300 of a frame */
   readonly strip: ExerciseLayout;
+  /** the phase line's words while the figure moves away from its start and back: "Lift", "Lower" */
+  readonly phaseWords: PhaseWords;
   /** what the exercise screen's panel `#howto` says, to read before Start: full sentences */
   readonly howto: Howto;
   /** this exercise's own caution, where it has one (weights, lying on the sore side, overhead reach, when to leave it out) */

@@ -4,6 +4,7 @@
  *   npm run shots -- "#Exercises"                      taps the button named "Exercises" first
  *   npm run shots -- "#Exercises>#Active Exercises" 240 320 412
  *   "…>#Start exercise>+6000"                          then lets 6 s pass on the page's clock
+ *   npm run shots -- "#Exercises" 360x620 740x360      a window of that size: only what is in view
  */
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -11,14 +12,17 @@ import { findChromium } from './chromium.mjs';
 import { serveApp } from './serve.mjs';
 
 const [route = '', ...rest] = process.argv.slice(2);
-const widths = rest.length ? rest.map(Number) : [240, 320, 375, 412, 768];
+const sizes = (rest.length ? rest : ['240', '320', '375', '412', '768']).map((size) => {
+  const [width = 0, height] = size.split('x').map(Number);
+  return { width, height };
+});
 const app = await serveApp({ root: 'dist' });
 const executablePath = findChromium();
 if (!executablePath) throw new Error('no Chromium');
 const browser = await chromium.launch({ executablePath });
 mkdirSync('test-results/shots', { recursive: true });
-for (const width of widths) {
-  const page = await browser.newPage({ viewport: { width, height: Math.round(width * 1.9) } });
+for (const { width, height } of sizes) {
+  const page = await browser.newPage({ viewport: { width, height: height ?? Math.round(width * 1.9) } });
   await page.clock.install();
   await page.goto(app.url);
   await page.waitForLoadState('networkidle', { timeout: 3000 }).catch(() => undefined);
@@ -32,8 +36,9 @@ for (const width of widths) {
         .click();
     await page.waitForLoadState('networkidle', { timeout: 3000 }).catch(() => undefined);
   }
-  const name = `${(route || 'start').replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '')}-${width}.png`;
-  await page.screenshot({ path: `test-results/shots/${name}`, fullPage: true });
+  const size = height ? `${width}x${height}` : `${width}`;
+  const name = `${(route || 'start').replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '')}-${size}.png`;
+  await page.screenshot({ path: `test-results/shots/${name}`, fullPage: !height });
   console.log(`test-results/shots/${name}`);
   await page.close();
 }

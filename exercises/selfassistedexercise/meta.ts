@@ -11,6 +11,7 @@ export default defineExercise({
   label: 'Self Assisted Exercise ',
   title: 'Self Assisted Exercise',
   strip: { n: 15, F: 170, L: 157, T: 165 },
+  phaseWords: { move: 'Lift', back: 'Lower' },
   howto: {
     position: 'Sit up straight in a chair, with your feet flat on the floor and your hands in your lap.',
     movement:

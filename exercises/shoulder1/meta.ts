@@ -11,6 +11,7 @@ export default defineExercise({
   label: 'Flexion Wand Exercise',
   title: 'Flexion Wand Exercise',
   strip: { n: 15, F: 160, L: 135, T: 151 },
+  phaseWords: { move: 'Lift', back: 'Lower' },
   howto: {
     position:
       'Stand up straight, holding the wand (a stick or a broom handle) in both hands in front of you.',

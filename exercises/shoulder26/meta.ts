@@ -12,6 +12,7 @@ export default defineExercise({
   title: 'Pendular Exercise',
   plainName: 'pendulum',
   strip: { n: 16, F: 160, L: 150, T: 125 },
+  phaseWords: { move: 'Circle', back: 'Other way' },
   howto: {
     position:
       'Stand beside a sturdy table and lean on it with your good hand. Bend forward from your hips and let your sore arm hang down, loose and relaxed.',

@@ -11,6 +11,7 @@ export default defineExercise({
   label: 'Internal and External Wand Exercise',
   title: 'Internal and External Wand Exercise',
   strip: { n: 16, F: 160, L: 150, T: 124 },
+  phaseWords: { move: 'Lift', back: 'Lower' },
   howto: {
     position:
       'Stand up straight, holding the wand in both hands in front of you, with your elbows bent to 90 degrees.',

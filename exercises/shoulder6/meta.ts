@@ -11,6 +11,7 @@ export default defineExercise({
   label: 'Extension Wand Exercise',
   title: 'Extension Wand Exercise',
   strip: { n: 13, F: 230, L: 70, T: 198 },
+  phaseWords: { move: 'Lift', back: 'Lower' },
   howto: {
     position: 'Lie face down on a bed, holding the wand behind you by both ends, resting on your bottom.',
     movement:

@@ -11,6 +11,7 @@ export default defineExercise({
   label: 'Resisted Shoulder Extension',
   title: 'Resisted Shoulder Extension ',
   strip: { n: 15, F: 160, L: 150, T: 125 },
+  phaseWords: { move: 'Arms back', back: 'Forward' },
   howto: {
     position: 'Stand up straight with your arms by your sides and a light weight in each hand.',
     movement:

@@ -11,6 +11,7 @@ export default defineExercise({
   label: 'Resisted Shoulder Abduction',
   title: 'Resisted Shoulder Abduction ',
   strip: { n: 14, F: 220, L: 56, T: 82 },
+  phaseWords: { move: 'Lift', back: 'Lower' },
   howto: {
     position: 'Stand up straight with your arms by your sides and a light weight in each hand.',
     movement:

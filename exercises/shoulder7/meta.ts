@@ -11,6 +11,7 @@ export default defineExercise({
   label: 'Shoulder Flexion Stretch',
   title: 'Shoulder Flexion Stretch',
   strip: { n: 14, F: 170, L: 157, T: 166 },
+  phaseWords: { move: 'Slide', back: 'Back' },
   howto: {
     position: 'Sit in a chair beside a table. Rest the forearm of your sore arm on the table, palm down.',
     movement:

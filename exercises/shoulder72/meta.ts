@@ -12,6 +12,7 @@ export default defineExercise({
   title: 'Posterior Capsule Stretch ',
   plainName: 'across-the-body stretch',
   strip: { n: 14, F: 160, L: 150, T: 125 },
+  phaseWords: { move: 'Pull', back: 'Back' },
   howto: {
     position: 'Stand or sit up straight. Put the hand of your sore arm on your other shoulder.',
     movement:

@@ -11,6 +11,7 @@ export default defineExercise({
   label: 'Towel Strecth Exercise',
   title: 'Towel Strecth Exercise ',
   strip: { n: 11, F: 160, L: 150, T: 125 },
+  phaseWords: { move: 'Pull', back: 'Lower' },
   howto: {
     position:
       'Hold a towel behind your back: your good hand holds the top end over your shoulder, and your sore hand holds the bottom end behind your back.',

@@ -11,6 +11,7 @@ export default defineExercise({
   label: 'Shoulder Flexion ',
   title: 'Shoulder Flexion  ',
   strip: { n: 16, F: 160, L: 150, T: 125 },
+  phaseWords: { move: 'Lift', back: 'Lower' },
   howto: {
     position: 'Stand at ease with your arms relaxed by your sides.',
     movement:

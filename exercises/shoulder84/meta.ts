@@ -11,6 +11,7 @@ export default defineExercise({
   label: 'Shoulder Abduction',
   title: 'Shoulder Abduction  ',
   strip: { n: 15, F: 210, L: 71, T: 77 },
+  phaseWords: { move: 'Lift', back: 'Lower' },
   howto: {
     position: 'Stand at ease with your arms relaxed by your sides.',
     movement:

@@ -11,6 +11,7 @@ export default defineExercise({
   label: 'Shoulder External and Internal Rotation',
   title: 'Shoulder External and Internal Rotation ',
   strip: { n: 15, F: 160, L: 147, T: 125 },
+  phaseWords: { move: 'Turn out', back: 'Back' },
   howto: {
     position:
       'Stand up straight with your elbows at your sides, bent to 90 degrees, forearms pointing forward and thumbs up.',

@@ -11,6 +11,7 @@ export default defineExercise({
   label: 'Shoulder Extension ',
   title: 'Shoulder Extension  ',
   strip: { n: 11, F: 100, L: 372, T: 240 },
+  phaseWords: { move: 'Arms back', back: 'Forward' },
   howto: {
     position: 'Stand at ease with your arms relaxed by your sides.',
     movement:

@@ -1,8 +1,9 @@
 import type { Patient } from '../programme/programme.ts';
+import { addressOf, type Place } from '../screens/addresses.ts';
 import { catalogue } from '../screens/catalogue.ts';
 import { infoScreens } from '../screens/info.ts';
 import type { ProgrammeNav } from '../screens/programme/context.ts';
-import { openStageCheck, programmeEntry } from '../screens/programme/entry.ts';
+import { openPlanLink, openStageCheck, programmeEntry } from '../screens/programme/entry.ts';
 import { loadLog, openProgress, watchRuns } from '../screens/progress/entry.ts';
 import type { Tap } from '../ui/elements.ts';
 import { listHeader, listScreen, menuEntry } from '../ui/header.ts';
@@ -10,9 +11,10 @@ import { showScreen } from '../ui/screen-host.ts';
 
 /**
  * The start page: header without Back or Home, and the five entries of the home menu.
- * `restart` reloads it; every screen below leads back to it.
+ * `restart` reloads it; every screen below leads back to it. Returns what opens any other
+ * screen by its place, as its own entry would (for an address the page was opened at).
  */
-export function startPage(restart: Tap): void {
+export function startPage(restart: Tap): (place: Place) => void {
   // Both switches start off and hold across exercises until the next start.
   const patient: Patient = {};
   const switches = { spoken: false, mirrored: false };
@@ -23,10 +25,11 @@ export function startPage(restart: Tap): void {
     progress: () => openProgress(restart),
     patient,
   };
-  const { exe, final } = catalogue(restart, switches, patient, watchRuns, {
+  const { exe, list, exercise, final } = catalogue(restart, switches, patient, watchRuns, {
     stageCheck: () => openStageCheck(nav),
   });
-  const { definations, sym, Medical, Rehabi } = infoScreens(restart);
+  const info = infoScreens(restart);
+  const { definations, sym, Medical, Rehabi } = info;
   const homeMenu: readonly (readonly [label: string, open: Tap])[] = [
     [
       'Exercises',
@@ -41,13 +44,23 @@ export function startPage(restart: Tap): void {
     ['Medical Treatment', Medical],
     ['Rehabilitation', Rehabi],
   ];
-  showScreen((main) => {
-    const menu = document.createElement('nav');
-    menu.className = 'menu';
-    menu.setAttribute('aria-label', 'Home menu');
-    menu.append(...homeMenu.map(([label, open]) => menuEntry(label, open)));
-    // "Your programme" below the menu; its screens and the store load on demand.
-    listScreen(main, listHeader({ title: restart }), menu, programmeEntry(nav));
-    return undefined;
-  });
+  showScreen(
+    (main) => {
+      const menu = document.createElement('nav');
+      menu.className = 'menu';
+      menu.setAttribute('aria-label', 'Home menu');
+      menu.append(...homeMenu.map(([label, open]) => menuEntry(label, open)));
+      // "Your programme" below the menu; its screens and the store load on demand.
+      listScreen(main, listHeader({ title: restart }), menu, programmeEntry(nav));
+      return undefined;
+    },
+    addressOf({ screen: 'start' }),
+  );
+  return (place) => {
+    if (place.screen === 'menu') exe();
+    else if (place.screen === 'list') list(place.category);
+    else if (place.screen === 'info') info[place.name]();
+    else if (place.screen === 'exercise') exercise(place.id);
+    else if (place.screen === 'plan') void openPlanLink(place.data, nav);
+  };
 }

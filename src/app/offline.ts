@@ -1,4 +1,5 @@
 import { TAKE_OVER } from '../sw/precache.ts';
+import { sayInstalls } from './install-lines.ts';
 
 /** The service worker, beside index.html in the build (scripts/sw-plugin.ts writes it). */
 const WORKER = 'sw.js';
@@ -23,7 +24,10 @@ export function registerOffline(): void {
     })
     .catch(() => undefined);
   const register = (): void => {
-    workers.register(WORKER, { scope: './' }).catch(() => undefined);
+    workers
+      .register(WORKER, { scope: './' })
+      .then((registration) => sayInstalls(registration, workers))
+      .catch(() => undefined);
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });

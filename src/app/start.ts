@@ -1,12 +1,17 @@
 import { leaveScreen } from '../ui/screen-host.ts';
 import { startAds } from './ads/index.ts';
 import { startPage } from './home.ts';
+import { handlePlanLinks, startRouter } from './router.ts';
 import { type SizeClass, sizeClass } from './size-class.ts';
 
 const SIZE_CLASSES: readonly SizeClass[] = ['mainstyle240', 'mainstyle', 'mainstyle760'];
 
 /** What the last start armed outside the screens (the ad client and its poll). */
 let stopAds: (() => void) | undefined;
+
+/** Opens a screen by its place, with the switches of the last start. */
+let openPlace: ReturnType<typeof startPage> | undefined;
+let routed = false;
 
 function applySizeClass(): void {
   const root = document.documentElement;
@@ -25,5 +30,11 @@ export function start(): void {
   document.getElementById('cssinks')?.replaceChildren();
   applySizeClass();
   stopAds = startAds();
-  startPage(start);
+  openPlace = startPage(start);
+  // At launch, the page's address may name another screen: the router opens it.
+  if (routed) return;
+  routed = true;
+  // A physiotherapist's link opens its dialog over the start page, with this start's switches.
+  handlePlanLinks((data) => openPlace?.({ screen: 'plan', data }));
+  startRouter({ open: (place) => openPlace?.(place), restart: start });
 }

@@ -32,6 +32,8 @@ export interface Stage {
   showFrame(offset: number): void;
   clearOverlay(): void;
   setBackground(src: string): void;
+  /** the tick at moment `at` performs step `s`, in the first pass (captions on) or a silent cycle; told first */
+  stepBegun(s: number, firstPass: boolean, at: number): void;
   /** one drawing pass: the caption and shapes of a captioned step, painted in one update */
   paint(step: Step): void;
   /** the stop with reset: overlay emptied, "images/bg.jpg" behind the player, strip at frame 0 */
@@ -42,8 +44,8 @@ export interface Stage {
   repetition(k: number): void;
   /** a hold began at the tick moment `at` and is planned to end at `end` (ms, clock scale) */
   holdStarted(at: number, end: number): void;
-  /** the hold on show is over: its timer fired, or a pause, stop or restart dropped it */
-  holdEnded(): void;
+  /** the hold on show is over: its timer fired, or a pause, stop or restart `dropped` it */
+  holdEnded(dropped: boolean): void;
 }
 
 /** The instance record under the sprite element `man`. */
@@ -208,7 +210,7 @@ export class Animator {
     if (!this.countdown) return;
     this.countdown();
     this.countdown = undefined;
-    this.stage.holdEnded();
+    this.stage.holdEnded(true);
   }
 
   private plan(moment: number): void {
@@ -232,12 +234,13 @@ export class Animator {
     const frames = framesFor(this.counters, this.N);
     const { counters, step } = stepPart(this.counters, this.table, this.N, this.r);
     this.counters = counters;
+    this.stage.stepBegun(step.step, step.paint, at);
     if (step.clear) this.stage.clearOverlay();
     if (step.holdMs > 0) {
       this.spStop(false);
       this.countdown = this.clock.at(at + step.holdMs, (end) => {
         this.countdown = undefined;
-        this.stage.holdEnded();
+        this.stage.holdEnded(false);
         this.spStart(end);
       });
     }

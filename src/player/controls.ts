@@ -28,7 +28,7 @@ export type Action =
 
 export interface Move {
   readonly to: PlayerState;
-  /** run after the buttons of `to` show: an action may tick at once, and that tick may end the run */
+  /** run before the buttons of `to` show: an action may tick at once, and that tick may end the run */
   readonly actions: readonly Action[];
 }
 

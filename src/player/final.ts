@@ -7,7 +7,8 @@ import { showScreen } from '../ui/screen-host.ts';
 import { Animator } from './animator.ts';
 import { BUTTONS, type ButtonId, type PlayerEvent, type PlayerState, VISIBLE } from './controls.ts';
 import { follower, pageVoice } from './follow.ts';
-import { applyLayout } from './layout.ts';
+import { applyLayout, bringIntoView } from './layout.ts';
+import { sidewaysWidth } from './layout-rules.ts';
 import { pageClock } from './loop.ts';
 import { type WatchRuns, watchedStage } from './run-watch.ts';
 import { controlRunner } from './runner.ts';
@@ -39,6 +40,8 @@ export interface ExerciseNav {
   readonly patient?: Patient;
   /** told of each run's start, repetitions and end (the app's log); none watches without it */
   readonly watchRuns?: WatchRuns | undefined;
+  /** the exercise screen's address in the page's fragment */
+  readonly address: (id: string) => string;
 }
 
 /** Makes the style data of the exercise the one in `cssinks`; none when `href` is undefined. */
@@ -54,6 +57,12 @@ function useStyleData(href: string | undefined): void {
 
 /** Opens an exercise's screen: its id, the category its Back leads to, and its title. */
 export type ExerciseOpener = (id: string, back: Category, title: string) => void;
+
+/**
+ * The coach (phases and spoken cues), loaded beside an exercise's step script; the catalogue
+ * asks for it as it opens, so it is there by the time an exercise is tapped.
+ */
+export const loadCoach = () => import('./phases.ts');
 
 /** The exercise screen `final`, leading back through `nav`. */
 export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
@@ -74,16 +83,29 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
       const { switches, patient } = nav;
       // With a sore arm set, each exercise opens showing that arm; a flip by hand holds on this screen.
       if (patient?.soreArm && folder) switches.mirrored = folder.record.stripArm !== patient.soreArm;
-      const voice = pageVoice();
+      // A voice that throws turns itself off for this screen; the run goes on as without it.
+      const voice = pageVoice(() => {
+        follow.speak(false);
+        screen.voiceFailed();
+      });
       const showButtons = (state: PlayerState): void => {
         for (const b of BUTTONS) screen.buttons[b].hidden = !VISIBLE[state].includes(b);
       };
+      let shownState: PlayerState = 'Ready';
       const runner = controlRunner(
         (state) => {
           showButtons(state);
           keepAwake(state === 'Playing');
-          follow.state(state);
           watch?.state(state);
+          // What follows is optional: a fault in it leaves the buttons and the run as they are.
+          try {
+            follow.state(state);
+            // Start and Restart bring the figure and the phase line into view together.
+            if (state === 'Playing' && shownState !== 'Paused') bringIntoView(screen.el, screen.followBlock);
+          } catch {
+            // the run goes on as without them
+          }
+          shownState = state;
         },
         () => screen.done.showModal(),
       );
@@ -108,7 +130,15 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
       });
       const keepAwake = screenWakeLock();
       const follow = follower(screen.follow, pageClock, voice, switches.spoken);
-      const stage = screenStage(screen.el, screen.caption, follow, () => runner.send('End'));
+      // the width the overlay and the width bands are drawn for: the window's, or a sideways layout's
+      let drawWidth = window.innerWidth;
+      const stage = screenStage(
+        screen.el,
+        screen.caption,
+        follow,
+        () => runner.send('End'),
+        () => drawWidth,
+      );
       const watch = nav.watchRuns?.(id, (row) => screen.follow.reps.parentElement?.after(row));
       screen.done.addEventListener('close', () => watch?.acknowledged(), { signal });
 
@@ -123,28 +153,35 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
       );
 
       showButtons('Ready');
-      let laidOutFor = window.innerWidth;
-      if (folder) applyLayout(folder.record.strip, screen.el);
+      // The width-based layout follows the width alone; a sideways one its column, from the
+      // height (kept negative, so that it never equals a width).
+      const windowSize = (): number => -(sidewaysWidth(window) ?? -window.innerWidth);
+      let laidOutFor = windowSize();
+      if (folder) drawWidth = applyLayout(folder.record.strip, screen.el);
       stage.mirror(switches.mirrored);
-      // Turning the phone or resizing the window lays the screen out again for the new width
+      // Turning the phone or resizing the window lays the screen out again for the new size
       // and shows the frame and drawing on show again; the run and its timers go on as they were.
       window.addEventListener(
         'resize',
         () => {
-          if (!folder || window.innerWidth === laidOutFor) return;
-          laidOutFor = window.innerWidth;
-          applyLayout(folder.record.strip, screen.el);
-          s3?.relayout(window.innerWidth);
+          if (!folder || windowSize() === laidOutFor) return;
+          laidOutFor = windowSize();
+          drawWidth = applyLayout(folder.record.strip, screen.el);
+          s3?.relayout(drawWidth);
         },
         { signal },
       );
       // Start does nothing until the step script is active; say so to assistive technology.
       screen.buttons.fps.setAttribute('aria-disabled', 'true');
 
+      // The phases are read from the script as it loads, by code loaded beside it.
+      const phases = loadCoach();
       loading
-        ?.then((script) => {
+        ?.then(async (script) => {
+          const { coach } = await phases;
           if (signal.aborted) return;
-          s3 = new Animator(script, window.innerWidth, watch ? watchedStage(stage, watch) : stage, pageClock);
+          s3 = new Animator(script, drawWidth, watch ? watchedStage(stage, watch) : stage, pageClock);
+          if (folder) follow.use(coach(script, folder.record.phaseWords));
           runner.activate(s3);
           screen.buttons.fps.removeAttribute('aria-disabled');
         })
@@ -158,6 +195,6 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
         s3?.dispose();
         if (screen.done.open) screen.done.close();
       };
-    });
+    }, nav.address(id));
   };
 }

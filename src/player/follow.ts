@@ -1,11 +1,12 @@
 /**
- * Following an exercise from across the room: the repetition count, the seconds left in a
- * hold, and spoken cues. The texts are plain functions of the moments the engine planned;
- * `follower` shows them and speaks, with its only timers set for a hold's second marks while
- * that hold lasts.
+ * Following an exercise from across the room: the phase line, the repetition count, the
+ * seconds left in a hold, and spoken cues. The texts are plain functions of the moments the
+ * engine planned; `follower` shows them and speaks, with its only timers set for a hold's
+ * second marks while that hold lasts, and for a cue waiting for the voice to be free.
  */
 import type { Clock } from './animator.ts';
 import type { PlayerState } from './controls.ts';
+import type { Coach, Phase, TickSpeech } from './phases.ts';
 
 /** Repetitions in a run: the first pass and nine repeat cycles. */
 export const REPETITIONS = 10;
@@ -16,8 +17,16 @@ const COUNTED_HOLD = 2000;
 /** The last seconds of a hold that are spoken ("3", "2", "1"). */
 const SPOKEN_COUNT = 3;
 
-export function repsText(state: PlayerState, k: number, completed: boolean): string {
+/**
+ * Sets of ten a day. Every exercise's closing caption asks for 2 sets: the player plays one
+ * set per run, and Restart after a finished set plays the next.
+ */
+export const SETS = 2;
+
+/** The count's text; `setsDone` counts the runs finished on this screen, this one included. */
+export function repsText(state: PlayerState, k: number, completed: boolean, setsDone = 1, sets = 1): string {
   if (state === 'Ready') return `${REPETITIONS} repetitions`;
+  if (completed && sets > 1) return setsDone >= sets ? 'Both sets done' : `Set ${setsDone} of ${sets} done`;
   if (completed) return `Done: ${REPETITIONS} of ${REPETITIONS}`;
   if (state === 'Ended') return `Stopped: ${k} of ${REPETITIONS}`;
   return `Repetition ${k} of ${REPETITIONS}`;
@@ -53,34 +62,72 @@ export interface Voice {
 /** The page's one sound output for the tone, made at the first tone (a page may hold only a few). */
 let audio: AudioContext | undefined;
 
-/** The Web Speech voice of the page, or undefined where there is none. */
-export function pageVoice(): Voice | undefined {
+/** The Web Speech voice of the page as it stands, or undefined where there is none. */
+function rawPageVoice(): Voice | undefined {
   const synth = globalThis.speechSynthesis;
   if (!synth || typeof SpeechSynthesisUtterance === 'undefined') return undefined;
   return {
     speak: (text) => synth.speak(new SpeechSynthesisUtterance(text)),
     busy: () => synth.speaking || synth.pending,
     tone: () => {
-      try {
-        audio ??= new AudioContext();
-        const osc = audio.createOscillator();
-        const gain = audio.createGain();
-        osc.frequency.value = 660;
-        // 0.15 s, quiet, with a soft fade so it does not click
-        gain.gain.setValueAtTime(0.08, audio.currentTime);
-        gain.gain.exponentialRampToValueAtTime(0.001, audio.currentTime + 0.15);
-        osc.connect(gain).connect(audio.destination);
-        osc.start();
-        osc.stop(audio.currentTime + 0.15);
-      } catch {
-        // no sound: the countdown still shows
-      }
+      audio ??= new AudioContext();
+      const osc = audio.createOscillator();
+      const gain = audio.createGain();
+      osc.frequency.value = 660;
+      // 0.15 s, quiet, with a soft fade so it does not click
+      gain.gain.setValueAtTime(0.08, audio.currentTime);
+      gain.gain.exponentialRampToValueAtTime(0.001, audio.currentTime + 0.15);
+      osc.connect(gain).connect(audio.destination);
+      osc.start();
+      osc.stop(audio.currentTime + 0.15);
     },
     cancel: () => synth.cancel(),
   };
 }
 
+/**
+ * A voice that can never stop the player: every call into it is caught. The first one that
+ * throws turns it off for good (every later call does nothing, and it is never busy) and
+ * calls `failed` once, so the screen can say so.
+ */
+export function isolatedVoice(voice: Voice, failed: () => void): Voice {
+  let broken = false;
+  const guard =
+    <A extends unknown[], T>(call: (...args: A) => T, otherwise: T) =>
+    (...args: A): T => {
+      if (broken) return otherwise;
+      try {
+        return call(...args);
+      } catch {
+        broken = true;
+        failed();
+        return otherwise;
+      }
+    };
+  return {
+    speak: guard((text: string) => voice.speak(text), undefined),
+    busy: guard(() => voice.busy(), false),
+    tone: guard(() => voice.tone(), undefined),
+    cancel: guard(() => voice.cancel(), undefined),
+  };
+}
+
+/**
+ * The page's voice, isolated (see `isolatedVoice`), or undefined where the platform has no
+ * speech or merely asking for it throws.
+ */
+export function pageVoice(failed: () => void): Voice | undefined {
+  try {
+    const voice = rawPageVoice();
+    return voice && isolatedVoice(voice, failed);
+  } catch {
+    return undefined;
+  }
+}
+
 export interface FollowView {
+  /** what the figure is doing: "Lift", "Hold", "Lower", "Rest", "Get ready" */
+  readonly phase: HTMLElement;
   readonly reps: HTMLElement;
   readonly holdleft: HTMLElement;
   /** polite live region that says a hold once, at its start */
@@ -88,11 +135,21 @@ export interface FollowView {
 }
 
 export interface Follower {
+  /**
+   * The state on show, told after the control's actions have run: a tick that ran in them
+   * has already been shown, so this only hushes and clears what a stop or end left.
+   */
   state(state: PlayerState): void;
+  /** the exercise's phases and words, once its step script is active */
+  use(coach: Coach): void;
+  /** a tick at moment `at` performs step `s` (1: the first step of a run); told first */
+  step(s: number, firstPass: boolean, at: number): void;
+  /** the repetition the tick plays; told last in every tick, so the tick's cues are said here */
   repetition(k: number): void;
   caption(text: string): void;
   holdStarted(at: number, end: number): void;
-  holdEnded(): void;
+  /** the hold's timer fired, or a pause, stop or restart `dropped` the hold */
+  holdEnded(dropped: boolean): void;
   ended(): void;
   /** spoken cues on or off */
   speak(on: boolean): void;
@@ -108,16 +165,30 @@ export function follower(
   let state: PlayerState = 'Ready';
   let k = 1;
   let completed = false;
+  /** the runs finished on this screen, each one set of ten */
+  let setsDone = 0;
   let lastCaption = '';
   let speaking = spoken && !!voice;
   let marks: (() => void) | undefined;
+  let plan: Coach | undefined;
+  /** the phase on show, and its line */
+  let phase: Phase | undefined;
+  let phaseLine = '';
+  /** the closing step N + 1: its caption is on screen but not said, so the next cue is on time */
+  let closingStep = false;
+  /** what each tick says, once the exercise's coach is here */
+  let speech: TickSpeech | undefined;
 
+  const showPhase = (text: string): void => {
+    if (view.phase.textContent !== text) view.phase.textContent = text;
+  };
   const showReps = (): void => {
-    const text = repsText(state, k, completed);
+    const text = repsText(state, k, completed, setsDone, SETS);
     if (view.reps.textContent !== text) view.reps.textContent = text;
   };
-  const say = (text: string): void => {
-    if (speaking) voice?.speak(text);
+  const hush = (): void => {
+    speech?.stop();
+    voice?.cancel();
   };
   const stopMarks = (): void => {
     marks?.();
@@ -128,48 +199,79 @@ export function follower(
     view.holdleft.textContent = '';
     view.holdleft.hidden = true;
   };
+  showPhase('');
   showReps();
   clearHold();
 
   return {
     state(next) {
-      const was = state;
       state = next;
-      if (next === 'Playing' && was === 'Ended') {
+      // A pause drops the hold's rest: the count stays frozen while paused, and the tick
+      // that Resume brings shows what comes next.
+      if (next === 'Ended' || next === 'Ready') {
+        clearHold();
+        phase = undefined;
+        phaseLine = '';
+      }
+      if (next !== 'Playing') hush();
+      showPhase(next === 'Paused' ? 'Paused' : phaseLine);
+      showReps();
+    },
+    use(coach) {
+      plan = coach;
+      speech = voice && coach.speech(voice, clock, () => speaking);
+    },
+    step(s, firstPass, at) {
+      if (s === 1) {
         k = 1;
         completed = false;
         lastCaption = '';
+        phase = undefined;
       }
-      // A pause drops the hold's rest: the count stays frozen while paused and goes on Resume.
-      if (next !== 'Paused') clearHold();
-      if (next !== 'Playing') voice?.cancel();
-      showReps();
+      speech?.begin(at, s === 1);
+      // Every tick ends the hold on show, if any; the tick's own hold starts after this.
+      clearHold();
+      if (!plan) return;
+      closingStep = s === plan.closingStep;
+      const now = plan.phase(s, firstPass);
+      if (!now) return;
+      // In the first pass a caption said this tick says what to do in full, in place of the cue.
+      speech?.phase(plan.cue(phase, now), firstPass);
+      phase = now;
+      phaseLine = plan.line(now);
+      showPhase(phaseLine);
     },
     repetition(next) {
-      if (next === k) return;
-      k = next;
-      showReps();
-      say(`Repetition ${k}`);
+      if (next !== k) {
+        k = next;
+        showReps();
+        speech?.first(`Repetition ${k}`);
+      }
+      speech?.end(phase === 'rest');
     },
     caption(text) {
       if (text === lastCaption) return;
       lastCaption = text;
-      say(instruction(text));
+      if (!closingStep) speech?.add(instruction(text));
     },
     holdStarted(at, end) {
       clearHold();
-      if (end - at < COUNTED_HOLD) return;
-      const show = (t: number): void => {
+      speech?.held();
+      const word = phase === undefined || !plan ? 'Hold' : plan.countdown(phase);
+      if (end - at < COUNTED_HOLD || !word) return;
+      // only a hold at the far end is counted aloud
+      const counted = phase === undefined || phase === 'hold';
+      const show = (t: number, first: boolean): void => {
         const s = secondsLeft(t, end);
-        view.holdleft.textContent = `Hold ${s} s`;
-        if (s <= SPOKEN_COUNT && speaking) {
-          if (voice?.busy()) voice.tone();
-          else say(`${s}`);
-        }
+        view.holdleft.textContent = `${word} ${s} s`;
+        if (!counted || s > SPOKEN_COUNT || !speaking) return;
+        if (first) speech?.add(`${s}`);
+        else if (voice?.busy()) voice.tone();
+        else voice?.speak(`${s}`);
       };
       view.holdleft.hidden = false;
-      show(at);
-      view.holdSay.textContent = `Hold for ${secondsLeft(at, end)} seconds`;
+      show(at, true);
+      view.holdSay.textContent = `${word} for ${secondsLeft(at, end)} seconds`;
       const next = (list: number[]): void => {
         const [mark, ...rest] = list;
         if (mark === undefined) {
@@ -177,28 +279,34 @@ export function follower(
           return;
         }
         marks = clock.at(mark, (t) => {
-          show(t);
+          show(t, false);
           next(rest);
         });
       };
       next(secondMarks(at, end));
     },
-    holdEnded() {
-      if (state === 'Paused') stopMarks();
+    holdEnded(dropped) {
+      // A dropped hold's count stays as it stood (frozen while paused); what it shows goes
+      // with the next tick, or with a stop or end.
+      if (dropped) stopMarks();
       else clearHold();
     },
     ended() {
       completed = true;
+      setsDone++;
       clearHold();
+      phase = undefined;
+      phaseLine = '';
+      showPhase('');
       showReps();
     },
     speak(on) {
       speaking = on && !!voice;
-      if (!speaking) voice?.cancel();
+      if (!speaking) hush();
     },
     dispose() {
       stopMarks();
-      voice?.cancel();
+      hush();
     },
   };
 }

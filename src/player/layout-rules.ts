@@ -31,6 +31,9 @@ export interface Geometry {
   readonly titleSpace: number;
 }
 
+/** The window width the design is written for, px. */
+const DESIGN_WIDTH = 320;
+
 /** Halves upward, as every size formula of the screen rounds. */
 const round = (v: number): number => Math.floor(v + 0.5);
 
@@ -55,4 +58,22 @@ export function geometry(row: ExerciseLayout, w: Window, wideStyle: boolean): Ge
     titleText: wideStyle ? 14 : small ? 14 : wide,
     titleSpace: small ? 10 : 0,
   };
+}
+
+/**
+ * The tallest exercise column at the design width, px: from the top of the player layer to
+ * the foot of the figure (17 % of 320, then the strip's top offset and one frame; shoulder72
+ * reaches 411).
+ */
+const SIDEWAYS_COLUMN = 416;
+
+/**
+ * A phone on its side (wider than high, at most 500 px high) lays the figure out for the
+ * width this returns, chosen from the height so that the figure fits the window with the
+ * phase line and controls beside it. Undefined for every other window: it keeps the
+ * width-based geometry.
+ */
+export function sidewaysWidth(w: Pick<Window, 'innerWidth' | 'innerHeight'>): number | undefined {
+  if (!(w.innerWidth > w.innerHeight && w.innerHeight <= 500)) return undefined;
+  return round((w.innerHeight * DESIGN_WIDTH) / SIDEWAYS_COLUMN);
 }

@@ -1,5 +1,5 @@
 import type { ExerciseLayout, Geometry } from './layout-rules.ts';
-import { geometry } from './layout-rules.ts';
+import { geometry, sidewaysWidth } from './layout-rules.ts';
 
 /** Width of the vertical scroll bar as the platform draws it (0 where it takes no room). */
 function getScrollBarWidth(): number {
@@ -16,6 +16,8 @@ function getScrollBarWidth(): number {
 }
 
 export interface PlayerElements {
+  /** the background and player layers' holder */
+  readonly stage: HTMLElement;
   readonly mainbg: HTMLImageElement;
   readonly man2: HTMLElement;
   readonly sd: HTMLImageElement;
@@ -24,14 +26,29 @@ export interface PlayerElements {
   readonly middle: HTMLElement;
 }
 
-/** Sizes and places the figure, the background and the texts from the window width. */
-export function applyLayout(row: ExerciseLayout, el: PlayerElements): Geometry {
+/**
+ * Sizes and places the figure, the background and the texts from the window width; on a
+ * phone on its side, from its height, with the phase line and controls beside the figure.
+ * Returns the width the overlay and the width bands are drawn for: the window's, or the
+ * sideways layout's.
+ */
+export function applyLayout(row: ExerciseLayout, el: PlayerElements): number {
   const wide = document.documentElement.classList.contains('mainstyle760');
-  const geo = geometry(
+  const sideways = sidewaysWidth(window);
+  const geo: Geometry = geometry(
     row,
-    { innerWidth: window.innerWidth, innerHeight: window.innerHeight, scrollBarWidth: getScrollBarWidth() },
+    sideways === undefined
+      ? {
+          innerWidth: window.innerWidth,
+          innerHeight: window.innerHeight,
+          scrollBarWidth: getScrollBarWidth(),
+        }
+      : { innerWidth: sideways, innerHeight: Number.POSITIVE_INFINITY, scrollBarWidth: 0 },
     wide,
   );
+  el.stage.classList.toggle('sideways', sideways !== undefined);
+  if (sideways === undefined) el.stage.style.removeProperty('--column');
+  else el.stage.style.setProperty('--column', `${sideways}px`);
   el.mainbg.style.width = `${geo.r}px`;
   el.man2.style.width = `${geo.f}px`;
   el.man2.style.marginLeft = `${geo.g}px`;
@@ -41,5 +58,18 @@ export function applyLayout(row: ExerciseLayout, el: PlayerElements): Geometry {
   el.canvas.style.fontSize = `${geo.overlayText}px`;
   el.middle.style.fontSize = `${geo.titleText}px`;
   el.middle.style.paddingTop = `${geo.titleSpace}px`;
-  return geo;
+  return sideways ?? window.innerWidth;
+}
+
+/**
+ * Scrolls the page so that the figure and what follows it from across the room are in view
+ * together: on a phone on its side, the player from its top; otherwise the least scroll that
+ * shows the foot of `follow` without taking the figure's top out of view (the top wins).
+ */
+export function bringIntoView(el: PlayerElements, follow: HTMLElement): void {
+  const y = window.scrollY;
+  const sideways = el.stage.classList.contains('sideways');
+  const top = y + (sideways ? el.stage : el.sd).getBoundingClientRect().top;
+  const foot = sideways ? top : y + follow.getBoundingClientRect().bottom - window.innerHeight;
+  window.scrollTo(0, Math.min(top, Math.max(y, foot)));
 }

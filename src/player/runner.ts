@@ -4,7 +4,11 @@ import { type Action, type PlayerEvent, type PlayerState, transition } from './c
 export interface ControlRunner {
   /** The step script is active: from now on the events move the player. */
   activate(animator: Animator): void;
-  /** Applies the move `event` makes: the new state's buttons, then its actions in order. */
+  /**
+   * Applies the move `event` makes: its actions in order, then the state on show. The actions
+   * come first so that nothing the show does (buttons, wake lock, speech) can keep the
+   * animator from halting, playing or stopping.
+   */
   send(event: PlayerEvent): void;
 }
 
@@ -45,8 +49,10 @@ export function controlRunner(show: (state: PlayerState) => void, showDone: () =
       const move = transition(state, event);
       if (!move || !animator) return;
       state = move.to;
-      show(state);
       for (const action of move.actions) run(animator, action);
+      // An action may tick at once and that tick may end the run (a nested End): the state
+      // on show is then the one that End showed.
+      if (state === move.to) show(state);
     },
   };
 }

@@ -21,6 +21,10 @@ export interface PlayerScreen {
   readonly caption: HTMLElement;
   readonly done: HTMLDialogElement;
   readonly follow: FollowView;
+  /** the block that holds the phase line, count and countdown */
+  readonly followBlock: HTMLElement;
+  /** The voice stopped working on this screen: the Spoken cues switch says so and stays off. */
+  voiceFailed(): void;
 }
 
 /** A switch with its state in `aria-pressed`; `flip` gets the new state. */
@@ -96,6 +100,9 @@ export function buildScreen(
   done.setAttribute('aria-label', 'Exercise Done');
 
   // Below the controls: what to follow from across the room, the switches, and the instructions.
+  // What the figure is doing, in one or two words; said by the spoken cues, so not announced.
+  const phase = element('p', 'phase');
+  phase.id = 'phase';
   const reps = element('p', 'reps');
   reps.id = 'reps';
   reps.setAttribute('aria-live', 'polite');
@@ -105,10 +112,12 @@ export function buildScreen(
   holdleft.setAttribute('role', 'timer');
   const holdSay = element('p', 'vh');
   holdSay.setAttribute('aria-live', 'polite');
+  const spoken = taps.spoken && toggle('Spoken cues', taps.spoken.on, taps.spoken.flip);
+  const followBlock = element('div', 'follow', phase, reps, holdleft, holdSay);
   const switches = element(
     'div',
     'toggles',
-    ...(taps.spoken ? [toggle('Spoken cues', taps.spoken.on, taps.spoken.flip)] : []),
+    ...(spoken ? [spoken] : []),
     toggle('Mirror: show the other arm', taps.mirror.on, taps.mirror.flip),
   );
 
@@ -116,16 +125,24 @@ export function buildScreen(
     'div',
     'player',
     element('div', 'area', canvas, man2, man, element('div', 'controls', ...BUTTONS.map((b) => buttons[b]))),
-    element('div', 'follow', reps, holdleft, holdSay),
+    followBlock,
     switches,
     ...(record ? [howtoPanel(record, level)] : []),
   );
-  main.append(header, element('div', 'stage', mainbg, player), caption, done);
+  const stage = element('div', 'stage', mainbg, player);
+  main.append(header, stage, caption, done);
   return {
-    el: { mainbg, man2, sd, man, canvas, middle },
+    el: { stage, mainbg, man2, sd, man, canvas, middle },
     buttons,
     caption,
     done,
-    follow: { reps, holdleft, holdSay },
+    follow: { phase, reps, holdleft, holdSay },
+    followBlock,
+    voiceFailed: () => {
+      if (!spoken) return;
+      spoken.setAttribute('aria-pressed', 'false');
+      spoken.disabled = true;
+      spoken.textContent = 'Spoken cues: not working';
+    },
   };
 }

@@ -15,6 +15,8 @@ export function screenStage(
   caption: HTMLElement,
   follow: Follower,
   ended: () => void,
+  /** the window width the overlay is drawn for (px) */
+  drawWidth: () => number = () => window.innerWidth,
 ): ScreenStage {
   let mirrored = false;
   const showFrame = (offset: number): void => {
@@ -38,12 +40,13 @@ export function screenStage(
     // The sprite element is never displayed, so its width is read from its style.
     frameWidth: () => Number.parseFloat(getComputedStyle(el.man).width) || 0,
     showFrame,
+    stepBegun: (s, firstPass, at) => follow.step(s, firstPass, at),
     clearOverlay,
     setBackground,
     paint: (step) => {
       // A drawing pass adds to what is on the overlay; the earlier blocks are already flipped.
       const before = mirrored ? blocks().length : 0;
-      const g = new PlotGraphics('Canvas');
+      const g = new PlotGraphics('Canvas', drawWidth);
       g.setColor('black');
       g.drawString(step.caption, 15, step.captionTop);
       for (const shape of step.shapes) drawShape(g, shape);
@@ -64,7 +67,7 @@ export function screenStage(
     },
     repetition: (k) => follow.repetition(k),
     holdStarted: (at, end) => follow.holdStarted(at, end),
-    holdEnded: () => follow.holdEnded(),
+    holdEnded: (dropped) => follow.holdEnded(dropped),
     mirror: (on) => {
       if (on === mirrored) return;
       mirrored = on;

@@ -1,11 +1,12 @@
 import { EXERCISES } from '../../exercises/index.ts';
 import type { Category } from '../../exercises/record.ts';
-import { type ExerciseOpener, exerciseScreen, type PlayerSwitches } from '../player/final.ts';
+import { type ExerciseOpener, exerciseScreen, loadCoach, type PlayerSwitches } from '../player/final.ts';
 import type { WatchRuns } from '../player/run-watch.ts';
 import type { Patient } from '../programme/programme.ts';
 import type { Tap } from '../ui/elements.ts';
 import { buttonRow, headingBar, listHeader, listScreen, menuEntry } from '../ui/header.ts';
 import { showScreen } from '../ui/screen-host.ts';
+import { addressOf } from './addresses.ts';
 import { exerciseSafely, type SafetyLinks } from './safety.ts';
 
 const HEADINGS: Readonly<Record<Category, readonly [menuLabel: string, heading: string]>> = {
@@ -27,34 +28,48 @@ export { HEADINGS as CATEGORY_HEADINGS };
  * share the player's `switches`, open as the `patient`'s sore arm and stage want, and tell
  * `watchRuns` of their runs; `safety` holds where the "Exercise safely" section may lead.
  */
+export interface Catalogue {
+  readonly exe: Tap;
+  readonly list: (category: Category) => void;
+  /** the exercise screen of an exercise id, as its list entry opens it */
+  readonly exercise: (id: string) => void;
+  /** the exercise screen, opened with its id, the category its Back leads to and its title */
+  readonly final: ExerciseOpener;
+}
+
 export function catalogue(
   home: Tap,
   switches: PlayerSwitches,
   patient?: Patient,
   watchRuns?: WatchRuns,
   safety: SafetyLinks = {},
-): { readonly exe: Tap; readonly final: ExerciseOpener } {
+): Catalogue {
   const final = exerciseScreen({
     home,
     back: (category) => lists[category][1](),
     switches,
     ...(patient && { patient }),
     watchRuns,
+    address: (id) => addressOf({ screen: 'exercise', id }),
   });
 
   function categoryMenu(second: boolean): void {
-    showScreen((main) => {
-      const menu = document.createElement('nav');
-      menu.className = 'menu';
-      menu.setAttribute('aria-label', 'Exercise categories');
-      for (const category of CATEGORIES) {
-        const [first, back] = lists[category];
-        menu.append(menuEntry(HEADINGS[category][0], second ? back : first));
-      }
-      // What to know before any exercise, below the four categories.
-      listScreen(main, listHeader({ title: home, back: home }), menu, exerciseSafely(safety));
-      return undefined;
-    });
+    loadCoach().catch(() => undefined);
+    showScreen(
+      (main) => {
+        const menu = document.createElement('nav');
+        menu.className = 'menu';
+        menu.setAttribute('aria-label', 'Exercise categories');
+        for (const category of CATEGORIES) {
+          const [first, back] = lists[category];
+          menu.append(menuEntry(HEADINGS[category][0], second ? back : first));
+        }
+        // What to know before any exercise, below the four categories.
+        listScreen(main, listHeader({ title: home, back: home }), menu, exerciseSafely(safety));
+        return undefined;
+      },
+      addressOf({ screen: 'menu' }),
+    );
   }
   const exe = (): void => categoryMenu(false);
   const exeback = (): void => categoryMenu(true);
@@ -62,20 +77,23 @@ export function catalogue(
   function categoryList(category: Category, second: boolean): void {
     const heading = HEADINGS[category][1];
     const buttons = { back: second ? exeback : exe, home };
-    showScreen((main) => {
-      const list = document.createElement('nav');
-      list.className = 'menu';
-      list.setAttribute('aria-label', heading.trim());
-      list.append(
-        ...EXERCISES.filter((e) => e.category === category).map((e) =>
-          menuEntry(e.label, () => final(e.id, e.category, e.title)),
-        ),
-      );
-      // The active list is the long one: its Back and Home are repeated under the entries.
-      const lower = category === 'active' ? [buttonRow(buttons, 'btnrow lower')] : [];
-      listScreen(main, listHeader({ title: home, ...buttons }), headingBar(heading), list, ...lower);
-      return undefined;
-    });
+    showScreen(
+      (main) => {
+        const list = document.createElement('nav');
+        list.className = 'menu';
+        list.setAttribute('aria-label', heading.trim());
+        list.append(
+          ...EXERCISES.filter((e) => e.category === category).map((e) =>
+            menuEntry(e.label, () => final(e.id, e.category, e.title)),
+          ),
+        );
+        // The active list is the long one: its Back and Home are repeated under the entries.
+        const lower = category === 'active' ? [buttonRow(buttons, 'btnrow lower')] : [];
+        listScreen(main, listHeader({ title: home, ...buttons }), headingBar(heading), list, ...lower);
+        return undefined;
+      },
+      addressOf({ screen: 'list', category }),
+    );
   }
   const lists: Readonly<Record<Category, readonly [first: Tap, second: Tap]>> = {
     strecth: [() => categoryList('strecth', false), () => categoryList('strecth', true)],
@@ -83,5 +101,13 @@ export function catalogue(
     strength: [() => categoryList('strength', false), () => categoryList('strength', true)],
     stabi: [() => categoryList('stabi', false), () => categoryList('stabi', true)],
   };
-  return { exe, final };
+  return {
+    exe,
+    final,
+    list: (category) => lists[category][0](),
+    exercise: (id) => {
+      const entry = EXERCISES.find((e) => e.id === id);
+      if (entry) final(entry.id, entry.category, entry.title);
+    },
+  };
 }

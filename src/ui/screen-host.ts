@@ -4,19 +4,31 @@
  */
 let teardown: (() => void) | undefined;
 
+/** Told each screen's address (its fragment, '' for the start page) as it is shown. */
+let shown: ((address: string) => void) | undefined;
+
+/** Sets the one listener that hears each screen's address as it is shown (the router). */
+export function onScreenShown(listener: (address: string) => void): void {
+  shown = listener;
+}
+
 function mainRegion(): HTMLElement {
   const main = document.getElementById('mainid');
   if (!main) throw new Error('the page has no #mainid');
   return main;
 }
 
-/** Empties `mainid`, lets `build` fill it, and shows the new screen from its top. */
-export function showScreen(build: (main: HTMLElement) => (() => void) | undefined): void {
+/**
+ * Empties `mainid`, lets `build` fill it, and shows the new screen from its top. `address` is
+ * the screen's fragment ('' for the start page; undefined for a screen without one).
+ */
+export function showScreen(build: (main: HTMLElement) => (() => void) | undefined, address?: string): void {
   leaveScreen();
   const main = mainRegion();
   main.replaceChildren();
   teardown = build(main);
   window.scrollTo(0, 0);
+  if (address !== undefined) shown?.(address);
 }
 
 /** Runs the current screen's teardown, if any. */

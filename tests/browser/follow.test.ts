@@ -3,8 +3,10 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { EXERCISES, exerciseFolder } from '../../exercises/index.ts';
 import { type ExerciseScript, stepTable } from '../../src/player/script.ts';
+import { expectedCues } from '../unit/fixtures/cues.ts';
 import { idealRun } from '../unit/fixtures/ideal-run.ts';
-import { LISTS, openExercise, spoken, stubSpeech, useFixtureStrips } from './fixtures.ts';
+import { writtenPhases } from '../unit/fixtures/phases.ts';
+import { LISTS, openExercise, spoken, stubSpeech, useFixtureStrips, visibleButtons } from './fixtures.ts';
 import { openApp, useBrowser } from './harness.ts';
 
 const { newPage } = useBrowser();
@@ -19,90 +21,101 @@ async function load(id: string) {
 const text = (page: Page, sel: string) =>
   page.locator(sel).evaluate((el) => ((el as HTMLElement).hidden ? '' : (el.textContent ?? '')));
 
-/** What the spoken cues of a whole run say, in order, from the ideal schedule and the step table. */
-function expectedCues(script: ExerciseScript): string[] {
-  const table = stepTable(script);
-  const ideal = idealRun(script);
-  const said: string[] = [];
-  let caption = '';
-  let rep = 1;
-  ideal.forEach((tick, k) => {
-    const entry = table[tick.step];
-    if (!entry) throw new Error(`no step ${tick.step}`);
-    if (k <= script.cycleFrames && entry.caption !== caption) {
-      caption = entry.caption;
-      said.push(caption.replace(/^(Position|Exercise) ?: ?/, ''));
-    }
-    const counts: string[] = [];
-    if (entry.holdMs >= 2000 && k < ideal.length - 1) {
-      // the last three whole seconds, at the hold's start if it is that short, then at each mark
-      for (let s = Math.min(3, Math.ceil(entry.holdMs / 1000)); s >= 1; s--) counts.push(`${s}`);
-    }
-    const atStart = counts.length > 0 && Math.ceil(entry.holdMs / 1000) <= 3 ? [counts.shift() ?? ''] : [];
-    said.push(...atStart);
-    if (tick.rep !== rep) {
-      rep = tick.rep;
-      said.push(`Repetition ${rep}`);
-    }
-    said.push(...counts);
-  });
-  return said;
-}
-
 describe('following a whole run', () => {
   it.each([
+    ['shoulder7', 'a rest at the start of every repetition'],
     ['shoulder61', 'a long closing hold'],
     ['shoulder72', 'many short holds'],
-  ])('%s (%s): the count at every tick, the hold countdown, and the spoken cues in order', async (id) => {
-    const { record, script } = await load(id);
-    const page = await newPage(320, 640);
-    await stubSpeech(page);
-    await useFixtureStrips(page, record.strip.n);
-    await openApp(page);
-    await openExercise(page, LISTS[record.category], record.label.trim());
-    expect(await text(page, '#reps')).toBe('10 repetitions');
-    await page.getByRole('button', { name: 'Spoken cues' }).click();
+  ])(
+    '%s (%s): the phase and count at every tick, the countdown, and the spoken cues in order',
+    async (id) => {
+      const { record, script } = await load(id);
+      const page = await newPage(320, 640);
+      await stubSpeech(page);
+      await useFixtureStrips(page, record.strip.n);
+      await openApp(page);
+      await openExercise(page, LISTS[record.category], record.label.trim());
+      expect(await text(page, '#reps')).toBe('10 repetitions');
+      await page.getByRole('button', { name: 'Spoken cues' }).click();
 
-    const table = stepTable(script);
-    const ideal = idealRun(script);
-    const t0 = await page.evaluate(() => performance.now());
-    let now = 0;
-    const runTo = async (t: number) => {
-      await page.clock.runFor(t - now);
-      now = t;
-    };
-    await page.locator('#fps').click();
-    expect(await text(page, '#reps')).toBe('Repetition 1 of 10');
-    for (const [k, tick] of ideal.entries()) {
-      const last = k === ideal.length - 1;
-      const hold = table[tick.step]?.holdMs ?? 0;
-      await runTo(tick.at + 5);
-      expect({ k, reps: await text(page, '#reps') }).toEqual({
-        k,
-        reps: last ? 'Done: 10 of 10' : `Repetition ${tick.rep} of 10`,
-      });
-      if (last) break;
-      if (hold >= 2000) {
-        await runTo(tick.at + 300);
-        expect({ k, hold: await text(page, '#holdleft') }).toEqual({
+      const table = stepTable(script);
+      const ideal = idealRun(script);
+      const written = writtenPhases(id);
+      const words: Record<string, string> = {
+        ready: 'Get ready',
+        move: record.phaseWords.move,
+        hold: 'Hold',
+        back: record.phaseWords.back,
+        rest: 'Rest',
+      };
+      const counted: Record<string, string> = { ready: 'Get ready', hold: 'Hold', rest: 'Rest' };
+      const t0 = await page.evaluate(() => performance.now());
+      let now = 0;
+      const runTo = async (t: number) => {
+        await page.clock.runFor(t - now);
+        now = t;
+      };
+      await page.locator('#fps').click();
+      expect(await text(page, '#reps')).toBe('Repetition 1 of 10');
+      for (const [k, tick] of ideal.entries()) {
+        const last = k === ideal.length - 1;
+        const hold = table[tick.step]?.holdMs ?? 0;
+        const phase = (k <= script.cycleFrames ? written.firstPass : written.cycles)[tick.step] ?? '';
+        await runTo(tick.at + 5);
+        expect({ k, reps: await text(page, '#reps'), phase: await text(page, '#phase') }).toEqual({
           k,
-          hold: `Hold ${Math.ceil((hold - 300) / 1000)} s`,
+          reps: last ? 'Set 1 of 2 done' : `Repetition ${tick.rep} of 10`,
+          phase: last ? '' : words[phase],
         });
-        await runTo(tick.at + hold - 700);
-        expect({ k, hold: await text(page, '#holdleft') }).toEqual({ k, hold: 'Hold 1 s' });
-      } else {
-        expect({ k, hold: await text(page, '#holdleft') }).toEqual({ k, hold: '' });
+        if (last) break;
+        const word = counted[phase];
+        if (hold >= 2000 && word) {
+          await runTo(tick.at + 300);
+          expect({ k, hold: await text(page, '#holdleft') }).toEqual({
+            k,
+            hold: `${word} ${Math.ceil((hold - 300) / 1000)} s`,
+          });
+          await runTo(tick.at + hold - 700);
+          expect({ k, hold: await text(page, '#holdleft') }).toEqual({ k, hold: `${word} 1 s` });
+        } else {
+          expect({ k, hold: await text(page, '#holdleft') }).toEqual({ k, hold: '' });
+        }
+        // between this tick's hold (if any) and the next tick, nothing counts down
+        const next = ideal[k + 1];
+        if (next && next.at - tick.at - hold > 20) {
+          await runTo(tick.at + Math.max(hold, 0) + 10);
+          expect({ k, between: await text(page, '#holdleft') }).toEqual({ k, between: '' });
+        }
       }
-      // between this tick's hold (if any) and the next tick, nothing counts down
-      const next = ideal[k + 1];
-      if (next && next.at - tick.at - hold > 20) {
-        await runTo(tick.at + Math.max(hold, 0) + 10);
-        expect({ k, between: await text(page, '#holdleft') }).toEqual({ k, between: '' });
-      }
-    }
-    expect(await page.evaluate((t) => performance.now() - t, t0)).toBeGreaterThan(0);
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
-    expect((await spoken(page)).filter((s) => s !== '(cancel)')).toEqual(expectedCues(script));
+      expect(await page.evaluate((t) => performance.now() - t, t0)).toBeGreaterThan(0);
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      expect((await spoken(page)).filter((s) => s !== '(cancel)')).toEqual(
+        expectedCues(id, script, record.phaseWords).map((c) => c.text),
+      );
+    },
+  );
+});
+
+describe('two sets', () => {
+  it('after a whole run the count says the first set is done; Restart plays the second, then both are done', async () => {
+    const page = await newPage(320, 640);
+    await useFixtureStrips(page, 13);
+    await openApp(page);
+    await openExercise(page, 'Stabilization Exercises', 'Shoulder Stabilization Exercise');
+    const ok = page.getByRole('button', { name: 'OK', exact: true });
+    await page.locator('#fps').click();
+    await page.clock.runFor(200_000);
+    await ok.click();
+    expect([await text(page, '#reps'), await visibleButtons(page)]).toEqual(['Set 1 of 2 done', ['fps8']]);
+    await page.locator('#fps8').click();
+    expect(await text(page, '#reps')).toBe('Repetition 1 of 10');
+    // a stop is no set
+    await page.locator('#fps4').click();
+    expect(await text(page, '#reps')).toBe('Stopped: 1 of 10');
+    await page.locator('#fps8').click();
+    await page.clock.runFor(200_000);
+    await ok.click();
+    expect([await text(page, '#reps'), await visibleButtons(page)]).toEqual(['Both sets done', ['fps8']]);
   });
 });
 
@@ -116,17 +129,20 @@ describe('pausing and leaving', () => {
     await openExercise(page, LISTS[record.category], record.label.trim());
     await page.getByRole('button', { name: 'Spoken cues' }).click();
     await page.locator('#fps').click();
-    // step 1 holds 5 s from 166 ms
+    // step 1 holds 5 s from 166 ms: a reading pause
     await page.clock.runFor(166 + 1500);
-    expect(await text(page, '#holdleft')).toBe('Hold 4 s');
+    expect(await text(page, '#holdleft')).toBe('Get ready 4 s');
     const before = (await spoken(page)).length;
     await page.locator('#fps1').click();
     expect((await spoken(page)).slice(before)).toEqual(['(cancel)']);
     await page.clock.runFor(10_000);
-    expect(await text(page, '#holdleft')).toBe('Hold 4 s');
+    expect([await text(page, '#holdleft'), await text(page, '#phase')]).toEqual(['Get ready 4 s', 'Paused']);
     // Resume drops the rest of the hold: the next step comes at once, with its own 5-s hold
     await page.locator('#fps2').click();
-    expect(await text(page, '#holdleft')).toBe('Hold 5 s');
+    expect([await text(page, '#holdleft'), await text(page, '#phase')]).toEqual([
+      'Get ready 5 s',
+      'Get ready',
+    ]);
     await page.clock.runFor(2000);
     await page.locator('#fps4').click();
     expect([await text(page, '#holdleft'), await text(page, '#reps')]).toEqual(['', 'Stopped: 1 of 10']);

@@ -74,7 +74,34 @@ describe('the runner', () => {
     expect(shown).toEqual([]);
   });
 
-  it('shows the buttons of the new state, then runs the actions; events a state cannot take change nothing', () => {
+  it('runs the actions before it shows the state, so a fault in the show cannot hold the animator', () => {
+    const run = harness(held);
+    const seen: string[] = [];
+    const r = controlRunner(
+      (state) => seen.push(`${state}: ${run.ticks.length} ticks, ${run.pending()} timers`),
+      () => undefined,
+    );
+    r.activate(run.animator);
+    r.send('Start');
+    run.advance(166);
+    // the first step holds: Pause drops its timer before the state shows
+    r.send('Pause');
+    run.advance(400);
+    // a period has passed: the ticks of Resume and Restart come at once, within their actions
+    r.send('Resume');
+    r.send('Stop');
+    run.advance(400);
+    r.send('Restart');
+    expect(seen).toEqual([
+      'Playing: 0 ticks, 1 timers',
+      'Paused: 1 ticks, 0 timers',
+      'Playing: 2 ticks, 1 timers',
+      'Ended: 2 ticks, 0 timers',
+      'Playing: 3 ticks, 1 timers',
+    ]);
+  });
+
+  it('shows the buttons of the new state after its actions; events a state cannot take change nothing', () => {
     const { run, r, shown } = runner();
     r.activate(run.animator);
     r.send('Resume');

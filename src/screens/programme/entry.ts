@@ -29,12 +29,15 @@ async function mayHoldProgramme(): Promise<boolean> {
   }
 }
 
+/** Settles once the last start page's section is filled, so a link's dialog is not drawn over. */
+let sectionFilled: Promise<void> = Promise.resolve();
+
 /** The section `#programme` below the start page's menu, filled as soon as it is known. */
 export function programmeEntry(nav: ProgrammeNav): HTMLElement {
   const section = element('section', 'programme');
   section.id = IDS.section;
   section.setAttribute('aria-label', 'Your programme');
-  void mayHoldProgramme().then(async (may) => {
+  sectionFilled = mayHoldProgramme().then(async (may) => {
     if (may) return (await load()).programmeSection(section, nav);
     const setUp = element('button', 'action', 'Set up your programme');
     setUp.type = 'button';
@@ -58,5 +61,7 @@ export function openStageCheck(nav: ProgrammeNav): void {
  * itself when the app opens on such an address.
  */
 export async function openPlanLink(data: string, nav: ProgrammeNav): Promise<void> {
-  (await load()).openPlanLink(data, nav);
+  const programme = await load();
+  await sectionFilled.catch(() => undefined);
+  programme.openPlanLink(data, nav);
 }

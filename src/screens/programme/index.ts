@@ -12,7 +12,7 @@ import { element } from '../../ui/elements.ts';
 import { headingBar, menuEntry } from '../../ui/header.ts';
 import { carryLine, type ProgrammeNav, takeCarriedLine } from './context.ts';
 import { actionButton, alertLine } from './form.ts';
-import { IDS, PLAN_FRAGMENT } from './ids.ts';
+import { IDS } from './ids.ts';
 import type { Draft } from './physio.ts';
 import { planChoice } from './plan.ts';
 import { stageCheck } from './stage-check.ts';
@@ -113,7 +113,6 @@ export async function programmeSection(section: HTMLElement, nav: ProgrammeNav):
     );
     section.setAttribute('aria-labelledby', heading.id);
   }
-  if (location.hash.startsWith(PLAN_FRAGMENT)) openPlanLink(location.hash.slice(PLAN_FRAGMENT.length), nav);
 }
 
 /** The dialog that asks before a physiotherapist's programme replaces the patient's. */
@@ -159,11 +158,10 @@ function askToUse(plan: Plan, nav: ProgrammeNav, host: HTMLElement): void {
 
 /**
  * Opens a physiotherapist's link: `data` is what follows "#/plan/". A valid one asks before
- * it replaces the programme; any other says why in one line and changes nothing. Either way
- * the fragment is cleared, so a reload does not ask again.
+ * it replaces the programme; any other says why in one line and changes nothing. The router
+ * has cleared the fragment, so a reload does not ask again.
  */
 export function openPlanLink(data: string, nav: ProgrammeNav): void {
-  history.replaceState(null, '', location.pathname + location.search);
   const section = document.getElementById(IDS.section) ?? document.getElementById('mainid');
   if (!section) return;
   const decoded = decodePlan(data, idOf);

@@ -1,0 +1,82 @@
+/**
+ * Every screen's address in the page's fragment (`#/list/active`), and where each screen's own
+ * Back leads. A plain table over the screens' names: no history, no DOM. The start page has
+ * no address (no fragment).
+ */
+import { EXERCISES } from '../../exercises/index.ts';
+import type { Category } from '../../exercises/record.ts';
+import type { InfoScreen } from './articles.ts';
+
+/** A place in the app: a screen, or a physiotherapist's programme link. */
+export type Place =
+  | { readonly screen: 'start' }
+  | { readonly screen: 'menu' }
+  | { readonly screen: 'list'; readonly category: Category }
+  | { readonly screen: 'info'; readonly name: InfoScreen }
+  | { readonly screen: 'exercise'; readonly id: string }
+  /** `#/plan/…`: not a screen; the programme link's own handler reads `data` */
+  | { readonly screen: 'plan'; readonly data: string };
+
+/** The address word of each category list and information screen. */
+const LIST_WORDS: Readonly<Record<Category, string>> = {
+  strecth: 'stretching',
+  active: 'active',
+  strength: 'strengthening',
+  stabi: 'stabilization',
+};
+const INFO_WORDS: Readonly<Record<InfoScreen, string>> = {
+  definations: 'definition',
+  sym: 'symptoms',
+  Medical: 'treatment',
+  Rehabi: 'rehabilitation',
+};
+
+/** The fragment of a place, "#/…", or '' for the start page. */
+export function addressOf(place: Place): string {
+  switch (place.screen) {
+    case 'start':
+      return '';
+    case 'menu':
+      return '#/exercises';
+    case 'list':
+      return `#/list/${LIST_WORDS[place.category]}`;
+    case 'info':
+      return `#/info/${INFO_WORDS[place.name]}`;
+    case 'exercise':
+      return `#/exercise/${place.id}`;
+    case 'plan':
+      return `#/plan/${place.data}`;
+  }
+}
+
+/** Every screen but the start page, each once. */
+const SCREENS: readonly Place[] = [
+  { screen: 'menu' },
+  ...(Object.keys(LIST_WORDS) as Category[]).map((category) => ({ screen: 'list' as const, category })),
+  ...(Object.keys(INFO_WORDS) as InfoScreen[]).map((name) => ({ screen: 'info' as const, name })),
+  ...EXERCISES.map((e) => ({ screen: 'exercise' as const, id: e.id })),
+];
+
+/**
+ * The place a fragment names; undefined for anything that names none (the start page then
+ * opens, without a message). No fragment, and "#/" alone, are the start page.
+ */
+export function placeOf(fragment: string): Place | undefined {
+  if (fragment === '' || fragment === '#' || fragment === '#/') return { screen: 'start' };
+  if (fragment.startsWith('#/plan/')) return { screen: 'plan', data: fragment.slice('#/plan/'.length) };
+  return SCREENS.find((place) => addressOf(place) === fragment);
+}
+
+/** Where the screen's own Back leads: the fixed graph, never the path walked. */
+export function backOf(place: Place): Place {
+  switch (place.screen) {
+    case 'list':
+      return { screen: 'menu' };
+    case 'exercise': {
+      const category = EXERCISES.find((e) => e.id === place.id)?.category;
+      return category ? { screen: 'list', category } : { screen: 'menu' };
+    }
+    default:
+      return { screen: 'start' };
+  }
+}

@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import { EXERCISES, exerciseFolder } from '../../exercises/index.ts';
+import { Animator } from '../../src/player/animator.ts';
+import { follower, type Voice } from '../../src/player/follow.ts';
+import { coach, LATEST_CUE } from '../../src/player/phases.ts';
+import { buildScreen } from '../../src/player/screen.ts';
+import type { ExerciseScript } from '../../src/player/script.ts';
+import { screenStage } from '../../src/player/stage.ts';
+import { manualClock } from './fixtures/clock.ts';
+import { expectedCues, type Said } from './fixtures/cues.ts';
+
+async function load(id: string) {
+  const record = EXERCISES.find((r) => r.id === id);
+  const folder = exerciseFolder(id);
+  if (!record || !folder) throw new Error(`no exercise ${id}`);
+  return { record, script: (await folder.loadScript()) as ExerciseScript };
+}
+
+/**
+ * A whole run of the exercise on a clock moved by hand, through the exercise screen's own
+ * stage and follower, with a voice that is busy for `speakingMs` after it starts each
+ * utterance. Returns what was said (and "(tone)" for a tone) with its moment since Start,
+ * and what the phase line and countdown showed at each tick.
+ */
+async function run(id: string, speakingMs: number) {
+  const { record, script } = await load(id);
+  document.body.replaceChildren();
+  const main = document.createElement('main');
+  document.body.append(main);
+  const screen = buildScreen(main, record, '', record.title, undefined, {
+    back: () => undefined,
+    home: () => undefined,
+    button: () => undefined,
+    mirror: { on: false, flip: () => undefined },
+  });
+  const time = manualClock();
+  const said: Said[] = [];
+  let busyUntil = Number.NEGATIVE_INFINITY;
+  const voice: Voice = {
+    speak: (text) => {
+      said.push({ at: time.now(), text });
+      busyUntil = time.now() + speakingMs;
+    },
+    busy: () => time.now() < busyUntil,
+    tone: () => said.push({ at: time.now(), text: '(tone)' }),
+    cancel: () => {
+      busyUntil = Number.NEGATIVE_INFINITY;
+    },
+  };
+  const follow = follower(screen.follow, time.clock, voice, true);
+  follow.use(coach(script, record.phaseWords));
+  let ended = false;
+  const stage = screenStage(screen.el, screen.caption, follow, () => {
+    ended = true;
+  });
+  const animator = new Animator(script, 320, stage, time.clock);
+  follow.state('Playing');
+  animator.sprite(6, 0);
+  while (!ended && time.now() < 400_000) time.advance(100);
+  follow.state('Ended');
+  return { said, record, script, pending: time.pending() };
+}
+
+describe('the spoken cues of a whole run', () => {
+  it.each(['shoulder7', 'shoulder61', 'shoulder72', 'shoulder71'])(
+    '%s, a voice that is always free: every cue at its moment, in order',
+    async (id) => {
+      const { said, record, script, pending } = await run(id, 0);
+      expect(said).toEqual(expectedCues(id, script, record.phaseWords));
+      expect(pending).toBe(0);
+    },
+  );
+
+  it.each(['shoulder7', 'shoulder61'])(
+    '%s, a slow voice: a cue that cannot start within half a second is dropped, none is said late',
+    async (id) => {
+      const slow = await run(id, 2500);
+      const { record, script } = await load(id);
+      const cues = expectedCues(id, script, record.phaseWords);
+      const words = slow.said.filter((s) => s.text !== '(tone)');
+      // each utterance is one of the run's cues, in their order, and starts at most 0.5 s late
+      let from = 0;
+      for (const s of words) {
+        const k = cues.findIndex((c, i) => i >= from && c.text === s.text && s.at >= c.at);
+        expect({ s, found: k >= 0 }).toEqual({ s, found: true });
+        const cue = cues[k];
+        expect(s.at - (cue?.at ?? 0)).toBeLessThanOrEqual(LATEST_CUE);
+        from = k + 1;
+      }
+      // the voice was slow enough that some cues went unsaid, and some numbers were tones
+      expect(words.length).toBeLessThan(cues.length);
+      expect(slow.said.some((s) => s.text === '(tone)')).toBe(true);
+      expect(slow.pending).toBe(0);
+    },
+  );
+});
