@@ -3,7 +3,7 @@
  * on the far side of the body are a shade darker, so that the two arms and legs read apart.
  */
 import { type Camera, type Item, lineOfSight, type Paint, project } from './painter.ts';
-import type { Colour, Figure } from './skeleton.ts';
+import type { Colour, Figure, Piece } from './skeleton.ts';
 import { add, apply, dot, scale, type V3 } from './space.ts';
 
 export const PALETTE = {
@@ -86,8 +86,8 @@ function head(f: Figure, c: Camera): Item {
   return { group: parts };
 }
 
-/** Everything the painter needs to draw the figure. */
-export function dressFigure(f: Figure, c: Camera): Item[] {
+/** Everything the painter needs to draw the figure; `repaint` may give some pieces another paint. */
+export function dressFigure(f: Figure, c: Camera, repaint?: (p: Piece) => Paint | undefined): Item[] {
   const chestDepth = project(c, f.neckBase).depth;
   const rootDepth = (limb: string): number => {
     const side = limb.endsWith('L') ? 'l' : 'r';
@@ -98,7 +98,9 @@ export function dressFigure(f: Figure, c: Camera): Item[] {
     .filter((p) => p.part !== 'head')
     .map((p) => ({
       solid: p.solid,
-      paint: paintOf(p.colour, p.limb !== undefined && rootDepth(p.limb) > chestDepth + 0.025 * f.H),
+      paint:
+        repaint?.(p) ??
+        paintOf(p.colour, p.limb !== undefined && rootDepth(p.limb) > chestDepth + 0.025 * f.H),
     }));
   items.push(head(f, c));
   return items;

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { alignment, arrowMarks, loadScript, MAX_ARROW_GAP } from '../../art/figures/alignment.ts';
 import { looseRests, outsideFrame, overlaps, travel } from '../../art/figures/checks.ts';
 import { LAYOUTS, STRIP_IDS } from '../../art/figures/layouts.ts';
+import { markFaults } from '../../art/figures/mark.ts';
 import { project } from '../../art/figures/painter.ts';
 import {
   edgeTint,
@@ -173,6 +174,13 @@ describe.each(STRIP_IDS.filter((id) => id in STRIPS))('%s', (id) => {
     expect(frames.flatMap((f) => outsideFrame(strip, f).map((m) => `frame ${f}: ${m}`))).toEqual([]);
   });
 
+  it('marks the sore arm, the right, on its upper arm in every frame where that shows', async () => {
+    const faults = await Promise.all(
+      frames.map(async (f) => (await markFaults(strip, f)).map((m) => `frame ${f}: ${m}`)),
+    );
+    expect(faults.flat()).toEqual([]);
+  });
+
   it('moves the exercised part far enough to be seen', () => {
     expect(travel(strip)).toBeGreaterThanOrEqual(MIN_TRAVEL);
   });
@@ -253,6 +261,22 @@ describe.each(STRIP_IDS.filter((id) => id in STRIPS))('%s', (id) => {
     }
     // Mean difference per channel value, out of 255: only JPEG noise.
     expect(diff / (w * info.height * info.channels)).toBeLessThan(2.5);
+  });
+});
+
+describe('the sore-arm check', () => {
+  it('fails a strip drawn as posed where the poses make the left arm sore', async () => {
+    // Both arms move back, seen from the side: drawn without its mirror, the coral sleeve is on the left arm.
+    const { reflect: _, ...unmirrored } = STRIPS.shoulder87!;
+    const faults = await markFaults(unmirrored, 5);
+    expect(faults.some((m) => m.includes('off the sore upper arm'))).toBe(true);
+  });
+
+  it('fails a front view whose right upper arm shows without its mark', async () => {
+    const leftMarked = { ...STRIPS.shoulder84!, posedSore: 'l' as const };
+    expect((await markFaults(leftMarked, 0)).some((m) => m.startsWith('the sore upper arm shows'))).toBe(
+      true,
+    );
   });
 });
 

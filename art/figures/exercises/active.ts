@@ -2,8 +2,8 @@
 import { chair, FLOOR, mat, table, towel, wand } from '../props.ts';
 import { type ArmAngles, mix, type Pose, pose3d, trunkPoint } from '../skeleton.ts';
 import { add, along, cross, dot, ease, mix3, scale, sub, unit, type V3 } from '../space.ts';
-import { type Strip, tween } from '../strip.ts';
-import { ahead, seatedHip, seatedLegs, standing } from './common.ts';
+import { mirrored, type Strip, tween } from '../strip.ts';
+import { ahead, leftOf, seatedHip, seatedLegs, standing } from './common.ts';
 
 const FEET = [
   { part: 'footL', on: 'floor' },
@@ -35,7 +35,6 @@ export const shoulder1: Strip = {
   height: 246,
   H: H1,
   camera: { yaw: 40, pitch: 6, at: [66, 236] },
-  treated: 'r',
   poses: tween(stand1, up1, [0, 0.05, 0.2, 0.4, 0.62, 0.82, 0.95, 1, 0.85, 0.65, 0.45, 0.25, 0.1, 0]),
   moving: ['upperL', 'foreL', 'handL', 'upperR', 'foreR', 'handR'],
   props: (f) => [FLOOR, wand(f.palm.l, f.palm.r, 0.07 * H1, H1)],
@@ -58,7 +57,6 @@ export const shoulder4: Strip = {
   height: 258,
   H: H4,
   camera: { yaw: 22, pitch: 8, at: [80, 250] },
-  treated: 'r',
   poses: tween(stand4, up4, [0, 0, 0.12, 0.32, 0.55, 0.78, 0.94, 1, 0.85, 0.68, 0.5, 0.32, 0.16, 0.05, 0]),
   moving: ['upperL', 'foreL', 'handL', 'upperR', 'foreR', 'handR'],
   props: (f) => [FLOOR, wand(f.palm.l, f.palm.r, 0.085 * H4, H4)],
@@ -95,23 +93,25 @@ function towelPath(p: Pose, a: V3, b: V3): V3[] {
   const back = scale(add(trunkPoint(p, H73, [0, 0, -1]), scale(trunkPoint(p, H73, [0, 0, 0]), -1)), 0.05);
   return Array.from({ length: 7 }, (_, i) => add(mix3(a, b, i / 6), scale(back, 4 * (i / 6) * (1 - i / 6))));
 }
-export const shoulder73: Strip = {
-  id: 'shoulder73',
-  height: 252,
-  H: H73,
-  camera: { yaw: 0, pitch: 6, at: [98, 246] },
-  treated: 'l',
-  poses: [0, 0, 0.35, 0.7, 0.92, 1, 0.7, 0.35, 0.08, 0].map((t) => towel73(0.1 * t)),
-  moving: ['upperR', 'foreR', 'handR', 'handL', 'foreL'],
-  props: (f) => [FLOOR, ...towel(towelPath(stand73, f.palm.r, f.palm.l), H73)],
-  rests: [...FEET, { part: 'handL', on: 'towel', grip: true }, { part: 'handR', on: 'towel', grip: true }],
-  allowed: [
-    ['handL', 'towel'],
-    ['handR', 'towel'],
-    ['foreL', 'towel'],
-    ['foreR', 'towel'],
-  ],
-};
+export const shoulder73: Strip = mirrored(
+  {
+    id: 'shoulder73',
+    height: 252,
+    H: H73,
+    camera: { yaw: 10, pitch: 6, at: [119, 238] },
+    poses: [0, 0, 0.35, 0.7, 0.92, 1, 0.7, 0.35, 0.08, 0].map((t) => towel73(0.1 * t)),
+    moving: ['upperR', 'foreR', 'handR', 'handL', 'foreL'],
+    props: (f) => [FLOOR, ...towel(towelPath(stand73, f.palm.r, f.palm.l), H73)],
+    rests: [...FEET, { part: 'handL', on: 'towel', grip: true }, { part: 'handR', on: 'towel', grip: true }],
+    allowed: [
+      ['handL', 'towel'],
+      ['handR', 'towel'],
+      ['foreL', 'towel'],
+      ['foreR', 'towel'],
+    ],
+  },
+  'sides',
+);
 
 // ---- selfassistedexercise: seated, the good hand round the sore wrist lifts both arms overhead;
 // seen from the good side and a little in front, so that the good hand is drawn over the wrist it holds.
@@ -172,7 +172,6 @@ export const selfassistedexercise: Strip = {
   height: 244,
   H: HSA,
   camera: cameraSA,
-  treated: 'r',
   poses: [0, 0, 0.14, 0.32, 0.52, 0.72, 0.9, 1, 0.9, 0.74, 0.56, 0.38, 0.2, 0.06].map(holdSA),
   moving: ['upperR', 'foreR', 'handR', 'upperL', 'foreL', 'handL'],
   props: () => [FLOOR, ...chair(0.02 * HSA, 0, seatSA, 90, HSA)],
@@ -185,9 +184,16 @@ export const selfassistedexercise: Strip = {
   ],
 };
 
-// ---- shoulder26: bent forward, the good hand on a table behind, the sore arm hangs near the viewer and circles.
-const H26 = 200;
+// ---- shoulder26: bent forward, the good hand on a table ahead of it, the sore arm hangs near the
+// viewer and circles; seen from the front and the sore side.
+const H26 = 190;
 const top26 = 0.44 * H26;
+const TURN26 = 55;
+/** Where the good hand rests on the table: ahead of the hips and a little to the good side. */
+const onTable26: V3 = add(
+  scale(ahead(TURN26), 0.38 * H26),
+  add(scale(leftOf(TURN26), 0.22 * H26), [0, top26 + 0.02 * H26, 0]),
+);
 /** The hanging arm at `phi` degrees round its circle, or straight down. */
 function swing26(phi: number | null): Pose {
   const a = ((phi ?? 0) * Math.PI) / 180;
@@ -197,12 +203,12 @@ function swing26(phi: number | null): Pose {
       : { elev: 72 + 16 * Math.sin(a), plane: 90 + 40 * Math.cos(a), elbow: 6, pron: 0 };
   return {
     at: [0, 0.534 * H26, 0],
-    turn: -90,
+    turn: TURN26,
     trunk: { flex: 72 },
     neck: { flex: -34 },
     arms: {
-      l: hang,
-      r: { reach: [-0.3 * H26, top26 + 0.02 * H26, -0.3 * H26], pole: [0.4, 0.2, 1], palm: [0, -1, 0] },
+      r: hang,
+      l: { reach: onTable26, pole: add(leftOf(TURN26), [0, 0.2, 0]), palm: [0, -1, 0] },
     },
     legs: { l: { flex: 0, abd: 3 }, r: { flex: 0, abd: 3 } },
   };
@@ -211,13 +217,22 @@ export const shoulder26: Strip = {
   id: 'shoulder26',
   height: 278,
   H: H26,
-  camera: { yaw: 18, pitch: 10, at: [112, 268] },
-  treated: 'l',
+  camera: { yaw: 10, pitch: 10, at: [34, 262] },
   poses: [null, 330, 290, 250, 200, 130, 30, 340, 30, 110, 200, 250, 285, 310, 330].map(swing26),
-  moving: ['upperL', 'foreL', 'handL'],
-  props: () => [FLOOR, ...table(-0.5 * H26, -0.1 * H26, -0.52 * H26, -0.22 * H26, top26, H26)],
-  rests: [...FEET, { part: 'handR', on: 'table' }],
-  allowed: [['foreR', 'table']],
+  moving: ['upperR', 'foreR', 'handR'],
+  props: () => [
+    FLOOR,
+    ...table(
+      onTable26[0] - 0.14 * H26,
+      onTable26[0] + 0.14 * H26,
+      onTable26[2] - 0.1 * H26,
+      onTable26[2] + 0.2 * H26,
+      top26,
+      H26,
+    ),
+  ],
+  rests: [...FEET, { part: 'handL', on: 'table' }],
+  allowed: [['foreL', 'table']],
 };
 
 // ---- shoulder6: lying face down on a mat, the wand held behind in both hands is lifted off the buttocks.
@@ -235,7 +250,6 @@ export const shoulder6: Strip = {
   height: 168,
   H: H6,
   camera: { yaw: 10, pitch: 16, at: [132, 150] },
-  treated: 'r',
   poses: [0, 0, 0, 0.25, 0.55, 0.82, 1, 0.85, 0.6, 0.35, 0.12, 0].map((t) => lie6(12 + 33 * t)),
   moving: ['upperR', 'foreR', 'handR', 'upperL', 'foreL', 'handL'],
   props: (f) => [

@@ -1,7 +1,7 @@
 /** The strips lying on one side on a mat, turning the forearm out or in against a weight. */
 import { dumbbell, FLOOR, mat, type Prop, pillow } from '../props.ts';
 import type { ArmAngles, Figure, Pose } from '../skeleton.ts';
-import type { Strip } from '../strip.ts';
+import { mirrored, type Strip } from '../strip.ts';
 import { handAcross } from './common.ts';
 
 /**
@@ -50,34 +50,36 @@ const lowerArm = (H: number): Pose['arms']['r'] => ({
   elbowAt: 0.035 * H + 0.026 * H,
 });
 const rise68 = [0, 0, 0, 0.15, 0.35, 0.55, 0.75, 0.92, 1, 0.92, 0.75, 0.55, 0.35, 0.15, 0.04, 0];
-export const shoulder68: Strip = {
-  id: 'shoulder68',
-  height: 196,
-  H: H68,
-  camera: { yaw: 30, pitch: 12, at: [142, 150] },
-  treated: 'l',
-  poses: rise68.map((t) => sideLying(H68, { l: top68(-52 + 92 * t), r: lowerArm(H68) })),
-  moving: ['foreL', 'handL'],
-  props: (f) => [
-    FLOOR,
-    mat(-0.54 * H68, 0.3 * H68, -0.2 * H68, 0.28 * H68, H68),
-    headPillow(f, H68),
-    ...dumbbell('weightL', f.palm.l, handAcross(f, 'l'), H68),
-  ],
-  rests: [
-    ...MAT_RESTS,
-    { part: 'handL', on: 'weightL', grip: true },
-    { part: 'foreR', on: 'mat' },
-    { part: 'handR', on: 'mat' },
-  ],
-  // The arrows rise to 25 px above the frame's top, higher than a forearm turned up from a body
-  // lying on the floor can reach: the hand stays up to 75 px below them.
-  arrowReach: 76,
-  allowed: [
-    ['handL', 'weightL'],
-    ['foreL', 'weightL'],
-  ],
-};
+export const shoulder68: Strip = mirrored(
+  {
+    id: 'shoulder68',
+    height: 196,
+    H: H68,
+    camera: { yaw: 30, pitch: 12, at: [142, 150] },
+    poses: rise68.map((t) => sideLying(H68, { l: top68(-52 + 92 * t), r: lowerArm(H68) })),
+    moving: ['foreL', 'handL'],
+    props: (f) => [
+      FLOOR,
+      mat(-0.54 * H68, 0.3 * H68, -0.2 * H68, 0.28 * H68, H68),
+      headPillow(f, H68),
+      ...dumbbell('weightL', f.palm.l, handAcross(f, 'l'), H68),
+    ],
+    rests: [
+      ...MAT_RESTS,
+      { part: 'handL', on: 'weightL', grip: true },
+      { part: 'foreR', on: 'mat' },
+      { part: 'handR', on: 'mat' },
+    ],
+    // The arrows rise to 25 px above the frame's top, higher than a forearm turned up from a body
+    // lying on the floor can reach: the hand stays up to 75 px below them.
+    arrowReach: 76,
+    allowed: [
+      ['handL', 'weightL'],
+      ['foreL', 'weightL'],
+    ],
+  },
+  'depth',
+);
 
 // ---- shoulder69: on the sore (right) side, the lower elbow bent to a right angle and the forearm
 // on the mat ahead; the forearm turns up toward the stomach, lifting the weight.
@@ -90,7 +92,6 @@ export const shoulder69: Strip = {
   height: 204,
   H: H69,
   camera: { yaw: 30, pitch: 12, at: [160, 160] },
-  treated: 'r',
   poses: rise69.map((t) => sideLying(H69, { r: lower69(8 - 88 * t), l: upper69 })),
   moving: ['foreR', 'handR'],
   props: (f) => [

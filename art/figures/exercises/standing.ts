@@ -2,8 +2,9 @@
 
 import type { Camera } from '../painter.ts';
 import { FLOOR } from '../props.ts';
+import type { Reflection } from '../reflect.ts';
 import type { ArmAngles, Bend, PartName, Pose } from '../skeleton.ts';
-import { type Strip, tween } from '../strip.ts';
+import { mirrored, type Strip, tween } from '../strip.ts';
 import { standing, WEIGHT_GRIPS, WEIGHT_RESTS, weights } from './common.ts';
 
 const FEET = [
@@ -28,6 +29,8 @@ interface Raise {
   /** a weight in each closed hand */
   readonly weighted?: boolean;
   readonly moving?: readonly PartName[];
+  /** posed with the figure's left toward the viewer, and drawn as its mirror image */
+  readonly mirror?: Reflection;
 }
 
 /** Standing, both arms moving together from one set of angles to another. */
@@ -35,19 +38,18 @@ function raise(r: Raise): Strip {
   const hold = (a: ArmAngles): ArmAngles => (r.weighted ? { ...a, grip: true } : a);
   const start: Pose = { ...standing(r.H, 0, 0, r.turn), arms: { l: hold(r.from), r: hold(r.from) } };
   const end: Pose = { ...start, arms: { l: hold(r.to), r: hold(r.to) }, ...(r.neck ? { neck: r.neck } : {}) };
-  return {
+  const strip = {
     id: r.id,
     height: r.height,
     H: r.H,
     camera: r.camera,
-    // The treated arm wears the band; it is the one nearer the viewer where the figure is seen from a side.
-    treated: r.turn < 0 ? 'l' : 'r',
     poses: tween(start, end, r.ts),
     moving: r.moving ?? BOTH_ARMS,
     ...(r.weighted
       ? { props: (f) => [FLOOR, ...weights(f)], rests: WEIGHT_RESTS, allowed: WEIGHT_GRIPS }
       : { props: () => [FLOOR], rests: FEET }),
-  };
+  } satisfies Strip;
+  return r.mirror ? mirrored(strip, r.mirror) : strip;
 }
 
 // ---- shoulder83: both arms raised forward overhead, seen from the front and the right.
@@ -69,8 +71,9 @@ export const shoulder87 = raise({
   id: 'shoulder87',
   H: 186,
   height: 214,
-  camera: { yaw: -20, pitch: 6, at: [35, 209] },
+  camera: { yaw: -45, pitch: 6, at: [62, 209] },
   turn: -90,
+  mirror: 'sides',
   from: { elev: -9, plane: 180, elbow: 6, pron: 0 },
   to: { elev: -40, plane: 100, elbow: 8, pron: 0 },
   ts: [0, 0.2, 0.45, 0.72, 0.92, 1, 0.75, 0.45, 0.2, 0],
