@@ -60,6 +60,14 @@ export function tween(p: Pose, q: Pose, ts: readonly number[]): Pose[] {
   return ts.map((t) => mix(p, q, ease(t)));
 }
 
+/**
+ * Poses from p toward q at each of the given fractions as they are: the fractions themselves give
+ * the movement its gentle start and stop, and its even pace between.
+ */
+export function glide(p: Pose, q: Pose, ts: readonly number[]): Pose[] {
+  return ts.map((t) => mix(p, q, t));
+}
+
 /** The pose shown in a frame; frame N repeats frame 0. */
 function poseAt(strip: Strip, frame: number): Pose {
   return strip.poses[frame % strip.poses.length]!;

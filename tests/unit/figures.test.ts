@@ -17,13 +17,17 @@ import {
   roomBehind,
   stripPath,
 } from '../../art/figures/render.ts';
-import { type ArmAngles, type Pose, pose3d } from '../../art/figures/skeleton.ts';
+import { type ArmAngles, mix, type Pose, pose3d } from '../../art/figures/skeleton.ts';
 import { capsule, gap } from '../../art/figures/solids.ts';
+import type { Strip } from '../../art/figures/strip.ts';
 import { STRIPS } from '../../art/figures/strips.ts';
 import type { Shape } from '../../src/player/script.ts';
 
-/** The least distance the moving part must travel on screen to be seen on a 320-px phone, design px. */
-const MIN_TRAVEL = 20;
+/**
+ * The least distance the moving part must travel on screen to be seen on a 320-px phone: a fifth
+ * of the frame's width or height, whichever is less.
+ */
+const minTravel = (strip: Strip): number => 0.2 * Math.min(LAYOUTS[strip.id]!.F, strip.height);
 
 describe('arrow marks', () => {
   // The mark of an arrow is the line the limb should lie beside: its shaft, or the heads on a path.
@@ -182,7 +186,7 @@ describe.each(STRIP_IDS.filter((id) => id in STRIPS))('%s', (id) => {
   });
 
   it('moves the exercised part far enough to be seen', () => {
-    expect(travel(strip)).toBeGreaterThanOrEqual(MIN_TRAVEL);
+    expect(travel(strip)).toBeGreaterThanOrEqual(minTravel(strip));
   });
 
   it('puts the moving limb beside every arrow of a 320-px window', async () => {
@@ -262,6 +266,14 @@ describe.each(STRIP_IDS.filter((id) => id in STRIPS))('%s', (id) => {
     // Mean difference per channel value, out of 255: only JPEG noise.
     expect(diff / (w * info.height * info.channels)).toBeLessThan(2.5);
   });
+});
+
+it('finds a lean that goes only two thirds of the way too small to see', () => {
+  // The stabilization lean as it was first drawn, a slight forward shift of the trunk.
+  const lean = STRIPS.shoulder61!;
+  const slight = { ...lean, poses: lean.poses.map((p) => mix(lean.poses[0]!, p, 2 / 3)) };
+  expect(travel(lean)).toBeGreaterThanOrEqual(minTravel(lean));
+  expect(travel(slight)).toBeLessThan(minTravel(slight));
 });
 
 describe('the sore-arm check', () => {

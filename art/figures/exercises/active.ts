@@ -2,7 +2,7 @@
 import { chair, FLOOR, mat, table, towel, wand } from '../props.ts';
 import { type ArmAngles, mix, type Pose, pose3d, trunkPoint } from '../skeleton.ts';
 import { add, along, cross, dot, ease, mix3, scale, sub, unit, type V3 } from '../space.ts';
-import { mirrored, type Strip, tween } from '../strip.ts';
+import { glide, mirrored, type Strip } from '../strip.ts';
 import { ahead, leftOf, seatedHip, seatedLegs, standing } from './common.ts';
 
 const FEET = [
@@ -35,7 +35,7 @@ export const shoulder1: Strip = {
   height: 246,
   H: H1,
   camera: { yaw: 40, pitch: 6, at: [66, 236] },
-  poses: tween(stand1, up1, [0, 0.05, 0.2, 0.4, 0.62, 0.82, 0.95, 1, 0.85, 0.65, 0.45, 0.25, 0.1, 0]),
+  poses: glide(stand1, up1, [0, 0.05, 0.2, 0.4, 0.62, 0.82, 0.95, 1, 0.85, 0.65, 0.45, 0.25, 0.1, 0]),
   moving: ['upperL', 'foreL', 'handL', 'upperR', 'foreR', 'handR'],
   props: (f) => [FLOOR, wand(f.palm.l, f.palm.r, 0.07 * H1, H1)],
   rests: [...FEET, ...WAND_GRIP],
@@ -57,7 +57,7 @@ export const shoulder4: Strip = {
   height: 258,
   H: H4,
   camera: { yaw: 22, pitch: 8, at: [80, 250] },
-  poses: tween(stand4, up4, [0, 0, 0.12, 0.32, 0.55, 0.78, 0.94, 1, 0.85, 0.68, 0.5, 0.32, 0.16, 0.05, 0]),
+  poses: glide(stand4, up4, [0, 0, 0.12, 0.32, 0.55, 0.78, 0.94, 1, 0.85, 0.68, 0.5, 0.32, 0.16, 0.05, 0]),
   moving: ['upperL', 'foreL', 'handL', 'upperR', 'foreR', 'handR'],
   props: (f) => [FLOOR, wand(f.palm.l, f.palm.r, 0.085 * H4, H4)],
   rests: [...FEET, ...WAND_GRIP],
@@ -74,13 +74,13 @@ function towel73(up: number): Pose {
     ...p,
     arms: {
       r: {
-        reach: trunkPoint(p, H73, [-0.03, 0.4 + up, -0.13]),
+        reach: trunkPoint(p, H73, [-0.03, 0.36 + up, -0.13]),
         pole: trunkPoint(p, H73, [-0.6, 1.2, 0.1]),
         palm: [0, 0, 1],
         grip: true,
       },
       l: {
-        reach: trunkPoint(p, H73, [0.02, 0.06 + up, -0.12]),
+        reach: trunkPoint(p, H73, [0.02, 0.02 + up, -0.12]),
         pole: trunkPoint(p, H73, [0.8, -0.2, -0.3]),
         palm: [0, 0, 1],
         grip: true,
@@ -98,8 +98,8 @@ export const shoulder73: Strip = mirrored(
     id: 'shoulder73',
     height: 252,
     H: H73,
-    camera: { yaw: 10, pitch: 6, at: [119, 238] },
-    poses: [0, 0, 0.35, 0.7, 0.92, 1, 0.7, 0.35, 0.08, 0].map((t) => towel73(0.1 * t)),
+    camera: { yaw: 10, pitch: 6, at: [119, 242] },
+    poses: [0, 0, 0.35, 0.7, 0.92, 1, 0.7, 0.35, 0.08, 0].map((t) => towel73(0.16 * t)),
     moving: ['upperR', 'foreR', 'handR', 'handL', 'foreL'],
     props: (f) => [FLOOR, ...towel(towelPath(stand73, f.palm.r, f.palm.l), H73)],
     rests: [...FEET, { part: 'handL', on: 'towel', grip: true }, { part: 'handR', on: 'towel', grip: true }],
@@ -137,7 +137,7 @@ const sitSA = (sore: ArmAngles): Pose => ({
  * wrist far enough out that the two forearms do not cross, the good elbow out to the side.
  */
 function holdSA(t: number): Pose {
-  const e = ease(t);
+  const e = t;
   const p = mix(sitSA(soreLowSA), { ...sitSA(soreHighSA), neck: { flex: -8 } }, e);
   const f = pose3d(p, HSA, 'r');
   const fore = unit(sub(f.wrist.r, f.elbow.r));
@@ -250,7 +250,7 @@ export const shoulder6: Strip = {
   height: 168,
   H: H6,
   camera: { yaw: 10, pitch: 16, at: [132, 150] },
-  poses: [0, 0, 0, 0.25, 0.55, 0.82, 1, 0.85, 0.6, 0.35, 0.12, 0].map((t) => lie6(12 + 33 * t)),
+  poses: [0, 0, 0, 0.25, 0.55, 0.82, 1, 0.85, 0.6, 0.35, 0.12, 0].map((t) => lie6(10 + 42 * t)),
   moving: ['upperR', 'foreR', 'handR', 'upperL', 'foreL', 'handL'],
   props: (f) => [
     FLOOR,

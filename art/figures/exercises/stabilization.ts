@@ -31,7 +31,7 @@ function lean(ahead: number, flex: number): Pose {
 }
 
 const stand = lean(0, 6);
-const leaning = lean(0.085 * H, 14);
+const leaning = lean(0.1 * H, 27);
 
 /**
  * `shoulder61`: frame 1 starts each cycle, frames 2–5 lean in (5 held), 6–11 come back to

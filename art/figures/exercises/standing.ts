@@ -4,7 +4,7 @@ import type { Camera } from '../painter.ts';
 import { FLOOR } from '../props.ts';
 import type { Reflection } from '../reflect.ts';
 import type { ArmAngles, Bend, PartName, Pose } from '../skeleton.ts';
-import { mirrored, type Strip, tween } from '../strip.ts';
+import { glide, mirrored, type Strip } from '../strip.ts';
 import { standing, WEIGHT_GRIPS, WEIGHT_RESTS, weights } from './common.ts';
 
 const FEET = [
@@ -43,7 +43,7 @@ function raise(r: Raise): Strip {
     height: r.height,
     H: r.H,
     camera: r.camera,
-    poses: tween(start, end, r.ts),
+    poses: glide(start, end, r.ts),
     moving: r.moving ?? BOTH_ARMS,
     ...(r.weighted
       ? { props: (f) => [FLOOR, ...weights(f)], rests: WEIGHT_RESTS, allowed: WEIGHT_GRIPS }
@@ -62,7 +62,7 @@ export const shoulder83 = raise({
   from: { elev: 10, plane: 70, elbow: 8, pron: 10 },
   to: { elev: 165, plane: 90, elbow: 6, pron: 0 },
   neck: { flex: -6 },
-  ts: [0, 0, 0.15, 0.35, 0.6, 0.82, 0.95, 1, 1, 0.85, 0.66, 0.46, 0.27, 0.12, 0],
+  ts: [0, 0, 0.1, 0.29, 0.49, 0.69, 0.88, 1, 1, 0.85, 0.66, 0.46, 0.27, 0.12, 0],
 });
 
 // ---- shoulder87: both arms moved back, seen from the left side and a little ahead; the figure faces left.
@@ -76,7 +76,7 @@ export const shoulder87 = raise({
   mirror: 'sides',
   from: { elev: -9, plane: 180, elbow: 6, pron: 0 },
   to: { elev: -40, plane: 100, elbow: 8, pron: 0 },
-  ts: [0, 0.2, 0.45, 0.72, 0.92, 1, 0.75, 0.45, 0.2, 0],
+  ts: [0, 0.2, 0.42, 0.64, 0.86, 1, 0.8, 0.6, 0.4, 0.2],
 });
 
 // ---- shoulder84: both arms raised sideways overhead, facing the viewer turned a little.
@@ -88,7 +88,7 @@ export const shoulder84 = raise({
   turn: 0,
   from: { elev: 9, plane: 15, elbow: 8, pron: 90 },
   to: { elev: 168, plane: 15, elbow: 6, pron: 90 },
-  ts: [0, 0, 0.1, 0.24, 0.4, 0.56, 0.72, 0.86, 0.96, 1, 0.75, 0.45, 0.18, 0],
+  ts: [0, 0, 0.1, 0.24, 0.4, 0.56, 0.72, 0.86, 0.96, 1, 0.8, 0.58, 0.36, 0.15],
 });
 
 // ---- shoulder85: elbows bent at the sides, the forearms turn outward; seen from the front, above.
@@ -113,7 +113,7 @@ export const shoulder64 = raise({
   turn: 90,
   from: { elev: 14, plane: 70, elbow: 8, pron: 0 },
   to: { elev: 90, plane: 90, elbow: 4, pron: 0 },
-  ts: [0, 0, 0.06, 0.28, 0.55, 0.8, 0.95, 1, 0.85, 0.62, 0.4, 0.2, 0.08],
+  ts: [0, 0, 0.12, 0.32, 0.53, 0.74, 0.92, 1, 0.83, 0.63, 0.43, 0.24, 0.09],
   weighted: true,
 });
 

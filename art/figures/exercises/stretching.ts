@@ -33,7 +33,7 @@ const reach7: Pose = {
   trunk: { flex: 34 },
   neck: { flex: -16 },
   arms: {
-    r: onTable7(0.47 * H7),
+    r: onTable7(0.52 * H7),
     l: { ...sit7.arms.l, reach: onThigh(H7, hip7, 0.13 * H7, 'l') } as Pose['arms']['l'],
   },
 };
@@ -100,8 +100,8 @@ const sit9: Pose = {
 };
 const bend9: Pose = {
   ...sit9,
-  trunk: { side: -20, flex: 6 },
-  neck: { side: -14, flex: 6 },
+  trunk: { side: -28, flex: 6 },
+  neck: { side: -18, flex: 6 },
   arms: { ...sit9.arms, r: alongTable9(0.5 * H9) },
 };
 export const shoulder9: Strip = {
@@ -214,8 +214,8 @@ export const shoulder72: Strip = mirrored(
     id: 'shoulder72',
     height: 290,
     H: H72,
-    camera: { yaw: -30, pitch: 8, at: [98, 281] },
-    poses: [0, 0, 3, 8, 14, 20, 26, 32, 35, 28, 20, 11, 3].map(across72),
+    camera: { yaw: -20, pitch: 8, at: [104, 281] },
+    poses: [0, 0, 4, 11, 19, 27, 35, 42, 46, 37, 26, 14, 4].map(across72),
     moving: ['upperL', 'foreL'],
     props: () => [FLOOR],
     rests: [
@@ -230,8 +230,8 @@ export const shoulder72: Strip = mirrored(
       ['handR', 'foreL'],
     ],
     // Seen from behind and the sore side, the elbow crossing in front of the chest shows past the
-    // shoulder; the arrows, set for a view from the front, lie up to 31 px from it.
-    arrowReach: 32,
+    // shoulder; the arrows, set for a view from the front, lie up to 33 px from it.
+    arrowReach: 34,
   },
   'depth',
 );
