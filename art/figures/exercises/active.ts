@@ -1,7 +1,7 @@
 /** The active strips with a wand, a towel or the other hand, the pendular swing, and the seated self-assisted raise. */
 import { chair, FLOOR, mat, table, towel, wand } from '../props.ts';
 import { type ArmAngles, mix, type Pose, pose3d, trunkPoint } from '../skeleton.ts';
-import { add, along, cross, dot, ease, mix3, scale, sub, unit, type V3 } from '../space.ts';
+import { add, along, cross, dot, mix3, scale, sub, unit, type V3 } from '../space.ts';
 import { glide, mirrored, type Strip } from '../strip.ts';
 import { ahead, leftOf, seatedHip, seatedLegs, standing } from './common.ts';
 
