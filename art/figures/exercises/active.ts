@@ -42,15 +42,16 @@ export const shoulder1: Strip = {
   allowed: WAND_ALLOWED,
 };
 
-// ---- shoulder4: elbows bent at the sides, the wand held across in front, lifted overhead; facing the viewer.
+// ---- shoulder4: elbows bent at the sides, the wand held palms up across in front, pressed up overhead
+// with the elbows still bent; facing the viewer. (The flexion wand raise is seen from the side, palms down, arms straight.)
 const H4 = 172;
 const stand4: Pose = {
   ...standing(H4, 0, 0, 0),
-  arms: both({ elev: 8, plane: 20, elbow: 90, rot: -12, pron: 90, grip: true }),
+  arms: both({ elev: 8, plane: 20, elbow: 90, rot: -12, pron: -90, grip: true }),
 };
 const up4: Pose = {
   ...stand4,
-  arms: both({ elev: 160, plane: 70, elbow: 25, rot: -10, pron: 90, grip: true }),
+  arms: both({ elev: 160, plane: 70, elbow: 45, rot: -10, pron: -90, wrist: -20, grip: true }),
 };
 export const shoulder4: Strip = {
   id: 'shoulder4',
@@ -61,7 +62,8 @@ export const shoulder4: Strip = {
   moving: ['upperL', 'foreL', 'handL', 'upperR', 'foreR', 'handR'],
   props: (f) => [FLOOR, wand(f.palm.l, f.palm.r, 0.085 * H4, H4)],
   rests: [...FEET, ...WAND_GRIP],
-  allowed: WAND_ALLOWED,
+  // Held palms up, the wand lies across the heels of the hands, against the wrists.
+  allowed: [...WAND_ALLOWED, ['foreL', 'wand'], ['foreR', 'wand']],
 };
 
 // ---- shoulder73: a towel behind the back, the good hand over the shoulder pulls the sore hand up; seen from behind.
