@@ -43,7 +43,7 @@ function head(f: Figure, c: Camera): Item {
   const hair: Item = {
     solid: {
       kind: 'ellipsoid',
-      c: at([0, 0.017, -0.015]),
+      c: at([0, 0.022, -0.015]),
       axes: f.headAxes,
       r: scale([0.055, 0.061, 0.06], H),
     },
@@ -72,17 +72,9 @@ function head(f: Figure, c: Camera): Item {
     },
     paint: PALETTE.skinFar,
   };
-  const fringe: Item = {
-    solid: {
-      kind: 'ellipsoid',
-      c: at([0, 0.052, 0.032]),
-      axes: f.headAxes,
-      r: scale([0.04, 0.013, 0.024], H),
-    },
-    paint: { fill: PALETTE.hair.fill, line: PALETTE.hair.fill },
-  };
   const parts: Item[] =
-    facing > 0.8 ? [hair, face, fringe, nose] : facing > -0.3 ? [hair, face, ear, nose] : [face, hair, ear];
+    // Seen from the front the hair shows round the top of the head only, never as a band across the forehead.
+    facing > 0.8 ? [hair, face, nose] : facing > -0.3 ? [hair, face, ear, nose] : [face, hair, ear];
   return { group: parts };
 }
 

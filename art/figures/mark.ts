@@ -13,7 +13,7 @@ import { cross, dot, sub, unit } from './space.ts';
 import { figureAt, frameSvg, type Strip } from './strip.ts';
 
 /** Pixels per design px at which frames are drawn for the check. */
-const DENSITY = 2;
+export const DENSITY = 2;
 /** The sore upper arm counts as on show from this many square design px of it. */
 export const MIN_ARM_AREA = 12;
 /** Of the sore upper arm on show, at least this share must be its coral and coral outline. */
@@ -31,7 +31,8 @@ const near = (data: Buffer, i: number, c: readonly number[]): boolean =>
   Math.abs(data[i + 1]! - c[1]!) <= 3 &&
   Math.abs(data[i + 2]! - c[2]!) <= 3;
 
-async function draw(strip: Strip, svg: string): Promise<Buffer> {
+/** A frame's SVG content drawn at `DENSITY` pixels per design px: RGB bytes, row by row. */
+export async function drawFrame(strip: Strip, svg: string): Promise<Buffer> {
   const F = LAYOUTS[strip.id]!.F;
   const doc = `<svg xmlns="http://www.w3.org/2000/svg" width="${F * DENSITY}" height="${strip.height * DENSITY}" viewBox="0 0 ${F} ${strip.height}">${svg}</svg>`;
   return sharp(Buffer.from(doc)).removeAlpha().raw().toBuffer();
@@ -51,8 +52,8 @@ export async function markFaults(strip: Strip, frame: number): Promise<string[]>
   const S = SORE_SIDE === 'r' ? 'R' : 'L';
   const upper = `upper${S}`;
   const [plain, probe] = await Promise.all([
-    draw(strip, frameSvg(strip, frame)),
-    draw(
+    drawFrame(strip, frameSvg(strip, frame)),
+    drawFrame(
       strip,
       frameSvg(strip, frame, (p) => (p.part === upper ? PROBE : undefined)),
     ),

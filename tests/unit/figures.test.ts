@@ -4,8 +4,10 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { alignment, arrowMarks, loadScript, MAX_ARROW_GAP } from '../../art/figures/alignment.ts';
 import { looseRests, outsideFrame, overlaps, travel } from '../../art/figures/checks.ts';
+import { PALETTE } from '../../art/figures/dress.ts';
+import { facingFaults, forehead, foreheadHair, hairWithin } from '../../art/figures/facing.ts';
 import { LAYOUTS, STRIP_IDS } from '../../art/figures/layouts.ts';
-import { markFaults } from '../../art/figures/mark.ts';
+import { DENSITY, drawFrame, markFaults } from '../../art/figures/mark.ts';
 import { project } from '../../art/figures/painter.ts';
 import {
   edgeTint,
@@ -20,6 +22,7 @@ import {
 import { type ArmAngles, mix, type Pose, pose3d } from '../../art/figures/skeleton.ts';
 import { capsule, gap } from '../../art/figures/solids.ts';
 import type { Strip } from '../../art/figures/strip.ts';
+import { frameSvg } from '../../art/figures/strip.ts';
 import { STRIPS } from '../../art/figures/strips.ts';
 import type { Shape } from '../../src/player/script.ts';
 
@@ -185,6 +188,18 @@ describe.each(STRIP_IDS.filter((id) => id in STRIPS))('%s', (id) => {
     expect(faults.flat()).toEqual([]);
   });
 
+  it('faces one way in a side view, and has no hair across the forehead seen from the front', async () => {
+    const faults = await Promise.all(
+      frames.map(async (f) => {
+        const hair = await foreheadHair(strip, f);
+        return [...facingFaults(strip, f), ...(hair > 0 ? [`${hair} px² of hair on the forehead`] : [])].map(
+          (m) => `frame ${f}: ${m}`,
+        );
+      }),
+    );
+    expect(faults.flat()).toEqual([]);
+  });
+
   it('moves the exercised part far enough to be seen', () => {
     expect(travel(strip)).toBeGreaterThanOrEqual(minTravel(strip));
   });
@@ -274,6 +289,29 @@ it('finds a lean that goes only two thirds of the way too small to see', () => {
   const slight = { ...lean, poses: lean.poses.map((p) => mix(lean.poses[0]!, p, 2 / 3)) };
   expect(travel(lean)).toBeGreaterThanOrEqual(minTravel(lean));
   expect(travel(slight)).toBeLessThan(minTravel(slight));
+});
+
+describe('the facing checks', () => {
+  it('find a head turned away from the chest in a side view', () => {
+    const back = STRIPS.shoulder66!;
+    const turned = { ...back, poses: back.poses.map((p) => ({ ...p, neck: { twist: 180 } })) };
+    expect(facingFaults(turned, 0)).toContain('the nose points the other way from the chest');
+  });
+
+  it('find a fringe drawn across the forehead of a face seen from the front', async () => {
+    const strip = STRIPS.shoulder84!;
+    const width = LAYOUTS[strip.id]!.F * DENSITY;
+    const pixels = await drawFrame(strip, frameSvg(strip, 0));
+    const r = forehead(strip, 0)!;
+    expect(hairWithin(pixels, width, r)).toBe(0);
+    // A band of hair 2 px high across the whole face, a third of the way down the forehead.
+    const y = Math.round(((r.y0 + r.y1) / 2) * DENSITY);
+    const hair = [1, 3, 5].map((i) => Number.parseInt(PALETTE.hair.fill.slice(i, i + 2), 16));
+    for (let row = y; row < y + 2 * DENSITY; row++)
+      for (let x = Math.floor((r.x0 - 5) * DENSITY); x < (r.x1 + 5) * DENSITY; x++)
+        pixels.set(hair, (row * width + x) * 3);
+    expect(hairWithin(pixels, width, r)).toBeGreaterThan(r.x1 - r.x0);
+  });
 });
 
 describe('the sore-arm check', () => {
