@@ -24,6 +24,7 @@ export const PALETTE = {
   towel: { fill: '#8fbcc4', line: '#5f8d96' },
   towelStripe: { fill: '#f4f1ea', line: '#5f8d96' },
   mat: { fill: '#a9c4b5', line: '#7e9c8c' },
+  mattress: { fill: '#dfe6e8', line: '#9aa9ad' },
   pillow: { fill: '#f1ede4', line: '#b9b0a0' },
 } as const satisfies Record<string, Paint>;
 
