@@ -237,13 +237,14 @@ export const shoulder26: Strip = {
   allowed: [['foreL', 'table']],
 };
 
-// ---- shoulder6: lying face down on a mat, the wand held behind in both hands is lifted off the buttocks.
+// ---- shoulder6: lying face down on a mat, the head turned to the viewer, the wand held behind in both
+// hands is lifted off the buttocks; seen from the side and above, so that the back and the lift show.
 const H6 = 150;
 const lie6 = (lift: number): Pose => ({
   at: [0, 0.093 * H6, 0],
   turn: 90,
   tilt: 90,
-  neck: { flex: -20, twist: 0 },
+  neck: { flex: -12, twist: -70 },
   arms: both({ elev: -8 - lift, plane: 100, elbow: 4, pron: 90, grip: true }),
   legs: { l: { flex: 0, abd: 4, ankle: 60 }, r: { flex: 0, abd: 4, ankle: 60 } },
 });
@@ -251,7 +252,7 @@ export const shoulder6: Strip = {
   id: 'shoulder6',
   height: 168,
   H: H6,
-  camera: { yaw: 10, pitch: 16, at: [132, 150] },
+  camera: { yaw: 10, pitch: 30, at: [132, 140] },
   poses: [0, 0, 0, 0.25, 0.55, 0.82, 1, 0.85, 0.6, 0.35, 0.12, 0].map((t) => lie6(10 + 42 * t)),
   moving: ['upperR', 'foreR', 'handR', 'upperL', 'foreL', 'handL'],
   props: (f) => [

@@ -37,7 +37,7 @@ function headPillow(f: Figure, H: number, bottom: number): Prop {
   );
 }
 
-// ---- shoulder68: on the good (right) side, the sore arm on top with the elbow at the waist bent to a
+// ---- shoulder68: on the good side, the sore arm on top with the elbow at the waist bent to a
 // right angle; the forearm turns up from across the belly, lifting the weight. Drawn as its mirror
 // image, lying on the left side with the right arm on top, seen from behind and above.
 const H68 = 200;
