@@ -2,7 +2,13 @@
 import { readFile, stat } from 'node:fs/promises';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { alignment, arrowMarks, loadScript, MAX_ARROW_GAP } from '../../art/figures/alignment.ts';
+import {
+  againstArrows,
+  alignment,
+  arrowMarks,
+  loadScript,
+  MAX_ARROW_GAP,
+} from '../../art/figures/alignment.ts';
 import { looseRests, outsideFrame, overlaps, travel } from '../../art/figures/checks.ts';
 import { PALETTE } from '../../art/figures/dress.ts';
 import { facingFaults, forehead, foreheadHair, hairWithin } from '../../art/figures/facing.ts';
@@ -213,6 +219,10 @@ describe.each(STRIP_IDS.filter((id) => id in STRIPS))('%s', (id) => {
     expect(far).toEqual([]);
   });
 
+  it('moves the way its arrows point', async () => {
+    expect(againstArrows(strip, await loadScript(id))).toEqual([]);
+  });
+
   it('is a JPEG of N + 1 equal frames at three times the frame width, or fewer than 8 megapixels', async () => {
     const { n, F } = LAYOUTS[id]!;
     const meta = await sharp(await readFile(stripPath(id))).metadata();
@@ -289,6 +299,14 @@ it('finds a lean that goes only two thirds of the way too small to see', () => {
   const slight = { ...lean, poses: lean.poses.map((p) => mix(lean.poses[0]!, p, 2 / 3)) };
   expect(travel(lean)).toBeGreaterThanOrEqual(minTravel(lean));
   expect(travel(slight)).toBeLessThan(minTravel(slight));
+});
+
+it('finds arrows pointing against a movement drawn the wrong way round', async () => {
+  // The shoulder extension mirrored across the picture: the arms swing back to the left, the arrows point right.
+  const flipped = { ...STRIPS.shoulder87!, reflect: 'sides' as const };
+  expect(againstArrows(flipped, await loadScript('shoulder87'))).toContain(
+    'step 3: the right arrow points against the movement',
+  );
 });
 
 describe('the facing checks', () => {
