@@ -1,7 +1,7 @@
 /**
  * The arm the figure exercises in every strip as drawn: the person's right, marked by a coral
- * sleeve. With Mirror on, the player shows the strip flipped and the figure moves its left arm; a
- * programme that knows which arm is sore turns Mirror on for a sore left arm.
+ * sleeve. With Mirror on the player shows the strip flipped, and the figure moves its left arm: the
+ * setting for a sore left arm.
  */
 export type ArmSide = 'left' | 'right';
 

@@ -66,7 +66,8 @@ export const shoulder4: Strip = {
   allowed: [...WAND_ALLOWED, ['foreL', 'wand'], ['foreR', 'wand']],
 };
 
-// ---- shoulder73: a towel behind the back, the good hand over the shoulder pulls the sore hand up; seen from behind.
+// ---- shoulder73: a towel behind the back, the good hand over the shoulder pulls the sore hand up; seen from
+// behind. Posed for the left arm, drawn as its mirror image across the picture.
 const H73 = 214;
 const stand73: Pose = standing(H73, 0, 0, 205);
 /** Both hands behind the back, `up` (fractions of H) of the way the towel is pulled. */

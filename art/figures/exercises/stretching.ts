@@ -176,7 +176,8 @@ export const shoulder10: Strip = {
 };
 
 // ---- shoulder72: standing, the sore hand on the other shoulder; the good hand pulls its elbow across
-// the chest. Seen from the front and the sore side, so that the elbow crossing the body shows.
+// the chest. Posed for the left arm facing the viewer; drawn as its mirror image across the line of
+// sight, seen from behind and the sore side.
 const H72 = 226;
 const stand72 = standing(H72, 0, 0, 0);
 /** The sore upper arm level and `across` degrees past straight ahead; its hand on the far shoulder. */
@@ -237,7 +238,8 @@ export const shoulder72: Strip = mirrored(
 );
 
 // ---- shoulder71: the sore arm overhead, elbow bent, hand behind the head; the good hand pulls the
-// elbow back toward the head. Facing the viewer, turned a little.
+// elbow back toward the head. Posed for the left arm facing the viewer; drawn as its mirror image
+// across the line of sight, seen from behind, so that the face is not covered.
 const H71 = 220;
 const stand71 = standing(H71, 0, 0, 0);
 function overhead71(t: number, held: boolean): Pose {
