@@ -12,8 +12,8 @@ import {
   type WidthBand,
 } from '../../src/player/script.ts';
 import { frameOrigin } from './layouts.ts';
-import type { Vec } from './painter.ts';
-import { movingSegments, type Strip } from './strip.ts';
+import { project, type Vec } from './painter.ts';
+import { figureAt, movingSegments, type Strip } from './strip.ts';
 
 /** The window width that the scripts' coordinates are written for. */
 export const DESIGN_WIDTH = 320;
@@ -130,6 +130,61 @@ export function alignment(strip: Strip, script: ExerciseScript, width = DESIGN_W
     }
   }
   return rows;
+}
+
+/** The way each straight arrow points on screen (y down). */
+const POINTS: Readonly<Partial<Record<Shape[0], Vec>>> = {
+  strokeUp: [0, -1],
+  flatUp: [0, -1],
+  pointedUp: [0, -1],
+  pointedDown: [0, 1],
+  flatDown: [0, 1],
+  dotDown: [0, 1],
+  right: [1, 0],
+  left: [-1, 0],
+};
+
+/** The least on-screen move, design px, of the moving part between two frames that says which way it goes. */
+const MIN_MOVE = 2;
+
+/**
+ * The steps whose straight arrows point against the way the moving part goes, as sentences: the
+ * point of the moving parts that moves most, from the step's frame to the next step's (or from the
+ * step before, where the next shows the same frame), must not move against any of the step's arrows.
+ */
+export function againstArrows(strip: Strip, script: ExerciseScript, width = DESIGN_WIDTH): string[] {
+  const table = stepTable(script);
+  const ends = (frame: number): Vec[] =>
+    figureAt(strip, frame)
+      .pieces.filter((p) => strip.moving.includes(p.part))
+      .flatMap((p) => (p.solid.kind === 'capsule' ? [p.solid.a, p.solid.b] : [p.solid.c]))
+      .map((v) => project(strip.camera, v).p);
+  const out: string[] = [];
+  for (let step = 1; step < table.length; step++) {
+    const kinds = new Set(
+      (table[step]!.overlays ?? [])
+        .filter((o) => inBand(o.band, width))
+        .flatMap((o) => o.shapes.map((shape) => shape[0]))
+        .filter((kind) => POINTS[kind]),
+    );
+    if (kinds.size === 0) continue;
+    const frame = stepFrame(script, step);
+    const next = step + 1 < table.length ? stepFrame(script, step + 1) : frame;
+    const [from, to] = next !== frame ? [frame, next] : [stepFrame(script, Math.max(1, step - 1)), frame];
+    const a = ends(from);
+    let move: Vec = [0, 0];
+    ends(to).forEach((p, i) => {
+      const d: Vec = [p[0] - a[i]![0], p[1] - a[i]![1]];
+      if (Math.hypot(...d) > Math.hypot(...move)) move = d;
+    });
+    if (Math.hypot(...move) < MIN_MOVE) continue;
+    for (const kind of kinds) {
+      const [x, y] = POINTS[kind]!;
+      if (move[0] * x + move[1] * y < 0)
+        out.push(`step ${step}: the ${kind} arrow points against the movement`);
+    }
+  }
+  return out;
 }
 
 export async function loadScript(id: string): Promise<ExerciseScript> {

@@ -3,7 +3,7 @@
  * on the far side of the body are a shade darker, so that the two arms and legs read apart.
  */
 import { type Camera, type Item, lineOfSight, type Paint, project } from './painter.ts';
-import type { Colour, Figure } from './skeleton.ts';
+import type { Colour, Figure, Piece } from './skeleton.ts';
 import { add, apply, dot, scale, type V3 } from './space.ts';
 
 export const PALETTE = {
@@ -24,6 +24,7 @@ export const PALETTE = {
   towel: { fill: '#8fbcc4', line: '#5f8d96' },
   towelStripe: { fill: '#f4f1ea', line: '#5f8d96' },
   mat: { fill: '#a9c4b5', line: '#7e9c8c' },
+  mattress: { fill: '#dfe6e8', line: '#9aa9ad' },
   pillow: { fill: '#f1ede4', line: '#b9b0a0' },
 } as const satisfies Record<string, Paint>;
 
@@ -43,7 +44,7 @@ function head(f: Figure, c: Camera): Item {
   const hair: Item = {
     solid: {
       kind: 'ellipsoid',
-      c: at([0, 0.017, -0.015]),
+      c: at([0, 0.022, -0.015]),
       axes: f.headAxes,
       r: scale([0.055, 0.061, 0.06], H),
     },
@@ -72,22 +73,14 @@ function head(f: Figure, c: Camera): Item {
     },
     paint: PALETTE.skinFar,
   };
-  const fringe: Item = {
-    solid: {
-      kind: 'ellipsoid',
-      c: at([0, 0.052, 0.032]),
-      axes: f.headAxes,
-      r: scale([0.04, 0.013, 0.024], H),
-    },
-    paint: { fill: PALETTE.hair.fill, line: PALETTE.hair.fill },
-  };
   const parts: Item[] =
-    facing > 0.8 ? [hair, face, fringe, nose] : facing > -0.3 ? [hair, face, ear, nose] : [face, hair, ear];
+    // Seen from the front the hair shows round the top of the head only, never as a band across the forehead.
+    facing > 0.8 ? [hair, face, nose] : facing > -0.3 ? [hair, face, ear, nose] : [face, hair, ear];
   return { group: parts };
 }
 
-/** Everything the painter needs to draw the figure. */
-export function dressFigure(f: Figure, c: Camera): Item[] {
+/** Everything the painter needs to draw the figure; `repaint` may give some pieces another paint. */
+export function dressFigure(f: Figure, c: Camera, repaint?: (p: Piece) => Paint | undefined): Item[] {
   const chestDepth = project(c, f.neckBase).depth;
   const rootDepth = (limb: string): number => {
     const side = limb.endsWith('L') ? 'l' : 'r';
@@ -98,7 +91,9 @@ export function dressFigure(f: Figure, c: Camera): Item[] {
     .filter((p) => p.part !== 'head')
     .map((p) => ({
       solid: p.solid,
-      paint: paintOf(p.colour, p.limb !== undefined && rootDepth(p.limb) > chestDepth + 0.025 * f.H),
+      paint:
+        repaint?.(p) ??
+        paintOf(p.colour, p.limb !== undefined && rootDepth(p.limb) > chestDepth + 0.025 * f.H),
     }));
   items.push(head(f, c));
   return items;

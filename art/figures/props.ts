@@ -1,6 +1,6 @@
 /**
  * The things the exercises use, as solids in the figure's space: chair, table, wand, towel, hand
- * weights, mat and pillow, and the floor they stand on. Sizes are fractions of the figure's height
+ * weights, bed, mat and pillow, and the floor they stand on. Sizes are fractions of the figure's height
  * H, so that props keep to the figure's scale.
  */
 import { PALETTE } from './dress.ts';
@@ -133,6 +133,26 @@ export function towel(points: readonly V3[], H: number): Prop[] {
 }
 
 /** An exercise mat on the floor over x0 … x1, z0 … z1. */
+/**
+ * A firm bed, its mattress top at height `top` over x0 … x1 and z0 … z1: the mattress on a wooden
+ * base whose short legs stand on the floor. Physiotherapists advise a firm bed for exercises lying
+ * down; its height also puts the forearm where the arrows are.
+ */
+export function bed(x0: number, x1: number, z0: number, z1: number, top: number, H: number): Prop[] {
+  const mattress = 0.08 * H;
+  const base = 0.05 * H;
+  const leg = 0.03 * H;
+  const under = top - mattress - base;
+  const out: Prop[] = [
+    { name: 'bed', solid: box([x0, top - mattress, z0], [x1, top, z1], 0.015 * H), paint: PALETTE.mattress },
+    { name: 'bed', solid: box([x0, under, z0], [x1, top - mattress, z1]), paint: PALETTE.wood },
+  ];
+  for (const x of [x0, x1 - leg])
+    for (const z of [z0, z1 - leg])
+      out.push({ name: 'bed', solid: box([x, 0, z], [x + leg, under, z + leg]), paint: PALETTE.woodDark });
+  return out;
+}
+
 export function mat(x0: number, x1: number, z0: number, z1: number, H: number): Prop {
   return { name: 'mat', solid: box([x0, 0, z0], [x1, 0.035 * H, z1], 0.008 * H), paint: PALETTE.mat };
 }

@@ -6,6 +6,7 @@
  *
  * The body's own axes: x toward the figure's left, y up its spine, z out of its chest.
  */
+import { STRIP_ARM } from '../../exercises/strip-arm.ts';
 import { capsule, type Solid } from './solids.ts';
 import {
   add,
@@ -49,6 +50,10 @@ export const BODY = {
 } as const;
 
 export type Side = 'l' | 'r';
+
+/** The sore side of the figure as every strip draws it. */
+export const SORE_SIDE: Side = STRIP_ARM === 'right' ? 'r' : 'l';
+
 const SIGN: Record<Side, 1 | -1> = { l: 1, r: -1 };
 
 /**
@@ -266,8 +271,8 @@ function legByReach(l: LegReach, hip: V3, H: number): LegLine {
 const isReach = (a: Arm): a is ArmReach => 'reach' in a;
 const isLegReach = (l: Leg): l is LegReach => 'reach' in l;
 
-/** Places every joint of a pose and dresses the skeleton. `treated` wears the coral band. */
-export function pose3d(p: Pose, H: number, treated: Side): Figure {
+/** Places every joint of a pose and dresses the skeleton. The `sore` arm's sleeve is coral. */
+export function pose3d(p: Pose, H: number, sore: Side): Figure {
   const root = rootFrame(p);
   const trunk = compose(root, bendFrame(p.trunk));
   const neckFrame = compose(trunk, bendFrame(p.neck));
@@ -324,15 +329,13 @@ export function pose3d(p: Pose, H: number, treated: Side): Figure {
     elbow[side] = line.elbow;
     wrist[side] = line.wrist;
     const sh = shoulder[side];
-    put(`upper${S}`, capsule(sh, line.elbow, 0.034 * H, 0.027 * H), 'skin', limb);
-    put(`upper${S}`, capsule(sh, mix3(sh, line.elbow, 0.5), 0.039 * H, 0.035 * H), 'shirt', limb);
-    if (side === treated)
-      put(
-        `upper${S}`,
-        capsule(mix3(sh, line.elbow, 0.36), mix3(sh, line.elbow, 0.5), 0.0395 * H, 0.0375 * H),
-        'band',
-        limb,
-      );
+    // The sore arm's sleeve is the mark, coral down to the elbow, so that it shows wherever the upper
+    // arm does; one solid, so that nothing of the arm itself can be drawn over it.
+    if (side === sore) put(`upper${S}`, capsule(sh, line.elbow, 0.039 * H, 0.028 * H), 'band', limb);
+    else {
+      put(`upper${S}`, capsule(sh, line.elbow, 0.034 * H, 0.027 * H), 'skin', limb);
+      put(`upper${S}`, capsule(sh, mix3(sh, line.elbow, 0.5), 0.039 * H, 0.035 * H), 'shirt', limb);
+    }
     put(`fore${S}`, capsule(line.elbow, line.wrist, 0.026 * H, 0.02 * H), 'skin', limb);
     // A flat hand, or a fist closed round what it holds.
     const across = unit(cross(line.palm, line.hand));

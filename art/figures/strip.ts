@@ -5,9 +5,19 @@
  * frame is F wide and `height` tall.
  */
 import { dressFigure } from './dress.ts';
-import { type Camera, type Item, paintScene, project, type Vec } from './painter.ts';
+import { type Camera, type Item, type Paint, paintScene, project, type Vec } from './painter.ts';
 import type { Prop } from './props.ts';
-import { type Figure, mix, type PartName, type Pose, pose3d, type Side } from './skeleton.ts';
+import { mirrorNormal, type Reflection, reflectFigure, reflectProp, swapName } from './reflect.ts';
+import {
+  type Figure,
+  mix,
+  type PartName,
+  type Piece,
+  type Pose,
+  pose3d,
+  type Side,
+  SORE_SIDE,
+} from './skeleton.ts';
 import { ease, type V3 } from './space.ts';
 
 /** A part of the figure that lies on, stands on or holds something, in every frame or in those listed. */
@@ -25,7 +35,10 @@ export interface Strip {
   /** standing height of the figure, design px */
   readonly H: number;
   readonly camera: Camera;
-  readonly treated: Side;
+  /** Set where the poses hold the sore arm on the wrong side: the strip draws their mirror image (see `mirrored`). */
+  readonly reflect?: Reflection;
+  /** the side the poses make sore: the sore side, or its other where the strip is a mirror image */
+  readonly posedSore?: Side;
   /** frames 0 … N − 1 */
   readonly poses: readonly Pose[];
   /** the parts that move in the exercise, whose nearness to each arrow is checked */
@@ -47,18 +60,50 @@ export function tween(p: Pose, q: Pose, ts: readonly number[]): Pose[] {
   return ts.map((t) => mix(p, q, ease(t)));
 }
 
+/**
+ * Poses from p toward q at each of the given fractions as they are: the fractions themselves give
+ * the movement its gentle start and stop, and its even pace between.
+ */
+export function glide(p: Pose, q: Pose, ts: readonly number[]): Pose[] {
+  return ts.map((t) => mix(p, q, t));
+}
+
 /** The pose shown in a frame; frame N repeats frame 0. */
 function poseAt(strip: Strip, frame: number): Pose {
   return strip.poses[frame % strip.poses.length]!;
 }
 
+/** The figure as its poses set it, before any mirror. */
+function posedAt(strip: Strip, frame: number): Figure {
+  return pose3d(poseAt(strip, frame), strip.H, strip.posedSore ?? SORE_SIDE);
+}
+
 export function figureAt(strip: Strip, frame: number): Figure {
-  return pose3d(poseAt(strip, frame), strip.H, strip.treated);
+  const f = posedAt(strip, frame);
+  return strip.reflect ? reflectFigure(f, mirrorNormal(strip.camera, strip.reflect)) : f;
 }
 
 /** The props of a frame, floor included. */
 export function propsAt(strip: Strip, frame: number): readonly Prop[] {
-  return strip.props(figureAt(strip, frame), frame % strip.poses.length);
+  const props = strip.props(posedAt(strip, frame), frame % strip.poses.length);
+  if (!strip.reflect) return props;
+  const n = mirrorNormal(strip.camera, strip.reflect);
+  return props.map((p) => reflectProp(p, n));
+}
+
+/**
+ * A strip posed with the sore arm on the other side, drawn as its mirror image so that it is the
+ * sore side. Its rests, moving parts and allowed overlaps are named as posed.
+ */
+export function mirrored(posed: Omit<Strip, 'reflect' | 'posedSore'>, how: Reflection): Strip {
+  return {
+    ...posed,
+    reflect: how,
+    posedSore: SORE_SIDE === 'r' ? 'l' : 'r',
+    moving: posed.moving.map(swapName),
+    rests: posed.rests.map((r) => ({ ...r, part: swapName(r.part), on: swapName(r.on) })),
+    ...(posed.allowed ? { allowed: posed.allowed.map(([a, b]) => [swapName(a), swapName(b)] as const) } : {}),
+  };
 }
 
 /** The axes of the moving parts' solids in a frame, projected into frame px. */
@@ -80,13 +125,13 @@ export function movingSegments(strip: Strip, frame: number): (readonly [Vec, Vec
     });
 }
 
-/** The SVG content of one frame, in frame px. */
-export function frameSvg(strip: Strip, frame: number): string {
+/** The SVG content of one frame, in frame px; `repaint` may give some of the figure's pieces another paint. */
+export function frameSvg(strip: Strip, frame: number, repaint?: (p: Piece) => Paint | undefined): string {
   const f = figureAt(strip, frame);
-  const props = strip.props(f, frame % strip.poses.length);
+  const props = propsAt(strip, frame);
   const items: Item[] = [
     ...props.flatMap((p): Item[] => (p.paint ? [{ solid: p.solid, paint: p.paint }] : [])),
-    ...dressFigure(f, strip.camera),
+    ...dressFigure(f, strip.camera, repaint),
   ];
   items.push({ shadow: shadowOf(strip, f) });
   return paintScene(strip.camera, items);

@@ -2,9 +2,18 @@
 import { readFile, stat } from 'node:fs/promises';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { alignment, arrowMarks, loadScript, MAX_ARROW_GAP } from '../../art/figures/alignment.ts';
+import {
+  againstArrows,
+  alignment,
+  arrowMarks,
+  loadScript,
+  MAX_ARROW_GAP,
+} from '../../art/figures/alignment.ts';
 import { looseRests, outsideFrame, overlaps, travel } from '../../art/figures/checks.ts';
+import { PALETTE } from '../../art/figures/dress.ts';
+import { facingFaults, forehead, foreheadHair, hairWithin } from '../../art/figures/facing.ts';
 import { LAYOUTS, STRIP_IDS } from '../../art/figures/layouts.ts';
+import { DENSITY, drawFrame, markFaults } from '../../art/figures/mark.ts';
 import { project } from '../../art/figures/painter.ts';
 import {
   edgeTint,
@@ -16,13 +25,18 @@ import {
   roomBehind,
   stripPath,
 } from '../../art/figures/render.ts';
-import { type ArmAngles, type Pose, pose3d } from '../../art/figures/skeleton.ts';
+import { type ArmAngles, mix, type Pose, pose3d } from '../../art/figures/skeleton.ts';
 import { capsule, gap } from '../../art/figures/solids.ts';
+import type { Strip } from '../../art/figures/strip.ts';
+import { frameSvg } from '../../art/figures/strip.ts';
 import { STRIPS } from '../../art/figures/strips.ts';
 import type { Shape } from '../../src/player/script.ts';
 
-/** The least distance the moving part must travel on screen to be seen on a 320-px phone, design px. */
-const MIN_TRAVEL = 20;
+/**
+ * The least distance the moving part must travel on screen to be seen on a 320-px phone: a fifth
+ * of the frame's width or height, whichever is less.
+ */
+const minTravel = (strip: Strip): number => 0.2 * Math.min(LAYOUTS[strip.id]!.F, strip.height);
 
 describe('arrow marks', () => {
   // The mark of an arrow is the line the limb should lie beside: its shaft, or the heads on a path.
@@ -173,8 +187,27 @@ describe.each(STRIP_IDS.filter((id) => id in STRIPS))('%s', (id) => {
     expect(frames.flatMap((f) => outsideFrame(strip, f).map((m) => `frame ${f}: ${m}`))).toEqual([]);
   });
 
+  it('marks the sore arm, the right, on its upper arm in every frame where that shows', async () => {
+    const faults = await Promise.all(
+      frames.map(async (f) => (await markFaults(strip, f)).map((m) => `frame ${f}: ${m}`)),
+    );
+    expect(faults.flat()).toEqual([]);
+  });
+
+  it('faces one way in a side view, and has no hair across the forehead seen from the front', async () => {
+    const faults = await Promise.all(
+      frames.map(async (f) => {
+        const hair = await foreheadHair(strip, f);
+        return [...facingFaults(strip, f), ...(hair > 0 ? [`${hair} px² of hair on the forehead`] : [])].map(
+          (m) => `frame ${f}: ${m}`,
+        );
+      }),
+    );
+    expect(faults.flat()).toEqual([]);
+  });
+
   it('moves the exercised part far enough to be seen', () => {
-    expect(travel(strip)).toBeGreaterThanOrEqual(MIN_TRAVEL);
+    expect(travel(strip)).toBeGreaterThanOrEqual(minTravel(strip));
   });
 
   it('puts the moving limb beside every arrow of a 320-px window', async () => {
@@ -184,6 +217,10 @@ describe.each(STRIP_IDS.filter((id) => id in STRIPS))('%s', (id) => {
       row.arrows.filter((a) => a.gap > limit).map((a) => `step ${row.step}: ${a.gap.toFixed(1)} px`),
     );
     expect(far).toEqual([]);
+  });
+
+  it('moves the way its arrows point', async () => {
+    expect(againstArrows(strip, await loadScript(id))).toEqual([]);
   });
 
   it('is a JPEG of N + 1 equal frames at three times the frame width, or fewer than 8 megapixels', async () => {
@@ -253,6 +290,61 @@ describe.each(STRIP_IDS.filter((id) => id in STRIPS))('%s', (id) => {
     }
     // Mean difference per channel value, out of 255: only JPEG noise.
     expect(diff / (w * info.height * info.channels)).toBeLessThan(2.5);
+  });
+});
+
+it('finds a lean that goes only two thirds of the way too small to see', () => {
+  // The stabilization lean as it was first drawn, a slight forward shift of the trunk.
+  const lean = STRIPS.shoulder61!;
+  const slight = { ...lean, poses: lean.poses.map((p) => mix(lean.poses[0]!, p, 2 / 3)) };
+  expect(travel(lean)).toBeGreaterThanOrEqual(minTravel(lean));
+  expect(travel(slight)).toBeLessThan(minTravel(slight));
+});
+
+it('finds arrows pointing against a movement drawn the wrong way round', async () => {
+  // The shoulder extension mirrored across the picture: the arms swing back to the left, the arrows point right.
+  const flipped = { ...STRIPS.shoulder87!, reflect: 'sides' as const };
+  expect(againstArrows(flipped, await loadScript('shoulder87'))).toContain(
+    'step 3: the right arrow points against the movement',
+  );
+});
+
+describe('the facing checks', () => {
+  it('find a head turned away from the chest in a side view', () => {
+    const back = STRIPS.shoulder66!;
+    const turned = { ...back, poses: back.poses.map((p) => ({ ...p, neck: { twist: 180 } })) };
+    expect(facingFaults(turned, 0)).toContain('the nose points the other way from the chest');
+  });
+
+  it('find a fringe drawn across the forehead of a face seen from the front', async () => {
+    const strip = STRIPS.shoulder84!;
+    const width = LAYOUTS[strip.id]!.F * DENSITY;
+    const pixels = await drawFrame(strip, frameSvg(strip, 0));
+    const r = forehead(strip, 0)!;
+    expect(hairWithin(pixels, width, r)).toBe(0);
+    // A band of hair 2 px high across the whole face, a third of the way down the forehead.
+    const y = Math.round(((r.y0 + r.y1) / 2) * DENSITY);
+    const hair = [1, 3, 5].map((i) => Number.parseInt(PALETTE.hair.fill.slice(i, i + 2), 16));
+    for (let row = y; row < y + 2 * DENSITY; row++)
+      for (let x = Math.floor((r.x0 - 5) * DENSITY); x < (r.x1 + 5) * DENSITY; x++)
+        pixels.set(hair, (row * width + x) * 3);
+    expect(hairWithin(pixels, width, r)).toBeGreaterThan(r.x1 - r.x0);
+  });
+});
+
+describe('the sore-arm check', () => {
+  it('fails a strip drawn as posed where the poses make the left arm sore', async () => {
+    // Both arms move back, seen from the side: drawn without its mirror, the coral sleeve is on the left arm.
+    const { reflect: _, ...unmirrored } = STRIPS.shoulder87!;
+    const faults = await markFaults(unmirrored, 5);
+    expect(faults.some((m) => m.includes('off the sore upper arm'))).toBe(true);
+  });
+
+  it('fails a front view whose right upper arm shows without its mark', async () => {
+    const leftMarked = { ...STRIPS.shoulder84!, posedSore: 'l' as const };
+    expect((await markFaults(leftMarked, 0)).some((m) => m.startsWith('the sore upper arm shows'))).toBe(
+      true,
+    );
   });
 });
 

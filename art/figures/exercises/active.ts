@@ -1,9 +1,9 @@
 /** The active strips with a wand, a towel or the other hand, the pendular swing, and the seated self-assisted raise. */
 import { chair, FLOOR, mat, table, towel, wand } from '../props.ts';
 import { type ArmAngles, mix, type Pose, pose3d, trunkPoint } from '../skeleton.ts';
-import { add, along, cross, dot, ease, mix3, scale, sub, unit, type V3 } from '../space.ts';
-import { type Strip, tween } from '../strip.ts';
-import { ahead, seatedHip, seatedLegs, standing } from './common.ts';
+import { add, along, cross, dot, mix3, scale, sub, unit, type V3 } from '../space.ts';
+import { glide, mirrored, type Strip } from '../strip.ts';
+import { ahead, leftOf, seatedHip, seatedLegs, standing } from './common.ts';
 
 const FEET = [
   { part: 'footL', on: 'floor' },
@@ -35,38 +35,39 @@ export const shoulder1: Strip = {
   height: 246,
   H: H1,
   camera: { yaw: 40, pitch: 6, at: [66, 236] },
-  treated: 'r',
-  poses: tween(stand1, up1, [0, 0.05, 0.2, 0.4, 0.62, 0.82, 0.95, 1, 0.85, 0.65, 0.45, 0.25, 0.1, 0]),
+  poses: glide(stand1, up1, [0, 0.05, 0.2, 0.4, 0.62, 0.82, 0.95, 1, 0.85, 0.65, 0.45, 0.25, 0.1, 0]),
   moving: ['upperL', 'foreL', 'handL', 'upperR', 'foreR', 'handR'],
   props: (f) => [FLOOR, wand(f.palm.l, f.palm.r, 0.07 * H1, H1)],
   rests: [...FEET, ...WAND_GRIP],
   allowed: WAND_ALLOWED,
 };
 
-// ---- shoulder4: elbows bent at the sides, the wand held across in front, lifted overhead; facing the viewer.
+// ---- shoulder4: elbows bent at the sides, the wand held palms up across in front, pressed up overhead
+// with the elbows still bent; facing the viewer. (The flexion wand raise is seen from the side, palms down, arms straight.)
 const H4 = 172;
 const stand4: Pose = {
   ...standing(H4, 0, 0, 0),
-  arms: both({ elev: 8, plane: 20, elbow: 90, rot: -12, pron: 90, grip: true }),
+  arms: both({ elev: 8, plane: 20, elbow: 90, rot: -12, pron: -90, grip: true }),
 };
 const up4: Pose = {
   ...stand4,
-  arms: both({ elev: 160, plane: 70, elbow: 25, rot: -10, pron: 90, grip: true }),
+  arms: both({ elev: 160, plane: 70, elbow: 45, rot: -10, pron: -90, wrist: -20, grip: true }),
 };
 export const shoulder4: Strip = {
   id: 'shoulder4',
   height: 258,
   H: H4,
   camera: { yaw: 22, pitch: 8, at: [80, 250] },
-  treated: 'r',
-  poses: tween(stand4, up4, [0, 0, 0.12, 0.32, 0.55, 0.78, 0.94, 1, 0.85, 0.68, 0.5, 0.32, 0.16, 0.05, 0]),
+  poses: glide(stand4, up4, [0, 0, 0.12, 0.32, 0.55, 0.78, 0.94, 1, 0.85, 0.68, 0.5, 0.32, 0.16, 0.05, 0]),
   moving: ['upperL', 'foreL', 'handL', 'upperR', 'foreR', 'handR'],
   props: (f) => [FLOOR, wand(f.palm.l, f.palm.r, 0.085 * H4, H4)],
   rests: [...FEET, ...WAND_GRIP],
-  allowed: WAND_ALLOWED,
+  // Held palms up, the wand lies across the heels of the hands, against the wrists.
+  allowed: [...WAND_ALLOWED, ['foreL', 'wand'], ['foreR', 'wand']],
 };
 
-// ---- shoulder73: a towel behind the back, the good hand over the shoulder pulls the sore hand up; seen from behind.
+// ---- shoulder73: a towel behind the back, the good hand over the shoulder pulls the sore hand up; seen from
+// behind. Posed for the left arm, drawn as its mirror image across the picture.
 const H73 = 214;
 const stand73: Pose = standing(H73, 0, 0, 205);
 /** Both hands behind the back, `up` (fractions of H) of the way the towel is pulled. */
@@ -76,13 +77,13 @@ function towel73(up: number): Pose {
     ...p,
     arms: {
       r: {
-        reach: trunkPoint(p, H73, [-0.03, 0.4 + up, -0.13]),
+        reach: trunkPoint(p, H73, [-0.03, 0.36 + up, -0.13]),
         pole: trunkPoint(p, H73, [-0.6, 1.2, 0.1]),
         palm: [0, 0, 1],
         grip: true,
       },
       l: {
-        reach: trunkPoint(p, H73, [0.02, 0.06 + up, -0.12]),
+        reach: trunkPoint(p, H73, [0.02, 0.02 + up, -0.12]),
         pole: trunkPoint(p, H73, [0.8, -0.2, -0.3]),
         palm: [0, 0, 1],
         grip: true,
@@ -95,23 +96,25 @@ function towelPath(p: Pose, a: V3, b: V3): V3[] {
   const back = scale(add(trunkPoint(p, H73, [0, 0, -1]), scale(trunkPoint(p, H73, [0, 0, 0]), -1)), 0.05);
   return Array.from({ length: 7 }, (_, i) => add(mix3(a, b, i / 6), scale(back, 4 * (i / 6) * (1 - i / 6))));
 }
-export const shoulder73: Strip = {
-  id: 'shoulder73',
-  height: 252,
-  H: H73,
-  camera: { yaw: 0, pitch: 6, at: [98, 246] },
-  treated: 'l',
-  poses: [0, 0, 0.35, 0.7, 0.92, 1, 0.7, 0.35, 0.08, 0].map((t) => towel73(0.1 * t)),
-  moving: ['upperR', 'foreR', 'handR', 'handL', 'foreL'],
-  props: (f) => [FLOOR, ...towel(towelPath(stand73, f.palm.r, f.palm.l), H73)],
-  rests: [...FEET, { part: 'handL', on: 'towel', grip: true }, { part: 'handR', on: 'towel', grip: true }],
-  allowed: [
-    ['handL', 'towel'],
-    ['handR', 'towel'],
-    ['foreL', 'towel'],
-    ['foreR', 'towel'],
-  ],
-};
+export const shoulder73: Strip = mirrored(
+  {
+    id: 'shoulder73',
+    height: 252,
+    H: H73,
+    camera: { yaw: 10, pitch: 6, at: [119, 242] },
+    poses: [0, 0, 0.35, 0.7, 0.92, 1, 0.7, 0.35, 0.08, 0].map((t) => towel73(0.16 * t)),
+    moving: ['upperR', 'foreR', 'handR', 'handL', 'foreL'],
+    props: (f) => [FLOOR, ...towel(towelPath(stand73, f.palm.r, f.palm.l), H73)],
+    rests: [...FEET, { part: 'handL', on: 'towel', grip: true }, { part: 'handR', on: 'towel', grip: true }],
+    allowed: [
+      ['handL', 'towel'],
+      ['handR', 'towel'],
+      ['foreL', 'towel'],
+      ['foreR', 'towel'],
+    ],
+  },
+  'sides',
+);
 
 // ---- selfassistedexercise: seated, the good hand round the sore wrist lifts both arms overhead;
 // seen from the good side and a little in front, so that the good hand is drawn over the wrist it holds.
@@ -137,7 +140,7 @@ const sitSA = (sore: ArmAngles): Pose => ({
  * wrist far enough out that the two forearms do not cross, the good elbow out to the side.
  */
 function holdSA(t: number): Pose {
-  const e = ease(t);
+  const e = t;
   const p = mix(sitSA(soreLowSA), { ...sitSA(soreHighSA), neck: { flex: -8 } }, e);
   const f = pose3d(p, HSA, 'r');
   const fore = unit(sub(f.wrist.r, f.elbow.r));
@@ -172,7 +175,6 @@ export const selfassistedexercise: Strip = {
   height: 244,
   H: HSA,
   camera: cameraSA,
-  treated: 'r',
   poses: [0, 0, 0.14, 0.32, 0.52, 0.72, 0.9, 1, 0.9, 0.74, 0.56, 0.38, 0.2, 0.06].map(holdSA),
   moving: ['upperR', 'foreR', 'handR', 'upperL', 'foreL', 'handL'],
   props: () => [FLOOR, ...chair(0.02 * HSA, 0, seatSA, 90, HSA)],
@@ -185,9 +187,16 @@ export const selfassistedexercise: Strip = {
   ],
 };
 
-// ---- shoulder26: bent forward, the good hand on a table behind, the sore arm hangs near the viewer and circles.
-const H26 = 200;
+// ---- shoulder26: bent forward, the good hand on a table ahead of it, the sore arm hangs near the
+// viewer and circles; seen from the front and the sore side.
+const H26 = 190;
 const top26 = 0.44 * H26;
+const TURN26 = 55;
+/** Where the good hand rests on the table: ahead of the hips and a little to the good side. */
+const onTable26: V3 = add(
+  scale(ahead(TURN26), 0.38 * H26),
+  add(scale(leftOf(TURN26), 0.22 * H26), [0, top26 + 0.02 * H26, 0]),
+);
 /** The hanging arm at `phi` degrees round its circle, or straight down. */
 function swing26(phi: number | null): Pose {
   const a = ((phi ?? 0) * Math.PI) / 180;
@@ -197,12 +206,12 @@ function swing26(phi: number | null): Pose {
       : { elev: 72 + 16 * Math.sin(a), plane: 90 + 40 * Math.cos(a), elbow: 6, pron: 0 };
   return {
     at: [0, 0.534 * H26, 0],
-    turn: -90,
+    turn: TURN26,
     trunk: { flex: 72 },
     neck: { flex: -34 },
     arms: {
-      l: hang,
-      r: { reach: [-0.3 * H26, top26 + 0.02 * H26, -0.3 * H26], pole: [0.4, 0.2, 1], palm: [0, -1, 0] },
+      r: hang,
+      l: { reach: onTable26, pole: add(leftOf(TURN26), [0, 0.2, 0]), palm: [0, -1, 0] },
     },
     legs: { l: { flex: 0, abd: 3 }, r: { flex: 0, abd: 3 } },
   };
@@ -211,22 +220,32 @@ export const shoulder26: Strip = {
   id: 'shoulder26',
   height: 278,
   H: H26,
-  camera: { yaw: 18, pitch: 10, at: [112, 268] },
-  treated: 'l',
+  camera: { yaw: 10, pitch: 10, at: [34, 262] },
   poses: [null, 330, 290, 250, 200, 130, 30, 340, 30, 110, 200, 250, 285, 310, 330].map(swing26),
-  moving: ['upperL', 'foreL', 'handL'],
-  props: () => [FLOOR, ...table(-0.5 * H26, -0.1 * H26, -0.52 * H26, -0.22 * H26, top26, H26)],
-  rests: [...FEET, { part: 'handR', on: 'table' }],
-  allowed: [['foreR', 'table']],
+  moving: ['upperR', 'foreR', 'handR'],
+  props: () => [
+    FLOOR,
+    ...table(
+      onTable26[0] - 0.14 * H26,
+      onTable26[0] + 0.14 * H26,
+      onTable26[2] - 0.1 * H26,
+      onTable26[2] + 0.2 * H26,
+      top26,
+      H26,
+    ),
+  ],
+  rests: [...FEET, { part: 'handL', on: 'table' }],
+  allowed: [['foreL', 'table']],
 };
 
-// ---- shoulder6: lying face down on a mat, the wand held behind in both hands is lifted off the buttocks.
+// ---- shoulder6: lying face down on a mat, the head turned to the viewer, the wand held behind in both
+// hands is lifted off the buttocks; seen from the side and above, so that the back and the lift show.
 const H6 = 150;
 const lie6 = (lift: number): Pose => ({
   at: [0, 0.093 * H6, 0],
   turn: 90,
   tilt: 90,
-  neck: { flex: -20, twist: 0 },
+  neck: { flex: -12, twist: -70 },
   arms: both({ elev: -8 - lift, plane: 100, elbow: 4, pron: 90, grip: true }),
   legs: { l: { flex: 0, abd: 4, ankle: 60 }, r: { flex: 0, abd: 4, ankle: 60 } },
 });
@@ -234,9 +253,8 @@ export const shoulder6: Strip = {
   id: 'shoulder6',
   height: 168,
   H: H6,
-  camera: { yaw: 10, pitch: 16, at: [132, 150] },
-  treated: 'r',
-  poses: [0, 0, 0, 0.25, 0.55, 0.82, 1, 0.85, 0.6, 0.35, 0.12, 0].map((t) => lie6(12 + 33 * t)),
+  camera: { yaw: 10, pitch: 30, at: [132, 140] },
+  poses: [0, 0, 0, 0.25, 0.55, 0.82, 1, 0.85, 0.6, 0.35, 0.12, 0].map((t) => lie6(10 + 42 * t)),
   moving: ['upperR', 'foreR', 'handR', 'upperL', 'foreL', 'handL'],
   props: (f) => [
     FLOOR,

@@ -31,7 +31,7 @@ function lean(ahead: number, flex: number): Pose {
 }
 
 const stand = lean(0, 6);
-const leaning = lean(0.085 * H, 14);
+const leaning = lean(0.1 * H, 27);
 
 /**
  * `shoulder61`: frame 1 starts each cycle, frames 2–5 lean in (5 held), 6–11 come back to
@@ -42,7 +42,6 @@ export const shoulder61: Strip = {
   height: 222,
   H,
   camera: { yaw: 34, pitch: 8, at: [48, 208] },
-  treated: 'r',
   poses: [stand, stand, ...tween(stand, leaning, [0.3, 0.62, 0.88, 1, 0.86, 0.66, 0.45, 0.26, 0.1, 0])],
   moving: ['chest', 'head', 'neck'],
   props: () => [FLOOR, ...table(0.13 * H, 0.44 * H, -0.22 * H, 0.22 * H, TOP, H)],

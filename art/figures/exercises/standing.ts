@@ -2,8 +2,9 @@
 
 import type { Camera } from '../painter.ts';
 import { FLOOR } from '../props.ts';
+import type { Reflection } from '../reflect.ts';
 import type { ArmAngles, Bend, PartName, Pose } from '../skeleton.ts';
-import { type Strip, tween } from '../strip.ts';
+import { glide, mirrored, type Strip } from '../strip.ts';
 import { standing, WEIGHT_GRIPS, WEIGHT_RESTS, weights } from './common.ts';
 
 const FEET = [
@@ -28,6 +29,8 @@ interface Raise {
   /** a weight in each closed hand */
   readonly weighted?: boolean;
   readonly moving?: readonly PartName[];
+  /** posed with the figure's left toward the viewer, and drawn as its mirror image */
+  readonly mirror?: Reflection;
 }
 
 /** Standing, both arms moving together from one set of angles to another. */
@@ -35,19 +38,18 @@ function raise(r: Raise): Strip {
   const hold = (a: ArmAngles): ArmAngles => (r.weighted ? { ...a, grip: true } : a);
   const start: Pose = { ...standing(r.H, 0, 0, r.turn), arms: { l: hold(r.from), r: hold(r.from) } };
   const end: Pose = { ...start, arms: { l: hold(r.to), r: hold(r.to) }, ...(r.neck ? { neck: r.neck } : {}) };
-  return {
+  const strip = {
     id: r.id,
     height: r.height,
     H: r.H,
     camera: r.camera,
-    // The treated arm wears the band; it is the one nearer the viewer where the figure is seen from a side.
-    treated: r.turn < 0 ? 'l' : 'r',
-    poses: tween(start, end, r.ts),
+    poses: glide(start, end, r.ts),
     moving: r.moving ?? BOTH_ARMS,
     ...(r.weighted
       ? { props: (f) => [FLOOR, ...weights(f)], rests: WEIGHT_RESTS, allowed: WEIGHT_GRIPS }
       : { props: () => [FLOOR], rests: FEET }),
-  };
+  } satisfies Strip;
+  return r.mirror ? mirrored(strip, r.mirror) : strip;
 }
 
 // ---- shoulder83: both arms raised forward overhead, seen from the front and the right.
@@ -60,10 +62,11 @@ export const shoulder83 = raise({
   from: { elev: 10, plane: 70, elbow: 8, pron: 10 },
   to: { elev: 165, plane: 90, elbow: 6, pron: 0 },
   neck: { flex: -6 },
-  ts: [0, 0, 0.15, 0.35, 0.6, 0.82, 0.95, 1, 1, 0.85, 0.66, 0.46, 0.27, 0.12, 0],
+  ts: [0, 0, 0.1, 0.29, 0.49, 0.69, 0.88, 1, 1, 0.85, 0.66, 0.46, 0.27, 0.12, 0],
 });
 
-// ---- shoulder87: both arms moved back, seen from the left side and a little ahead; the figure faces left.
+// ---- shoulder87: both arms moved back; the figure faces left, drawn as the mirror image of one seen from
+// its left side and a little ahead, so that the sore right arm moves beyond the body and the arrows keep their way.
 // The resting arms lie in the plane behind the shoulders, so that they swing back clear of the thighs.
 export const shoulder87 = raise({
   id: 'shoulder87',
@@ -71,9 +74,10 @@ export const shoulder87 = raise({
   height: 214,
   camera: { yaw: -20, pitch: 6, at: [35, 209] },
   turn: -90,
+  mirror: 'depth',
   from: { elev: -9, plane: 180, elbow: 6, pron: 0 },
   to: { elev: -40, plane: 100, elbow: 8, pron: 0 },
-  ts: [0, 0.2, 0.45, 0.72, 0.92, 1, 0.75, 0.45, 0.2, 0],
+  ts: [0, 0.2, 0.42, 0.64, 0.86, 1, 0.8, 0.6, 0.4, 0.2],
 });
 
 // ---- shoulder84: both arms raised sideways overhead, facing the viewer turned a little.
@@ -85,7 +89,7 @@ export const shoulder84 = raise({
   turn: 0,
   from: { elev: 9, plane: 15, elbow: 8, pron: 90 },
   to: { elev: 168, plane: 15, elbow: 6, pron: 90 },
-  ts: [0, 0, 0.1, 0.24, 0.4, 0.56, 0.72, 0.86, 0.96, 1, 0.75, 0.45, 0.18, 0],
+  ts: [0, 0, 0.1, 0.24, 0.4, 0.56, 0.72, 0.86, 0.96, 1, 0.8, 0.58, 0.36, 0.15],
 });
 
 // ---- shoulder85: elbows bent at the sides, the forearms turn outward; seen from the front, above.
@@ -110,7 +114,7 @@ export const shoulder64 = raise({
   turn: 90,
   from: { elev: 14, plane: 70, elbow: 8, pron: 0 },
   to: { elev: 90, plane: 90, elbow: 4, pron: 0 },
-  ts: [0, 0, 0.06, 0.28, 0.55, 0.8, 0.95, 1, 0.85, 0.62, 0.4, 0.2, 0.08],
+  ts: [0, 0, 0.12, 0.32, 0.53, 0.74, 0.92, 1, 0.83, 0.63, 0.43, 0.24, 0.09],
   weighted: true,
 });
 

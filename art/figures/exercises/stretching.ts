@@ -3,7 +3,7 @@ import { chair, FLOOR, table } from '../props.ts';
 import { type Pose, partSolids, pose3d, trunkPoint } from '../skeleton.ts';
 import { gap } from '../solids.ts';
 import { add, scale, sub, unit, type V3 } from '../space.ts';
-import { type Strip, tween } from '../strip.ts';
+import { mirrored, type Strip, tween } from '../strip.ts';
 import { onThigh, seatedHip, seatedLegs, standing } from './common.ts';
 
 // ---- shoulder7: seated side-on to a table, the forearm slides forward along it as the trunk bends.
@@ -33,7 +33,7 @@ const reach7: Pose = {
   trunk: { flex: 34 },
   neck: { flex: -16 },
   arms: {
-    r: onTable7(0.47 * H7),
+    r: onTable7(0.52 * H7),
     l: { ...sit7.arms.l, reach: onThigh(H7, hip7, 0.13 * H7, 'l') } as Pose['arms']['l'],
   },
 };
@@ -43,7 +43,6 @@ export const shoulder7: Strip = {
   height: 232,
   H: H7,
   camera: { yaw: 22, pitch: 12, at: [39, 191] },
-  treated: 'r',
   poses: [sit7, sit7, ...tween(sit7, reach7, [0.2, 0.44, 0.68, 0.88, 1, 0.86, 0.66, 0.46, 0.28, 0.12, 0])],
   moving: ['foreR', 'handR'],
   props: () => [
@@ -101,8 +100,8 @@ const sit9: Pose = {
 };
 const bend9: Pose = {
   ...sit9,
-  trunk: { side: -20, flex: 6 },
-  neck: { side: -14, flex: 6 },
+  trunk: { side: -28, flex: 6 },
+  neck: { side: -18, flex: 6 },
   arms: { ...sit9.arms, r: alongTable9(0.5 * H9) },
 };
 export const shoulder9: Strip = {
@@ -110,7 +109,6 @@ export const shoulder9: Strip = {
   height: 232,
   H: H9,
   camera: { yaw: -12, pitch: 10, at: [122, 214] },
-  treated: 'r',
   poses: tween(sit9, bend9, [0, 0, 0.25, 0.5, 0.75, 0.92, 1, 0.9, 0.72, 0.48, 0.24, 0]),
   moving: ['chest', 'head', 'neck', 'upperR'],
   props: () => [
@@ -162,7 +160,6 @@ export const shoulder10: Strip = {
   height: 200,
   H: H10,
   camera: { yaw: 35, pitch: 12, at: [116, 173] },
-  treated: 'r',
   poses: tween(sit10, bend10, [0, 0, 0.3, 0.5, 0.72, 0.9, 1, 0.86, 0.64, 0.42, 0.2, 0]),
   moving: ['chest', 'head', 'neck', 'upperR'],
   props: () => [
@@ -179,7 +176,8 @@ export const shoulder10: Strip = {
 };
 
 // ---- shoulder72: standing, the sore hand on the other shoulder; the good hand pulls its elbow across
-// the chest. Seen from the front and the sore side, so that the elbow crossing the body shows.
+// the chest. Posed for the left arm facing the viewer; drawn as its mirror image across the line of
+// sight, seen from behind and the sore side.
 const H72 = 226;
 const stand72 = standing(H72, 0, 0, 0);
 /** The sore upper arm level and `across` degrees past straight ahead; its hand on the far shoulder. */
@@ -212,30 +210,36 @@ function across72(across: number): Pose {
   }
   return at(target);
 }
-export const shoulder72: Strip = {
-  id: 'shoulder72',
-  height: 290,
-  H: H72,
-  camera: { yaw: 0, pitch: 8, at: [119, 277] },
-  treated: 'l',
-  poses: [0, 0, 3, 8, 14, 20, 26, 32, 35, 28, 20, 11, 3].map(across72),
-  moving: ['upperL', 'foreL'],
-  props: () => [FLOOR],
-  rests: [
-    { part: 'footL', on: 'floor' },
-    { part: 'footR', on: 'floor' },
-    { part: 'handL', on: 'upperR' },
-    { part: 'handR', on: 'upperL' },
-  ],
-  allowed: [
-    ['foreL', 'chest'],
-    ['handL', 'chest'],
-    ['handR', 'foreL'],
-  ],
-};
+export const shoulder72: Strip = mirrored(
+  {
+    id: 'shoulder72',
+    height: 290,
+    H: H72,
+    camera: { yaw: -20, pitch: 8, at: [104, 281] },
+    poses: [0, 0, 4, 11, 19, 27, 35, 42, 46, 37, 26, 14, 4].map(across72),
+    moving: ['upperL', 'foreL'],
+    props: () => [FLOOR],
+    rests: [
+      { part: 'footL', on: 'floor' },
+      { part: 'footR', on: 'floor' },
+      { part: 'handL', on: 'upperR' },
+      { part: 'handR', on: 'upperL' },
+    ],
+    allowed: [
+      ['foreL', 'chest'],
+      ['handL', 'chest'],
+      ['handR', 'foreL'],
+    ],
+    // Seen from behind and the sore side, the elbow crossing in front of the chest shows past the
+    // shoulder; the arrows, set for a view from the front, lie up to 33 px from it.
+    arrowReach: 34,
+  },
+  'depth',
+);
 
 // ---- shoulder71: the sore arm overhead, elbow bent, hand behind the head; the good hand pulls the
-// elbow back toward the head. Facing the viewer, turned a little.
+// elbow back toward the head. Posed for the left arm facing the viewer; drawn as its mirror image
+// across the line of sight, seen from behind, so that the face is not covered.
 const H71 = 220;
 const stand71 = standing(H71, 0, 0, 0);
 function overhead71(t: number, held: boolean): Pose {
@@ -259,29 +263,31 @@ function overhead71(t: number, held: boolean): Pose {
   }
   return at(target);
 }
-export const shoulder71: Strip = {
-  id: 'shoulder71',
-  height: 266,
-  H: H71,
-  camera: { yaw: 12, pitch: 6, at: [64, 238] },
-  treated: 'l',
-  poses: [
-    overhead71(0, false),
-    overhead71(0, true),
-    ...[0.12, 0.38, 0.64, 0.88, 1, 1, 1, 0.85, 0.65, 0.45, 0.25, 0.1, 0].map((t) => overhead71(t, true)),
-  ],
-  moving: ['upperL', 'foreL', 'upperR', 'foreR', 'handR'],
-  props: () => [FLOOR],
-  rests: [
-    { part: 'footL', on: 'floor' },
-    { part: 'footR', on: 'floor' },
-    { part: 'handR', on: 'upperL', frames: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14] },
-  ],
-  allowed: [['handR', 'foreL']],
-  // The arrows lie at the frame's sides at the height of the raised elbows; the elbows keep within
-  // 29 px of them.
-  arrowReach: 29,
-};
+export const shoulder71: Strip = mirrored(
+  {
+    id: 'shoulder71',
+    height: 266,
+    H: H71,
+    camera: { yaw: 12, pitch: 6, at: [64, 238] },
+    poses: [
+      overhead71(0, false),
+      overhead71(0, true),
+      ...[0.12, 0.38, 0.64, 0.88, 1, 1, 1, 0.85, 0.65, 0.45, 0.25, 0.1, 0].map((t) => overhead71(t, true)),
+    ],
+    moving: ['upperL', 'foreL', 'upperR', 'foreR', 'handR'],
+    props: () => [FLOOR],
+    rests: [
+      { part: 'footL', on: 'floor' },
+      { part: 'footR', on: 'floor' },
+      { part: 'handR', on: 'upperL', frames: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14] },
+    ],
+    allowed: [['handR', 'foreL']],
+    // The arrows lie at the frame's sides at the height of the raised elbows; the elbows keep within
+    // 30 px of them.
+    arrowReach: 30,
+  },
+  'depth',
+);
 
 /** Where the sore elbow of a pose is. */
 function pose3dElbow(p: Pose, H: number): V3 {
