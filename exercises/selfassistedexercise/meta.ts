@@ -1,12 +1,13 @@
 import { EVERY_STAGE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
+import { STRIP_ARM } from '../strip-arm.ts';
 
 export default defineExercise({
   id: 'selfassistedexercise',
   order: 6,
   category: 'active',
   code: '06',
-  stripArm: 'right',
+  stripArm: STRIP_ARM,
   stages: EVERY_STAGE,
   label: 'Self Assisted Exercise ',
   title: 'Self Assisted Exercise',

@@ -1,12 +1,13 @@
 import { FROM_MODERATE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
+import { STRIP_ARM } from '../strip-arm.ts';
 
 export default defineExercise({
   id: 'shoulder1',
   order: 8,
   category: 'active',
   code: '08',
-  stripArm: 'right',
+  stripArm: STRIP_ARM,
   stages: FROM_MODERATE,
   label: 'Flexion Wand Exercise',
   title: 'Flexion Wand Exercise',

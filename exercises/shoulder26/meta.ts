@@ -1,12 +1,13 @@
 import { EVERY_STAGE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
+import { STRIP_ARM } from '../strip-arm.ts';
 
 export default defineExercise({
   id: 'shoulder26',
   order: 7,
   category: 'active',
   code: '07',
-  stripArm: 'right',
+  stripArm: STRIP_ARM,
   stages: EVERY_STAGE,
   label: 'Pendular Exercise',
   title: 'Pendular Exercise',

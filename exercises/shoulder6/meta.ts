@@ -1,12 +1,13 @@
 import { FROM_MODERATE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
+import { STRIP_ARM } from '../strip-arm.ts';
 
 export default defineExercise({
   id: 'shoulder6',
   order: 9,
   category: 'active',
   code: '09',
-  stripArm: 'right',
+  stripArm: STRIP_ARM,
   stages: FROM_MODERATE,
   label: 'Extension Wand Exercise',
   title: 'Extension Wand Exercise',

@@ -1,12 +1,13 @@
 import { STRENGTHENING } from '../doses.ts';
 import { defineExercise } from '../record.ts';
+import { STRIP_ARM } from '../strip-arm.ts';
 
 export default defineExercise({
   id: 'shoulder61',
   order: 21,
   category: 'stabi',
   code: '21',
-  stripArm: 'right',
+  stripArm: STRIP_ARM,
   stages: STRENGTHENING,
   label: 'Shoulder Stabilization Exercise ',
   title: 'Shoulder Stabilization Exercise  ',

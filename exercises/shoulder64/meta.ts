@@ -1,12 +1,13 @@
 import { STRENGTHENING } from '../doses.ts';
 import { defineExercise } from '../record.ts';
+import { STRIP_ARM } from '../strip-arm.ts';
 
 export default defineExercise({
   id: 'shoulder64',
   order: 16,
   category: 'strength',
   code: '16',
-  stripArm: 'right',
+  stripArm: STRIP_ARM,
   stages: STRENGTHENING,
   label: 'Resisted Shoulder Flexion',
   title: 'Resisted Shoulder Flexion ',

@@ -1,12 +1,13 @@
 import { STRENGTHENING } from '../doses.ts';
 import { defineExercise } from '../record.ts';
+import { STRIP_ARM } from '../strip-arm.ts';
 
 export default defineExercise({
   id: 'shoulder66',
   order: 17,
   category: 'strength',
   code: '17',
-  stripArm: 'right',
+  stripArm: STRIP_ARM,
   stages: STRENGTHENING,
   label: 'Resisted Shoulder Extension',
   title: 'Resisted Shoulder Extension ',

@@ -1,12 +1,13 @@
 import { STRENGTHENING } from '../doses.ts';
 import { defineExercise } from '../record.ts';
+import { STRIP_ARM } from '../strip-arm.ts';
 
 export default defineExercise({
   id: 'shoulder67',
   order: 18,
   category: 'strength',
   code: '18',
-  stripArm: 'right',
+  stripArm: STRIP_ARM,
   stages: STRENGTHENING,
   label: 'Resisted Shoulder Abduction',
   title: 'Resisted Shoulder Abduction ',

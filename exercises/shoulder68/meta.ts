@@ -1,12 +1,13 @@
 import { STRENGTHENING } from '../doses.ts';
 import { defineExercise } from '../record.ts';
+import { STRIP_ARM } from '../strip-arm.ts';
 
 export default defineExercise({
   id: 'shoulder68',
   order: 19,
   category: 'strength',
   code: '19',
-  stripArm: 'right',
+  stripArm: STRIP_ARM,
   stages: STRENGTHENING,
   label: 'Resisted Shoulder External Rotation',
   title: 'Resisted External Rotation ',

@@ -1,11 +1,12 @@
 import { defineExercise } from '../record.ts';
+import { STRIP_ARM } from '../strip-arm.ts';
 
 export default defineExercise({
   id: 'shoulder69',
   order: 20,
   category: 'strength',
   code: '20',
-  stripArm: 'right',
+  stripArm: STRIP_ARM,
   // suits no stage by itself: only once a physiotherapist has shown it
   stages: {},
   label: 'Resisted Shoulder Internal Rotation',

@@ -1,12 +1,13 @@
 import { EVERY_STAGE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
+import { STRIP_ARM } from '../strip-arm.ts';
 
 export default defineExercise({
   id: 'shoulder7',
   order: 1,
   category: 'strecth',
   code: '01',
-  stripArm: 'right',
+  stripArm: STRIP_ARM,
   stages: EVERY_STAGE,
   label: 'Shoulder Flexion Stretch',
   title: 'Shoulder Flexion Stretch',

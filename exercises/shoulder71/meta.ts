@@ -1,12 +1,13 @@
 import { DOSES } from '../doses.ts';
 import { defineExercise } from '../record.ts';
+import { STRIP_ARM } from '../strip-arm.ts';
 
 export default defineExercise({
   id: 'shoulder71',
   order: 5,
   category: 'strecth',
   code: '05',
-  stripArm: 'right',
+  stripArm: STRIP_ARM,
   stages: { low: DOSES.lowStretch },
   label: 'Inferior Capsule Stretch ',
   title: 'Inferior Capsule Stretch  ',

@@ -1,12 +1,13 @@
 import { DOSES } from '../doses.ts';
 import { defineExercise } from '../record.ts';
+import { STRIP_ARM } from '../strip-arm.ts';
 
 export default defineExercise({
   id: 'shoulder73',
   order: 11,
   category: 'active',
   code: '11',
-  stripArm: 'right',
+  stripArm: STRIP_ARM,
   stages: { moderate: DOSES.moderateGently, low: DOSES.lowStretch },
   label: 'Towel Strecth Exercise',
   title: 'Towel Strecth Exercise ',

@@ -1,12 +1,13 @@
 import { FROM_MODERATE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
+import { STRIP_ARM } from '../strip-arm.ts';
 
 export default defineExercise({
   id: 'shoulder83',
   order: 12,
   category: 'active',
   code: '12',
-  stripArm: 'right',
+  stripArm: STRIP_ARM,
   stages: FROM_MODERATE,
   label: 'Shoulder Flexion ',
   title: 'Shoulder Flexion  ',

@@ -1,12 +1,13 @@
 import { FROM_MODERATE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
+import { STRIP_ARM } from '../strip-arm.ts';
 
 export default defineExercise({
   id: 'shoulder84',
   order: 14,
   category: 'active',
   code: '14',
-  stripArm: 'right',
+  stripArm: STRIP_ARM,
   stages: FROM_MODERATE,
   label: 'Shoulder Abduction',
   title: 'Shoulder Abduction  ',

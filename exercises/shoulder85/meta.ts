@@ -1,12 +1,13 @@
 import { EVERY_STAGE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
+import { STRIP_ARM } from '../strip-arm.ts';
 
 export default defineExercise({
   id: 'shoulder85',
   order: 15,
   category: 'active',
   code: '15',
-  stripArm: 'right',
+  stripArm: STRIP_ARM,
   stages: EVERY_STAGE,
   label: 'Shoulder External and Internal Rotation',
   title: 'Shoulder External and Internal Rotation ',

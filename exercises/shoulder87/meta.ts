@@ -1,12 +1,13 @@
 import { EVERY_STAGE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
+import { STRIP_ARM } from '../strip-arm.ts';
 
 export default defineExercise({
   id: 'shoulder87',
   order: 13,
   category: 'active',
   code: '13',
-  stripArm: 'right',
+  stripArm: STRIP_ARM,
   stages: EVERY_STAGE,
   label: 'Shoulder Extension ',
   title: 'Shoulder Extension  ',
