@@ -3,7 +3,12 @@ import { addressOf, type Place } from '../screens/addresses.ts';
 import { catalogue } from '../screens/catalogue.ts';
 import { infoScreens } from '../screens/info.ts';
 import type { ProgrammeNav } from '../screens/programme/context.ts';
-import { openPlanLink, openStageCheck, programmeEntry } from '../screens/programme/entry.ts';
+import {
+  openPlanLink,
+  openProgrammeScreen,
+  openStageCheck,
+  programmeEntry,
+} from '../screens/programme/entry.ts';
 import { loadLog, openProgress, watchRuns } from '../screens/progress/entry.ts';
 import type { Tap } from '../ui/elements.ts';
 import { listHeader, listScreen, menuEntry } from '../ui/header.ts';
@@ -62,5 +67,8 @@ export function startPage(restart: Tap): (place: Place) => void {
     else if (place.screen === 'info') info[place.name]();
     else if (place.screen === 'exercise') exercise(place.id);
     else if (place.screen === 'plan') void openPlanLink(place.data, nav);
+    else if (place.screen === 'stagecheck') openStageCheck(nav);
+    else if (place.screen === 'choice' || place.screen === 'physio') openProgrammeScreen(nav, place.screen);
+    else if (place.screen === 'progress') nav.progress();
   };
 }

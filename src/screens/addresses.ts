@@ -14,8 +14,19 @@ export type Place =
   | { readonly screen: 'list'; readonly category: Category }
   | { readonly screen: 'info'; readonly name: InfoScreen }
   | { readonly screen: 'exercise'; readonly id: string }
+  | { readonly screen: ProgrammeScreen }
   /** `#/plan/…`: not a screen; the programme link's own handler reads `data` */
   | { readonly screen: 'plan'; readonly data: string };
+
+/** The patient's own screens: the stage check, the choice, the physiotherapist's, the progress. */
+export type ProgrammeScreen = 'stagecheck' | 'choice' | 'physio' | 'progress';
+
+const PROGRAMME_WORDS: Readonly<Record<ProgrammeScreen, string>> = {
+  stagecheck: 'stage-check',
+  choice: 'programme',
+  physio: 'physio',
+  progress: 'progress',
+};
 
 /** The address word of each category list and information screen. */
 const LIST_WORDS: Readonly<Record<Category, string>> = {
@@ -46,6 +57,8 @@ export function addressOf(place: Place): string {
       return `#/exercise/${place.id}`;
     case 'plan':
       return `#/plan/${place.data}`;
+    default:
+      return `#/${PROGRAMME_WORDS[place.screen]}`;
   }
 }
 
@@ -55,6 +68,7 @@ const SCREENS: readonly Place[] = [
   ...(Object.keys(LIST_WORDS) as Category[]).map((category) => ({ screen: 'list' as const, category })),
   ...(Object.keys(INFO_WORDS) as InfoScreen[]).map((name) => ({ screen: 'info' as const, name })),
   ...EXERCISES.map((e) => ({ screen: 'exercise' as const, id: e.id })),
+  ...(Object.keys(PROGRAMME_WORDS) as ProgrammeScreen[]).map((screen) => ({ screen })),
 ];
 
 /**

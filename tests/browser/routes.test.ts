@@ -46,18 +46,21 @@ describe('every screen has an address; Back goes where the screen’s Back leads
       'exercise: Shoulder Flexion Stretch',
       'Stretching Exercises',
     ],
+    [['Set up your programme'], '#/stage-check', 'article: Your stage', 'Home menu'],
+    [['Your progress'], '#/progress', 'article: Your progress', 'Home menu'],
   ])('%j: the address %s, reload, then the Back gesture', async (path, address, screen, back) => {
     const page = await newPage(360, 640);
     await useFixtureStrips(page, 14);
     await openApp(page);
     expect([await hash(page), await onShow(page)]).toEqual(['', 'Home menu']);
     for (const name of path) await tap(page, name);
-    expect([await hash(page), await onShow(page)]).toEqual([address, screen]);
+    // the patient's own screens come with their code, loaded on the tap
+    await expect.poll(async () => [await hash(page), await onShow(page)]).toEqual([address, screen]);
     // a reload opens the same screen (an exercise in its Ready state)
     await page.reload();
     await page.waitForSelector('#mainid > *');
     await pauseClock(page);
-    expect([await hash(page), await onShow(page)]).toEqual([address, screen]);
+    await expect.poll(async () => [await hash(page), await onShow(page)]).toEqual([address, screen]);
     if (address.startsWith('#/exercise/')) {
       await page.waitForSelector('#fps:not([aria-disabled])', { state: 'attached' });
       expect(await visibleButtons(page)).toEqual(['fps']);

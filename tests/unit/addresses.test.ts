@@ -3,7 +3,8 @@ import { EXERCISES } from '../../exercises/index.ts';
 import { addressOf, backOf, type Place, placeOf } from '../../src/screens/addresses.ts';
 
 // Every screen's address, as the README lists them, and where its own Back button leads (the
-// navigation table of the start page, the information screens, the catalogue and the player).
+// navigation table of the start page, the information screens, the catalogue and the player;
+// the patient's own screens all lead back to the start page).
 const SCREENS: readonly (readonly [address: string, place: Place, back: string])[] = [
   ['', { screen: 'start' }, ''],
   ['#/exercises', { screen: 'menu' }, ''],
@@ -20,6 +21,10 @@ const SCREENS: readonly (readonly [address: string, place: Place, back: string])
   ['#/exercise/selfassistedexercise', { screen: 'exercise', id: 'selfassistedexercise' }, '#/list/active'],
   ['#/exercise/shoulder68', { screen: 'exercise', id: 'shoulder68' }, '#/list/strengthening'],
   ['#/exercise/shoulder61', { screen: 'exercise', id: 'shoulder61' }, '#/list/stabilization'],
+  ['#/stage-check', { screen: 'stagecheck' }, ''],
+  ['#/programme', { screen: 'choice' }, ''],
+  ['#/physio', { screen: 'physio' }, ''],
+  ['#/progress', { screen: 'progress' }, ''],
 ];
 
 describe('the routing table', () => {

@@ -55,6 +55,11 @@ export function openStageCheck(nav: ProgrammeNav): void {
   void load().then((m) => m.setUpProgramme(nav));
 }
 
+/** The choice, or the physiotherapist's screen, from the stored programme. */
+export function openProgrammeScreen(nav: ProgrammeNav, screen: 'choice' | 'physio'): void {
+  void load().then((m) => (screen === 'choice' ? m.openChoice(nav) : m.openPhysio(nav)));
+}
+
 /**
  * Opens a physiotherapist's link, `data` being what follows "#/plan/": a dialog asks before
  * it replaces the programme, or one line says why it cannot. The start page does this by

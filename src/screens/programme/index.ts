@@ -49,6 +49,16 @@ export function setUpProgramme(nav: ProgrammeNav): void {
   screens(nav).check();
 }
 
+/** The choice of exercises, from the stored programme (its address opened afresh). */
+export function openChoice(nav: ProgrammeNav): Promise<void> {
+  return screens(nav).choice();
+}
+
+/** The physiotherapist's screen, from the stored programme. */
+export function openPhysio(nav: ProgrammeNav): Promise<void> {
+  return screens(nav).physio();
+}
+
 function timesWords(times: number): string {
   return times === 1 ? 'Once a day' : `${times} times a day`;
 }

@@ -5,6 +5,7 @@ import { appStore } from '../../store/index.ts';
 import { element } from '../../ui/elements.ts';
 import { headingBar, listHeader, listScreen } from '../../ui/header.ts';
 import { showScreen } from '../../ui/screen-host.ts';
+import { addressOf } from '../addresses.ts';
 import { carryLine, type ProgrammeNav } from './context.ts';
 import { actionButton, alertLine, exerciseTicks, radioGroup } from './form.ts';
 import { IDS } from './ids.ts';
@@ -36,75 +37,78 @@ export function planChoice(nav: ProgrammeNav, kept: Kept, physio: (draft: Draft)
   let soreArm: Arm | undefined = kept.programme?.soreArm;
   let timesADay: TimesADay | undefined = kept.programme?.timesADay ?? (level === 'low' ? 1 : 2);
 
-  showScreen((main) => {
-    const problem = alertLine();
-    const { groups, ticks } = exerciseTicks(new Set(order), (id, on) => {
-      const at = order.indexOf(id);
-      if (on && at < 0) order.push(id);
-      if (!on && at >= 0) order.splice(at, 1);
-      showAsides();
-    });
-    function showAsides(): void {
-      for (const { record, input, aside } of ticks) {
-        const words = suits(record.id)
-          ? 'Suits your stage'
-          : level && input.checked
-            ? [NOT_FOR_STAGE, record.caution].filter(Boolean).join(' ')
-            : '';
-        aside.textContent = words;
-        aside.className = suits(record.id) ? 'aside suits' : 'aside caution';
+  showScreen(
+    (main) => {
+      const problem = alertLine();
+      const { groups, ticks } = exerciseTicks(new Set(order), (id, on) => {
+        const at = order.indexOf(id);
+        if (on && at < 0) order.push(id);
+        if (!on && at >= 0) order.splice(at, 1);
+        showAsides();
+      });
+      function showAsides(): void {
+        for (const { record, input, aside } of ticks) {
+          const words = suits(record.id)
+            ? 'Suits your stage'
+            : level && input.checked
+              ? [NOT_FOR_STAGE, record.caution].filter(Boolean).join(' ')
+              : '';
+          aside.textContent = words;
+          aside.className = suits(record.id) ? 'aside suits' : 'aside caution';
+        }
       }
-    }
-    showAsides();
+      showAsides();
 
-    const save = actionButton('Save', async () => {
-      const missing =
-        order.length === 0
-          ? 'Please tick at least one exercise.'
-          : !soreArm
-            ? 'Please say which arm is sore.'
-            : !timesADay && 'Please say how many times a day.';
-      problem.textContent = missing || '';
-      if (missing || !soreArm || !timesADay) return;
-      const store = await appStore();
-      // a physiotherapist's note stays with the programme it came with
-      const note = kept.programme?.note;
-      carryLine(
-        await store.saveProgramme({ exercises: order, soreArm, timesADay, ...(note ? { note } : {}) }),
-      );
-      nav.home();
-    });
-    const intro = level
-      ? `Tick the exercises you will do. Your stage is ${LEVEL_NAMES[level].toLowerCase()}.`
-      : 'Tick the exercises you will do.';
-    const form = element(
-      'form',
-      'card',
-      element('p', undefined, intro),
-      ...groups,
-      radioGroup('Sore arm', 'sorearm', ARMS, soreArm, (arm) => {
-        soreArm = arm;
-      }),
-      radioGroup('Times a day', 'timesaday', TIMES, timesADay, (times) => {
-        timesADay = times;
-      }),
-      problem,
-      element(
-        'div',
-        'actions',
-        save,
-        actionButton(
-          'For your physiotherapist',
-          () => physio({ level, exercises: order, soreArm, timesADay, note: kept.programme?.note }),
-          'action quiet',
+      const save = actionButton('Save', async () => {
+        const missing =
+          order.length === 0
+            ? 'Please tick at least one exercise.'
+            : !soreArm
+              ? 'Please say which arm is sore.'
+              : !timesADay && 'Please say how many times a day.';
+        problem.textContent = missing || '';
+        if (missing || !soreArm || !timesADay) return;
+        const store = await appStore();
+        // a physiotherapist's note stays with the programme it came with
+        const note = kept.programme?.note;
+        carryLine(
+          await store.saveProgramme({ exercises: order, soreArm, timesADay, ...(note ? { note } : {}) }),
+        );
+        nav.home();
+      });
+      const intro = level
+        ? `Tick the exercises you will do. Your stage is ${LEVEL_NAMES[level].toLowerCase()}.`
+        : 'Tick the exercises you will do.';
+      const form = element(
+        'form',
+        'card',
+        element('p', undefined, intro),
+        ...groups,
+        radioGroup('Sore arm', 'sorearm', ARMS, soreArm, (arm) => {
+          soreArm = arm;
+        }),
+        radioGroup('Times a day', 'timesaday', TIMES, timesADay, (times) => {
+          timesADay = times;
+        }),
+        problem,
+        element(
+          'div',
+          'actions',
+          save,
+          actionButton(
+            'For your physiotherapist',
+            () => physio({ level, exercises: order, soreArm, timesADay, note: kept.programme?.note }),
+            'action quiet',
+          ),
         ),
-      ),
-    );
-    form.addEventListener('submit', (event) => event.preventDefault());
-    const screen = element('section', 'programmescreen', headingBar('Choose your exercises'), form);
-    screen.id = IDS.choice;
-    screen.setAttribute('aria-label', 'Choose your exercises');
-    listScreen(main, listHeader({ title: nav.home, back: nav.home }), screen);
-    return undefined;
-  });
+      );
+      form.addEventListener('submit', (event) => event.preventDefault());
+      const screen = element('section', 'programmescreen', headingBar('Choose your exercises'), form);
+      screen.id = IDS.choice;
+      screen.setAttribute('aria-label', 'Choose your exercises');
+      listScreen(main, listHeader({ title: nav.home, back: nav.home }), screen);
+      return undefined;
+    },
+    addressOf({ screen: 'choice' }),
+  );
 }

@@ -20,6 +20,7 @@ import { appStore, type Saved, type Store } from '../../store/index.ts';
 import { element, type Tap } from '../../ui/elements.ts';
 import { headingBar, listHeader, listScreen } from '../../ui/header.ts';
 import { showScreen } from '../../ui/screen-host.ts';
+import { addressOf } from '../addresses.ts';
 import { backupFile, planRestore } from './backup-flow.ts';
 import { download, shareOrCopy } from './files.ts';
 import { WORDS } from './words.ts';
@@ -296,18 +297,21 @@ export function progressScreen(
   now = (): Date => new Date(),
 ): Tap {
   const open = (after?: (section: HTMLElement) => void): void =>
-    showScreen((main) => {
-      const section = element('section', 'progress', headingBar(WORDS.heading));
-      section.id = 'progress';
-      section.setAttribute('aria-labelledby', 'progress-heading');
-      section.querySelector('h2')!.id = 'progress-heading';
-      listScreen(main, listHeader({ title: home, back: home }), section);
-      let left = false;
-      void fill(section, () => left).then(() => after?.(section));
-      return () => {
-        left = true;
-      };
-    });
+    showScreen(
+      (main) => {
+        const section = element('section', 'progress', headingBar(WORDS.heading));
+        section.id = 'progress';
+        section.setAttribute('aria-labelledby', 'progress-heading');
+        section.querySelector('h2')!.id = 'progress-heading';
+        listScreen(main, listHeader({ title: home, back: home }), section);
+        let left = false;
+        void fill(section, () => left).then(() => after?.(section));
+        return () => {
+          left = true;
+        };
+      },
+      addressOf({ screen: 'progress' }),
+    );
 
   /** Draws the screen anew after a change of the data, saying `line` under the data's buttons. */
   const reshow = (line: string): void =>
