@@ -1,17 +1,14 @@
-import { catalogue } from '../screens/catalogue.ts';
-import { infoScreens } from '../screens/info.ts';
 import type { Tap } from '../ui/elements.ts';
 import { listHeader, listScreen, menuEntry } from '../ui/header.ts';
 import { showScreen } from '../ui/screen-host.ts';
+import { menuScreens } from './on-demand.ts';
 
 /**
  * The start page: header without Back or Home, and the five entries of the home menu.
  * `restart` reloads it; every screen below leads back to it.
  */
 export function startPage(restart: Tap): void {
-  // Both switches start off and hold across exercises until the next start.
-  const { exe } = catalogue(restart, { spoken: false, mirrored: false });
-  const { definations, sym, Medical, Rehabi } = infoScreens(restart);
+  const { exe, definations, sym, Medical, Rehabi } = menuScreens(restart);
   const homeMenu: readonly (readonly [label: string, open: Tap])[] = [
     ['Exercises', exe],
     ['Definition and Causes', definations],
