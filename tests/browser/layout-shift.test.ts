@@ -83,3 +83,46 @@ describe('the start page while it loads', () => {
     expect(await loadWithLatePictures(page, false)).toEqual([]);
   });
 });
+
+/** Where every element of the screen lies, from the top of the page, in CSS px. */
+const boxesOfScreen = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('#mainid *')].map((el) => {
+      const r = el.getBoundingClientRect();
+      const at = (v: number) => Math.round(v + window.scrollY);
+      return `${el.tagName.toLowerCase()}.${el.className}: ${Math.round(r.left)} ${at(r.top)} ${Math.round(r.width)} × ${Math.round(r.height)}`;
+    }),
+  );
+
+describe('every screen the shell draws', () => {
+  // The taps that open each screen, from the start page.
+  const SCREENS: readonly (readonly [screen: string, taps: readonly string[]])[] = [
+    ['start page', []],
+    ['category menu', ['Exercises']],
+    ['category list', ['Exercises', 'Active Exercises']],
+    ['information screen', ['Symptoms']],
+    ['exercise screen', ['Exercises', 'Stabilization Exercises', 'Shoulder Stabilization Exercise']],
+  ];
+
+  it.each([320, 768])('at %i px has the same boxes before its pictures arrive as after', async (width) => {
+    const open = async (pictures: boolean): Promise<Map<string, string[]>> => {
+      const page = await newPage(width, 700, { clock: false });
+      await page.route(`${adClientUrl().origin}/**`, (route) => route.abort('connectionrefused'));
+      if (!pictures) await page.route(/\/(images|exercises)\/.*\.(png|jpg|webp)$/, (route) => route.abort());
+      const boxes = new Map<string, string[]>();
+      for (const [screen, taps] of SCREENS) {
+        await page.goto(baseUrl(), { waitUntil: pictures ? 'load' : 'domcontentloaded' });
+        await page.waitForSelector('#mainid .entry');
+        for (const name of taps) await page.getByRole('button', { name, exact: true }).click();
+        await page.waitForSelector('#mainid > *');
+        if (pictures) await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+        boxes.set(screen, await boxesOfScreen(page));
+      }
+      return boxes;
+    };
+    const [without, withPictures] = [await open(false), await open(true)];
+    for (const [screen] of SCREENS) {
+      expect(without.get(screen), screen).toEqual(withPictures.get(screen));
+    }
+  });
+});
