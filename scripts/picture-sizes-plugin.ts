@@ -1,5 +1,5 @@
 import { readdir } from 'node:fs/promises';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import type { Plugin } from 'vite';
 
@@ -38,7 +38,7 @@ export function pictureSizes(): Plugin {
     resolveId: (id) => (id === MODULE ? RESOLVED : undefined),
     async load(id) {
       if (id !== RESOLVED) return undefined;
-      for (const file of await pictureFiles()) this.addWatchFile(file);
+      for (const file of await pictureFiles()) this.addWatchFile(resolve(file));
       return pictureSizesModule();
     },
   };

@@ -27,16 +27,27 @@ function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
+/** While a tapped screen's code is on its way, the main region says it is busy (to assistive technology). */
+function busy(on: boolean): void {
+  const main = document.getElementById('mainid');
+  if (on) main?.setAttribute('aria-busy', 'true');
+  else main?.removeAttribute('aria-busy');
+}
+
 /** A tap that shows `open` of the screens once their code has arrived, unless a later tap came first. */
 function tapThrough<T>(screens: () => Promise<T>, open: (loaded: T) => void): Tap {
   return () => {
     const tap = ++lastTap;
+    busy(true);
     screens()
       .then((loaded) => {
         if (tap === lastTap) open(loaded);
       })
       // A screen that cannot load leaves the start page as it is, still working.
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => {
+        if (tap === lastTap) busy(false);
+      });
   };
 }
 
@@ -48,6 +59,7 @@ function tapThrough<T>(screens: () => Promise<T>, open: (loaded: T) => void): Ta
  */
 export function menuScreens(restart: Tap): MenuScreens {
   lastTap++;
+  busy(false);
   const catalogue = loadOnce(() =>
     import('../screens/catalogue.ts').then((m) => m.catalogue(restart, { spoken: false, mirrored: false })),
   );

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { openExercise, stubSpeech, useFixtureStrips } from './fixtures.ts';
-import { openApp, pauseClock, useBrowser } from './harness.ts';
+import { openApp, pauseClock, tap, useBrowser } from './harness.ts';
 
 const { newPage } = useBrowser();
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -27,8 +27,6 @@ async function violations(page: Page): Promise<string[]> {
   await pauseClock(page);
   return found;
 }
-
-const tap = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first().click();
 
 const SCREENS: readonly (readonly string[])[] = [
   [],
