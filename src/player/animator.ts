@@ -34,6 +34,11 @@ export interface Stage {
   setBackground(src: string): void;
   /** one drawing pass: the caption and shapes of a captioned step, painted in one update */
   paint(step: Step): void;
+  /**
+   * The captioned step the next tick paints, so its drawing can be built while the loop waits
+   * and the tick only adds it; undefined drops a drawing built ahead. A stage may ignore it.
+   */
+  prepare?(step: Step | undefined): void;
   /** the stop with reset: overlay emptied, "images/bg.jpg" behind the player, strip at frame 0 */
   reset(): void;
   /** the exercise has played its last repetition: the stop with reset has taken effect */
@@ -108,6 +113,7 @@ export class Animator {
     this.table = stepTable(script);
     this.N = script.cycleFrames;
     this.R = script.restartStep;
+    this.prepareNext();
   }
 
   /** True while a hold timer is pending. */
@@ -159,6 +165,7 @@ export class Animator {
     this.cancelHold();
     this.man.current_frame = -1;
     this.stp = 0;
+    this.prepareNext();
     this.play(at);
   }
 
@@ -170,6 +177,7 @@ export class Animator {
     this.r = r;
     this.width = this.stage.frameWidth() || 100;
     this.stage.showFrame(-Math.max(0, this.man.current_frame) * this.width);
+    this.prepareNext();
     if (this.painted === undefined) return;
     const entry = this.table[this.painted];
     if (!entry) return;
@@ -183,6 +191,16 @@ export class Animator {
     this.cancelHold();
     this.pendingCall?.();
     this.pendingCall = undefined;
+    this.stage.prepare?.(undefined);
+  }
+
+  /** Hands the stage the step the next tick will paint, if it paints one (the first pass). */
+  private prepareNext(): void {
+    if (this.disposed || !this.stage.prepare) return;
+    const s = this.counters._sw + 1;
+    const entry = this.table[s];
+    const next = entry && stepView(entry, s, this.r, this.counters.text === 1);
+    this.stage.prepare(next?.paint ? next : undefined);
   }
 
   private halt(): void {
@@ -259,7 +277,7 @@ export class Animator {
     if (isEnd(rec.current_frame, this.N)) {
       this.spStop(true);
       this.stage.ended();
-    }
+    } else this.prepareNext();
   }
 }
 
