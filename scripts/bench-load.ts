@@ -91,7 +91,14 @@ interface Run {
   readonly scriptGzip: number;
 }
 
-type Start = 'first visit' | 'start with the service worker';
+type Start =
+  | 'first visit'
+  | 'start with the service worker'
+  | 'first visit, not slowed'
+  | 'first visit, not slowed, pictures 500 ms late';
+
+/** How long the last kind of start holds each picture back: they come after the first paint. */
+const PICTURES_LATE_MS = 500;
 
 /** Bytes on the wire of every request of the page, the ad frame's included. */
 function recordBytes(page: Page): () => Promise<{ url: string; bytes: number }[]> {
@@ -124,10 +131,16 @@ const controlled = (page: Page, ms: number): Promise<boolean> =>
     ms,
   );
 
-async function measure(context: BrowserContext, url: string, root: string, page?: Page): Promise<Run> {
+async function measure(
+  context: BrowserContext,
+  url: string,
+  root: string,
+  page?: Page,
+  slowed = true,
+): Promise<Run> {
   const p = page ?? (await context.newPage());
   await p.addInitScript(OBSERVERS);
-  await throttle(p);
+  if (slowed) await throttle(p);
   const bytes = recordBytes(p);
   if (page) await p.reload({ waitUntil: 'load' });
   else await p.goto(url, { waitUntil: 'load' });
@@ -168,10 +181,18 @@ async function measure(context: BrowserContext, url: string, root: string, page?
 async function runOnce(browser: Browser, url: string, root: string, start: Start): Promise<Run | undefined> {
   const context = await browser.newContext({
     ...PHONE,
-    serviceWorkers: start === 'first visit' ? 'block' : 'allow',
+    serviceWorkers: start === 'start with the service worker' ? 'allow' : 'block',
   });
   try {
     if (start === 'first visit') return await measure(context, url, root);
+    if (start === 'first visit, not slowed') return await measure(context, url, root, undefined, false);
+    // The pictures come after the page has painted, as on a bad network: where a shift shows.
+    if (start === 'first visit, not slowed, pictures 500 ms late') {
+      await context.route(/\/images\/.*\.(png|jpg)$/, (route) => {
+        setTimeout(() => route.continue().catch(() => undefined), PICTURES_LATE_MS);
+      });
+      return await measure(context, url, root, undefined, false);
+    }
     // One unmeasured visit installs the worker; the measured start is the next opening.
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'load' });
@@ -220,7 +241,12 @@ export async function benchLoad(root = 'dist'): Promise<void> {
       '\n(the ad frame runs in a process of its own, outside the network throttling)',
   );
   try {
-    for (const start of ['first visit', 'start with the service worker'] as const) {
+    for (const start of [
+      'first visit',
+      'start with the service worker',
+      'first visit, not slowed',
+      'first visit, not slowed, pictures 500 ms late',
+    ] as const) {
       const runs: Run[] = [];
       for (let i = 0; i < RUNS; i++) {
         const run = await runOnce(browser, app.url, root, start);

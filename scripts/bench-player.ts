@@ -189,7 +189,14 @@ export async function benchPlayer(root = 'dist'): Promise<void> {
       `    ${name.padEnd(38)} ${String(of.length).padStart(3)}: p50 ${ms(t.p50)}, p99 ${ms(t.p99)}, max ${ms(t.max)}${blocks ? `, ${blocks.toFixed(0)} overlay elements each` : ''}`,
     );
   }
-  console.log(`    the first tick: ${ms(tickCallbacks[0]?.ms ?? Number.NaN)}`);
+  const slowest = tickCallbacks
+    .map((c, k) => [k + 1, c.ms] as const)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 3)
+    .map(([k, t]) => `tick ${k} ${ms(t)}`);
+  console.log(
+    `    the first tick: ${ms(tickCallbacks[0]?.ms ?? Number.NaN)}; the slowest: ${slowest.join(', ')} (the last opens "Exercise Done")`,
+  );
   console.log(
     `(d) timer callbacks while held or paused, beyond the ${holdTimers} hold timers and ${countMarks} countdown marks: ${strayInQuiet}; while paused: ${inPause}`,
   );

@@ -7,6 +7,8 @@ import type { Step } from './sequencer.ts';
 
 /** The exercise screen as the animator sees it: the strip, the overlay and the background. */
 export interface ScreenStage extends Stage {
+  /** Builds the next tick's drawing in idle time, so the tick only adds it to the overlay. */
+  prepare(step: Step | undefined): void;
   /** Shows the figure and its arrows mirrored about the frame's centre; the caption stays as it is. */
   mirror(on: boolean): void;
 }

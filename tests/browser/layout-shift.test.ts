@@ -1,7 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { adClientUrl } from '../../scripts/serve.mjs';
-import { baseUrl, useBrowser } from './harness.ts';
+import { baseUrl, tap, useBrowser } from './harness.ts';
 
 const { newPage } = useBrowser();
 
@@ -113,8 +113,7 @@ describe('every screen the shell draws', () => {
       for (const [screen, taps] of SCREENS) {
         await page.goto(baseUrl(), { waitUntil: pictures ? 'load' : 'domcontentloaded' });
         await page.waitForSelector('#mainid .entry');
-        for (const name of taps) await page.getByRole('button', { name, exact: true }).click();
-        await page.waitForSelector('#mainid > *');
+        for (const name of taps) await tap(page, name);
         if (pictures) await page.waitForFunction(() => [...document.images].every((img) => img.complete));
         boxes.set(screen, await boxesOfScreen(page));
       }
