@@ -1,6 +1,7 @@
 import { cp, mkdir, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { pictureSizes } from './scripts/picture-sizes-plugin.ts';
 import { exerciseStyleData } from './scripts/style-data-plugin.ts';
 import { offlineApp } from './scripts/sw-plugin.ts';
 import { adSettingsCheck, servedHeaders } from './src/app/ads/settings-plugin.ts';
@@ -37,5 +38,12 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     assetsInlineLimit: 0,
   },
-  plugins: [adSettingsCheck(), exerciseStyleData(), fixedAssets(), offlineApp(), servedHeaders()],
+  plugins: [
+    adSettingsCheck(),
+    pictureSizes(),
+    exerciseStyleData(),
+    fixedAssets(),
+    offlineApp(),
+    servedHeaders(),
+  ],
 });

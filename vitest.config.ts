@@ -1,9 +1,11 @@
 import { defineConfig } from 'vitest/config';
+import { pictureSizes } from './scripts/picture-sizes-plugin.ts';
 
 export default defineConfig({
   test: {
     projects: [
       {
+        plugins: [pictureSizes()],
         test: {
           name: 'unit',
           include: ['tests/unit/**/*.test.ts'],

@@ -6,6 +6,9 @@
  * worker answering from its cache. Prints the median and the spread over several runs;
  * asserts nothing.
  */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium, type Page, type Request } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 import { adClientUrl, serveApp, serveHouseAds } from './serve.mjs';
@@ -32,9 +35,26 @@ const CPU_SLOWDOWN = 4;
 /** A task longer than this blocks input, in ms; total blocking time sums what lies beyond it. */
 const LONG_TASK_MS = 50;
 
-/** Collects paint, largest-paint and long-task entries from the first moment of the page. */
+/** The banner's height once an ad shows, in CSS px: its arrival moves what lies below by as much. */
+const BANNER_PX = 48;
+
+/**
+ * Collects paint, largest-paint, long-task and layout-shift entries from the first moment of
+ * the page. A shift is the banner's arrival when everything it moved went straight down by the
+ * banner's height, keeping its width; every other shift is the page's own.
+ */
 const OBSERVERS = `
-  window.__load = { fcp: undefined, lcp: undefined, longTasks: [] };
+  window.__load = { fcp: undefined, lcp: undefined, longTasks: [], ownShift: 0, bannerShift: 0 };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.hadRecentInput) continue;
+      const banner = e.sources.length > 0 && e.sources.every((s) =>
+        s.previousRect.x === s.currentRect.x && s.previousRect.width === s.currentRect.width &&
+        s.currentRect.y - s.previousRect.y === ${BANNER_PX});
+      if (banner) window.__load.bannerShift += e.value;
+      else window.__load.ownShift += e.value;
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__load.fcp = e.startTime;
   }).observe({ type: 'paint', buffered: true });
@@ -50,6 +70,8 @@ interface PageLoad {
   fcp: number | undefined;
   lcp: number | undefined;
   longTasks: [start: number, ms: number][];
+  ownShift: number;
+  bannerShift: number;
 }
 
 interface Run {
@@ -62,9 +84,21 @@ interface Run {
   readonly appBytes: number;
   readonly adBytes: number;
   readonly requests: number;
+  /** layout shift of the load (the sum of its shift scores): the page's own, and the banner's arrival */
+  readonly ownShift: number;
+  readonly bannerShift: number;
+  /** the app's scripts that the load fetched, gzipped, in bytes */
+  readonly scriptGzip: number;
 }
 
-type Start = 'first visit' | 'start with the service worker';
+type Start =
+  | 'first visit'
+  | 'start with the service worker'
+  | 'first visit, not slowed'
+  | 'first visit, not slowed, pictures 500 ms late';
+
+/** How long the last kind of start holds each picture back: they come after the first paint. */
+const PICTURES_LATE_MS = 500;
 
 /** Bytes on the wire of every request of the page, the ad frame's included. */
 function recordBytes(page: Page): () => Promise<{ url: string; bytes: number }[]> {
@@ -97,10 +131,16 @@ const controlled = (page: Page, ms: number): Promise<boolean> =>
     ms,
   );
 
-async function measure(context: BrowserContext, url: string, page?: Page): Promise<Run> {
+async function measure(
+  context: BrowserContext,
+  url: string,
+  root: string,
+  page?: Page,
+  slowed = true,
+): Promise<Run> {
   const p = page ?? (await context.newPage());
   await p.addInitScript(OBSERVERS);
-  await throttle(p);
+  if (slowed) await throttle(p);
   const bytes = recordBytes(p);
   if (page) await p.reload({ waitUntil: 'load' });
   else await p.goto(url, { waitUntil: 'load' });
@@ -111,10 +151,20 @@ async function measure(context: BrowserContext, url: string, page?: Page): Promi
     .filter(([start]) => start >= fcp)
     .reduce((sum, [, ms]) => sum + Math.max(0, ms - LONG_TASK_MS), 0);
   const app = new URL(url).origin;
-  const ads = adClientUrl()?.origin;
+  const ads = adClientUrl(root)?.origin;
   const transfers = await bytes();
   const of = (origin: string | undefined) =>
     transfers.filter((t) => new URL(t.url).origin === origin).reduce((n, t) => n + t.bytes, 0);
+  // The settled page's shifts: the banner may arrive after the network is quiet.
+  await p.waitForTimeout(1000);
+  const shifts = await p.evaluate(() => (window as unknown as { __load: PageLoad }).__load);
+  const scripts = transfers
+    .map((t) => new URL(t.url))
+    .filter((u) => u.origin === app && u.pathname.endsWith('.js') && u.pathname !== '/sw.js');
+  const scriptGzip = scripts.reduce(
+    (n, u) => n + gzipSync(readFileSync(join(root, decodeURIComponent(u.pathname)))).length,
+    0,
+  );
   return {
     fcp,
     lcp: load.lcp ?? Number.NaN,
@@ -122,21 +172,32 @@ async function measure(context: BrowserContext, url: string, page?: Page): Promi
     appBytes: of(app),
     adBytes: of(ads),
     requests: transfers.length,
+    ownShift: shifts.ownShift,
+    bannerShift: shifts.bannerShift,
+    scriptGzip,
   };
 }
 
-async function runOnce(browser: Browser, url: string, start: Start): Promise<Run | undefined> {
+async function runOnce(browser: Browser, url: string, root: string, start: Start): Promise<Run | undefined> {
   const context = await browser.newContext({
     ...PHONE,
-    serviceWorkers: start === 'first visit' ? 'block' : 'allow',
+    serviceWorkers: start === 'start with the service worker' ? 'allow' : 'block',
   });
   try {
-    if (start === 'first visit') return await measure(context, url);
+    if (start === 'first visit') return await measure(context, url, root);
+    if (start === 'first visit, not slowed') return await measure(context, url, root, undefined, false);
+    // The pictures come after the page has painted, as on a bad network: where a shift shows.
+    if (start === 'first visit, not slowed, pictures 500 ms late') {
+      await context.route(/\/images\/.*\.(png|jpg)$/, (route) => {
+        setTimeout(() => route.continue().catch(() => undefined), PICTURES_LATE_MS);
+      });
+      return await measure(context, url, root, undefined, false);
+    }
     // One unmeasured visit installs the worker; the measured start is the next opening.
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'load' });
     if (!(await controlled(page, 20_000))) return undefined;
-    return await measure(context, url, page);
+    return await measure(context, url, root, page);
   } finally {
     await context.close();
   }
@@ -160,15 +221,19 @@ function report(start: Start, runs: readonly Run[]): void {
     ['app bytes on the wire', (r) => r.appBytes, kb],
     ['ad frame bytes (unthrottled)', (r) => r.adBytes, kb],
     ['requests', (r) => r.requests, (v) => String(v)],
+    ['app scripts fetched, gzipped', (r) => r.scriptGzip, kb],
+    ['layout shift, the page its own', (r) => r.ownShift, (v) => v.toFixed(3)],
+    ['layout shift, banner arriving', (r) => r.bannerShift, (v) => v.toFixed(3)],
   ];
   for (const [name, pick, unit] of rows) console.log(`  ${name.padEnd(30)} ${spread(runs.map(pick), unit)}`);
 }
 
-export async function benchLoad(): Promise<void> {
+/** `root`: the built app to measure. */
+export async function benchLoad(root = 'dist'): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium found (set VELCARO_CHROMIUM)');
-  const app = await serveApp({ root: 'dist' });
-  const house = await serveHouseAds().catch((error: Error) => console.warn(error.message));
+  const app = await serveApp({ root });
+  const house = await serveHouseAds({ app: root }).catch((error: Error) => console.warn(error.message));
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   console.log(
     `start page load at ${app.url}: ${NETWORK.latency} ms round trip, ` +
@@ -176,10 +241,15 @@ export async function benchLoad(): Promise<void> {
       '\n(the ad frame runs in a process of its own, outside the network throttling)',
   );
   try {
-    for (const start of ['first visit', 'start with the service worker'] as const) {
+    for (const start of [
+      'first visit',
+      'start with the service worker',
+      'first visit, not slowed',
+      'first visit, not slowed, pictures 500 ms late',
+    ] as const) {
       const runs: Run[] = [];
       for (let i = 0; i < RUNS; i++) {
-        const run = await runOnce(browser, app.url, start);
+        const run = await runOnce(browser, app.url, root, start);
         if (!run) break;
         runs.push(run);
       }

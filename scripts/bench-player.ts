@@ -1,9 +1,11 @@
 /**
  * Plays shoulder61 in real Chromium in real time and prints how exactly its ticks keep time:
- * lateness against the ideal moments, run length, time a tick takes, and timer callbacks
- * that fired while the figure was held or paused (beyond the hold timers and the countdown's
- * second marks), and while paused. A plain chained 333-ms timer runs in the same page at the
- * same time as a yardstick for the machine's own timer lateness. Prints figures; asserts nothing.
+ * lateness against the ideal moments, the first tick against the others, run length, time a
+ * tick takes (and by what it changed: caption and arrows, count, countdown), and timer
+ * callbacks that fired while the figure was held or paused (beyond the hold timers and the
+ * countdown's second marks), and while paused. A plain chained 333-ms timer runs in the same
+ * page at the same time as a yardstick for the machine's own timer lateness. Prints figures;
+ * asserts nothing.
  */
 import { chromium } from 'playwright-core';
 import shoulder61 from '../exercises/shoulder61/shoulder61animation.ts';
@@ -15,8 +17,11 @@ import { serveApp } from './serve.mjs';
 interface PageFigures {
   start: number;
   ticks: number[];
-  /** `count`: the callback changed a hold's countdown (`#holdleft`) and nothing else */
-  callbacks: { at: number; ms: number; tick: boolean; count: boolean }[];
+  /**
+   * `count`: the callback changed a hold's countdown (`#holdleft`) and nothing else; `blocks`:
+   * elements it added to the overlay (the caption box is one); `reps`: it changed the count
+   */
+  callbacks: { at: number; ms: number; tick: boolean; count: boolean; blocks: number; reps: boolean }[];
   chain: number[];
   pause: [number, number];
 }
@@ -32,10 +37,11 @@ const stats = (xs: number[]) => {
 };
 const ms = (v: number) => `${v.toFixed(2)} ms`;
 
-export async function benchPlayer(): Promise<void> {
+/** `root`: the built app to measure. */
+export async function benchPlayer(root = 'dist'): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium found (set VELCARO_CHROMIUM)');
-  const app = await serveApp({ root: 'dist' });
+  const app = await serveApp({ root });
   const browser = await chromium.launch({ executablePath });
   const page = await browser.newPage({ viewport: { width: 320, height: 640 } });
   // tsx keeps function names with a helper that the page does not have
@@ -46,19 +52,29 @@ export async function benchPlayer(): Promise<void> {
     w.bench = { start: 0, ticks: [], callbacks: [], chain: [], pause: [0, 0] };
     const plain = window.setTimeout.bind(window);
     (window as unknown as { plainTimeout: typeof plain }).plainTimeout = plain;
+    // What each callback changed, taken synchronously after it ran.
+    const changes = new MutationObserver(() => undefined);
+    (window as unknown as { changes: MutationObserver }).changes = changes;
     window.setTimeout = ((fn: () => void, delay?: number) =>
       plain(() => {
         const strip = () => document.getElementById('sd')?.style.transform;
         const left = () => document.getElementById('holdleft')?.textContent;
         const [before, countBefore] = [strip(), left()];
+        changes.takeRecords();
         const t0 = performance.now();
         fn();
+        const ms = performance.now() - t0;
+        const records = changes.takeRecords();
         const tick = strip() !== before;
+        const canvas = document.getElementById('Canvas');
+        const reps = document.getElementById('reps');
         w.bench.callbacks.push({
           at: t0,
-          ms: performance.now() - t0,
+          ms,
           tick,
           count: !tick && left() !== countBefore,
+          blocks: records.filter((r) => r.target === canvas).reduce((n, r) => n + r.addedNodes.length, 0),
+          reps: records.some((r) => reps?.contains(r.target) ?? false),
         });
       }, delay)) as typeof window.setTimeout;
   });
@@ -70,6 +86,10 @@ export async function benchPlayer(): Promise<void> {
   await page.evaluate(() => {
     const w = window as unknown as { bench: PageFigures };
     const sd = document.getElementById('sd') as HTMLElement;
+    (window as unknown as { changes: MutationObserver }).changes.observe(
+      document.getElementById('mainid') as HTMLElement,
+      { subtree: true, childList: true, characterData: true },
+    );
     new MutationObserver(() => w.bench.ticks.push(performance.now())).observe(sd, {
       attributeFilter: ['style'],
     });
@@ -111,8 +131,20 @@ export async function benchPlayer(): Promise<void> {
   const shift = resumedTick - (ideal[firstAfter] ?? 0);
   const lateAfter = ticks.slice(firstAfter).map((t, k) => t - (ideal[firstAfter + k] ?? 0) - shift);
   const late = stats([...lateBefore, ...lateAfter].map(Math.abs));
+  // The first tick against the schedule the others keep: its lateness less the others' median.
+  const others = [...lateBefore.slice(1), ...lateAfter];
+  const othersLate = stats(others);
+  const firstOffset = (lateBefore[0] ?? Number.NaN) - othersLate.p50;
+  const jitter = Math.max(...others) - Math.min(...others);
   const chain = stats(f.chain);
-  const tickTimes = stats(f.callbacks.filter((c) => c.tick).map((c) => c.ms));
+  const tickCallbacks = f.callbacks.filter((c) => c.tick);
+  const tickTimes = stats(tickCallbacks.map((c) => c.ms));
+  const kinds: [string, (c: PageFigures['callbacks'][number]) => boolean][] = [
+    ['ticks that draw a caption and arrows', (c) => c.tick && c.blocks > 0],
+    ['ticks that change the count', (c) => c.tick && c.blocks === 0 && c.reps],
+    ['silent ticks (strip only)', (c) => c.tick && c.blocks === 0 && !c.reps],
+    ['countdown marks', (c) => c.count],
+  ];
   // Held or paused stretches: between a tick and the next one more than a period later, and the pause.
   const quiet: [number, number][] = ticks
     .slice(1)
@@ -141,10 +173,29 @@ export async function benchPlayer(): Promise<void> {
     `    plain chained 333-ms timer in the same page: max ${ms(chain.max)} after ${f.chain.length} calls (drift adds up)`,
   );
   console.log(
+    `    first tick against the others: ${ms(firstOffset)} (its lateness ${ms(lateBefore[0] ?? Number.NaN)}, the others' median ${ms(othersLate.p50)}); ticks 2–${ticks.length} within ${ms(jitter)} of one another`,
+  );
+  console.log(
     `(b) run length: ideal ${ms(idealLength)} (pause included), actual ${ms((ticks.at(-1) ?? 0) - f.start)}`,
   );
   console.log(
     `(c) time a tick takes (script + DOM update): p50 ${ms(tickTimes.p50)}, p99 ${ms(tickTimes.p99)}, max ${ms(tickTimes.max)}`,
+  );
+  for (const [name, pick] of kinds) {
+    const of = f.callbacks.filter(pick);
+    const t = stats(of.map((c) => c.ms));
+    const blocks = of.length ? of.reduce((n, c) => n + c.blocks, 0) / of.length : 0;
+    console.log(
+      `    ${name.padEnd(38)} ${String(of.length).padStart(3)}: p50 ${ms(t.p50)}, p99 ${ms(t.p99)}, max ${ms(t.max)}${blocks ? `, ${blocks.toFixed(0)} overlay elements each` : ''}`,
+    );
+  }
+  const slowest = tickCallbacks
+    .map((c, k) => [k + 1, c.ms] as const)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 3)
+    .map(([k, t]) => `tick ${k} ${ms(t)}`);
+  console.log(
+    `    the first tick: ${ms(tickCallbacks[0]?.ms ?? Number.NaN)}; the slowest: ${slowest.join(', ')} (the last opens "Exercise Done")`,
   );
   console.log(
     `(d) timer callbacks while held or paused, beyond the ${holdTimers} hold timers and ${countMarks} countdown marks: ${strayInQuiet}; while paused: ${inPause}`,

@@ -2,5 +2,7 @@
 import { benchLoad } from './bench-load.ts';
 import { benchPlayer } from './bench-player.ts';
 
-await benchLoad();
-await benchPlayer();
+/** `npm run bench -- <folder>` measures another build than dist/ (an older one, to compare). */
+const root = process.argv[2] ?? 'dist';
+await benchLoad(root);
+await benchPlayer(root);

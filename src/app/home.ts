@@ -1,7 +1,5 @@
 import type { Patient } from '../programme/programme.ts';
 import { addressOf, type Place } from '../screens/addresses.ts';
-import { catalogue } from '../screens/catalogue.ts';
-import { infoScreens } from '../screens/info.ts';
 import type { ProgrammeNav } from '../screens/programme/context.ts';
 import {
   openPlanLink,
@@ -13,6 +11,7 @@ import { loadLog, openProgress, watchRuns } from '../screens/progress/entry.ts';
 import type { Tap } from '../ui/elements.ts';
 import { listHeader, listScreen, menuEntry } from '../ui/header.ts';
 import { showScreen } from '../ui/screen-host.ts';
+import { menuScreens } from './on-demand.ts';
 
 /**
  * The start page: header without Back or Home, and the five entries of the home menu.
@@ -22,19 +21,19 @@ import { showScreen } from '../ui/screen-host.ts';
 export function startPage(restart: Tap): (place: Place) => void {
   // Both switches start off and hold across exercises until the next start.
   const patient: Patient = {};
-  const switches = { spoken: false, mirrored: false };
   // The programme's screens open the exercises as the catalogue does (called only after a tap).
   const nav: ProgrammeNav = {
     home: restart,
-    open: (id, back, title) => final(id, back, title),
+    open: (id, back, title) => screens.final(id, back, title),
     progress: () => openProgress(restart),
     patient,
   };
-  const { exe, list, exercise, final } = catalogue(restart, switches, patient, watchRuns, {
-    stageCheck: () => openStageCheck(nav),
+  const screens = menuScreens(restart, {
+    patient,
+    watchRuns,
+    safety: { stageCheck: () => openStageCheck(nav) },
   });
-  const info = infoScreens(restart);
-  const { definations, sym, Medical, Rehabi } = info;
+  const { exe, definations, sym, Medical, Rehabi } = screens;
   const homeMenu: readonly (readonly [label: string, open: Tap])[] = [
     [
       'Exercises',
@@ -63,9 +62,9 @@ export function startPage(restart: Tap): (place: Place) => void {
   );
   return (place) => {
     if (place.screen === 'menu') exe();
-    else if (place.screen === 'list') list(place.category);
-    else if (place.screen === 'info') info[place.name]();
-    else if (place.screen === 'exercise') exercise(place.id);
+    else if (place.screen === 'list') screens.list(place.category);
+    else if (place.screen === 'info') screens[place.name]();
+    else if (place.screen === 'exercise') screens.exercise(place.id);
     else if (place.screen === 'plan') void openPlanLink(place.data, nav);
     else if (place.screen === 'stagecheck') openStageCheck(nav);
     else if (place.screen === 'choice' || place.screen === 'physio') openProgrammeScreen(nav, place.screen);

@@ -105,17 +105,28 @@ export class PlotGraphics implements ShapeDrawing {
    * in one update, then empties the buffer. Blocks without area show nothing and get no element.
    */
   paint(): void {
+    const layer = this.layer;
+    if (layer === null) {
+      this.pending = [];
+      return;
+    }
+    const fragment = this.render(layer.ownerDocument);
+    if (fragment.childNodes.length > 0) layer.append(fragment);
+  }
+
+  /**
+   * The pending primitives as the elements `paint` would add, in a fragment of their own, and
+   * the buffer emptied: a drawing built ahead of its moment, which a later update adds at once.
+   */
+  render(doc: Document = document): DocumentFragment {
     const primitives = this.pending;
     this.pending = [];
-    const layer = this.layer;
-    if (layer === null) return;
-    const doc = layer.ownerDocument;
     const fragment = doc.createDocumentFragment();
     for (const p of primitives) {
       if (p.kind === 'caption') fragment.append(captionElement(doc, p));
       else if (p.width > 0 && p.height > 0) fragment.append(blockElement(doc, p));
     }
-    if (fragment.childNodes.length > 0) layer.append(fragment);
+    return fragment;
   }
 }
 

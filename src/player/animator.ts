@@ -36,6 +36,11 @@ export interface Stage {
   stepBegun(s: number, firstPass: boolean, at: number): void;
   /** one drawing pass: the caption and shapes of a captioned step, painted in one update */
   paint(step: Step): void;
+  /**
+   * The captioned step the next tick paints, so its drawing can be built while the loop waits
+   * and the tick only adds it; undefined drops a drawing built ahead. A stage may ignore it.
+   */
+  prepare?(step: Step | undefined): void;
   /** the stop with reset: overlay emptied, "images/bg.jpg" behind the player, strip at frame 0 */
   reset(): void;
   /** the exercise has played its last repetition: the stop with reset has taken effect */
@@ -110,6 +115,7 @@ export class Animator {
     this.table = stepTable(script);
     this.N = script.cycleFrames;
     this.R = script.restartStep;
+    this.prepareNext();
   }
 
   /** True while a hold timer is pending. */
@@ -161,6 +167,7 @@ export class Animator {
     this.cancelHold();
     this.man.current_frame = -1;
     this.stp = 0;
+    this.prepareNext();
     this.play(at);
   }
 
@@ -172,6 +179,7 @@ export class Animator {
     this.r = r;
     this.width = this.stage.frameWidth() || 100;
     this.stage.showFrame(-Math.max(0, this.man.current_frame) * this.width);
+    this.prepareNext();
     if (this.painted === undefined) return;
     const entry = this.table[this.painted];
     if (!entry) return;
@@ -185,6 +193,16 @@ export class Animator {
     this.cancelHold();
     this.pendingCall?.();
     this.pendingCall = undefined;
+    this.stage.prepare?.(undefined);
+  }
+
+  /** Hands the stage the step the next tick will paint, if it paints one (the first pass). */
+  private prepareNext(): void {
+    if (this.disposed || !this.stage.prepare) return;
+    const s = this.counters._sw + 1;
+    const entry = this.table[s];
+    const next = entry && stepView(entry, s, this.r, this.counters.text === 1);
+    this.stage.prepare(next?.paint ? next : undefined);
   }
 
   private halt(): void {
@@ -262,7 +280,7 @@ export class Animator {
     if (isEnd(rec.current_frame, this.N)) {
       this.spStop(true);
       this.stage.ended();
-    }
+    } else this.prepareNext();
   }
 }
 

@@ -3,9 +3,12 @@ import type { Stage } from './animator.ts';
 import { drawShape } from './arrows.ts';
 import type { Follower } from './follow.ts';
 import type { PlayerElements } from './layout.ts';
+import type { Step } from './sequencer.ts';
 
 /** The exercise screen as the animator sees it: the strip, the overlay and the background. */
 export interface ScreenStage extends Stage {
+  /** Builds the next tick's drawing in idle time, so the tick only adds it to the overlay. */
+  prepare(step: Step | undefined): void;
   /** Shows the figure and its arrows mirrored about the frame's centre; the caption stays as it is. */
   mirror(on: boolean): void;
 }
@@ -36,6 +39,41 @@ export function screenStage(
       block.style.left = `${2 * centre - left - width}px`;
     }
   };
+  /** The drawing of a captioned step: its caption and shapes, through one drawing object. */
+  const drawing = (step: Step): PlotGraphics => {
+    const g = new PlotGraphics('Canvas', drawWidth);
+    g.setColor('black');
+    g.drawString(step.caption, 15, step.captionTop);
+    for (const shape of step.shapes) drawShape(g, shape);
+    return g;
+  };
+  /** What a drawing depends on: the step and the width its blocks are adapted to. */
+  const drawingKey = (step: Step): string =>
+    `${drawWidth()}|${step.step}|${step.captionTop}|${step.caption}|${JSON.stringify(step.shapes)}`;
+  // The next tick's drawing, built while the loop waits, so the tick only adds it to the overlay.
+  let ahead: { readonly key: string; readonly fragment: DocumentFragment } | undefined;
+  let building: number | undefined;
+  const prepare = (step: Step | undefined): void => {
+    ahead = undefined;
+    if (building !== undefined) cancelIdleCallback(building);
+    building = undefined;
+    // Without idle callbacks (some browsers) the tick draws in its own turn, as it always may.
+    if (!step || typeof requestIdleCallback !== 'function') return;
+    building = requestIdleCallback(() => {
+      building = undefined;
+      ahead = { key: drawingKey(step), fragment: drawing(step).render() };
+    });
+  };
+  const paintDrawing = (step: Step): void => {
+    const built = ahead?.key === drawingKey(step) ? ahead.fragment : undefined;
+    ahead = undefined;
+    if (!built) {
+      drawing(step).paint();
+      return;
+    }
+    const layer = document.getElementById('Canvas');
+    if (layer && built.childNodes.length > 0) layer.append(built);
+  };
   return {
     // The sprite element is never displayed, so its width is read from its style.
     frameWidth: () => Number.parseFloat(getComputedStyle(el.man).width) || 0,
@@ -43,14 +81,11 @@ export function screenStage(
     stepBegun: (s, firstPass, at) => follow.step(s, firstPass, at),
     clearOverlay,
     setBackground,
+    prepare,
     paint: (step) => {
       // A drawing pass adds to what is on the overlay; the earlier blocks are already flipped.
       const before = mirrored ? blocks().length : 0;
-      const g = new PlotGraphics('Canvas', drawWidth);
-      g.setColor('black');
-      g.drawString(step.caption, 15, step.captionTop);
-      for (const shape of step.shapes) drawShape(g, shape);
-      g.paint();
+      paintDrawing(step);
       if (mirrored) flip(blocks().slice(before));
       // Announced when it changes: consecutive steps often share one instruction.
       if (caption.textContent !== step.caption) caption.textContent = step.caption;

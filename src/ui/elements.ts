@@ -1,4 +1,5 @@
 /** Small DOM builders the screens share; they know nothing of the app. */
+import { PICTURE_SIZES } from './picture-sizes.ts';
 
 export type Tap = () => void;
 
@@ -18,9 +19,14 @@ export function pictureButton(
   return button;
 }
 
-/** A picture that only decorates: a failed load leaves its place empty. */
+/**
+ * A picture that only decorates: a failed load leaves its place empty. A screen picture
+ * carries its pixel size, so its box has its final height before the picture arrives.
+ */
 export function image(src: string, className?: string): HTMLImageElement {
   const img = document.createElement('img');
+  const size = PICTURE_SIZES[src];
+  if (size) [img.width, img.height] = size;
   img.src = src;
   img.alt = '';
   if (className) img.className = className;

@@ -2,11 +2,9 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { violations } from './axe.ts';
 import { openExercise, stubSpeech, useFixtureStrips } from './fixtures.ts';
-import { openApp, useBrowser } from './harness.ts';
+import { openApp, tap, useBrowser } from './harness.ts';
 
 const { newPage } = useBrowser();
-const tap = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first().click();
-
 const SCREENS: readonly (readonly string[])[] = [
   [],
   ['Exercises'],

@@ -3,7 +3,7 @@ import type { ElementHandle, Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { adClientUrl } from '../../scripts/serve.mjs';
 import { READY_TIMEOUT_MS } from '../../src/app/ads/client.ts';
-import { baseUrl, openApp, useBrowser } from './harness.ts';
+import { baseUrl, openApp, tap, useBrowser } from './harness.ts';
 
 const client = bannerClient();
 
@@ -28,11 +28,6 @@ async function box(page: Page, selector: string) {
     const { top, height } = el.getBoundingClientRect();
     return { top, height };
   });
-}
-
-/** Opens a screen by the label of its menu entry or the name of its button. */
-async function tap(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name, exact: true }).first().click();
 }
 
 describe('the banner from the house client', () => {

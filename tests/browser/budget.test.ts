@@ -10,10 +10,10 @@ const { browser } = useBrowser();
 
 const KB = 1024;
 /**
- * Budgets of the first visit, in bytes. The start bundle carries every exercise's record,
- * its instructions for the exercise screen included (about 1.8 KB gzipped of the 17).
+ * Budgets of the first visit, in bytes. The start bundle carries the start page only: the
+ * catalogue with the exercise records and the player, and the articles, come when first opened.
  */
-const START_JS_GZIP = 18 * KB;
+const START_JS_GZIP = 12 * KB;
 const EXERCISE_CHUNK_GZIP = 3 * KB;
 const START_TRANSFER = 250 * KB;
 
@@ -120,16 +120,17 @@ describe('an exercise', () => {
       .map((f) => [f, gzipped(join('assets', f))] as const)
       .filter(([, size]) => size >= EXERCISE_CHUNK_GZIP);
     expect(over).toEqual([]);
-    // A script may import the app's entry chunk, which is on the page before any exercise opens,
-    // and the chunk of shape builders that all scripts share (fetched once, in parallel with the
-    // first script); never another exercise's chunk, which would load its data too.
+    // A script may import the app's entry chunk and the catalogue's chunk, which are on the page
+    // before any exercise opens, and the chunk of shape builders that all scripts share (fetched
+    // once, in parallel with the first script); never another exercise's chunk, which would load
+    // its data too.
     const shared = new Set<string>();
     for (const f of chunks) {
       const code = readFileSync(join(BUILT, 'assets', f), 'utf8');
       expect(code).not.toMatch(/\bimport\s*[(`]/);
       for (const [, spec] of code.matchAll(/\b(?:from|import)\s*["']\.\/(.+?)["']/g)) {
         expect(spec).not.toMatch(/animation-/);
-        if (!/^index-/.test(spec ?? '')) shared.add(spec ?? '');
+        if (!/^(index|catalogue)-/.test(spec ?? '')) shared.add(spec ?? '');
       }
     }
     const sharedBytes = [...shared].reduce((n, f) => n + gzipped(join('assets', f)), 0);

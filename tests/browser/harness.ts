@@ -86,3 +86,17 @@ export async function pauseClock(page: Page): Promise<void> {
     }
   }
 }
+
+/**
+ * Waits until the screen a tap opened is shown: a screen whose code comes with its first
+ * opening shows a moment after the tap, with `#mainid` busy meanwhile.
+ */
+export async function screenShown(page: Page): Promise<void> {
+  await page.waitForSelector('#mainid:not([aria-busy])', { state: 'attached' });
+}
+
+/** Taps the button of that name and waits until the screen it opens is shown. */
+export async function tap(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name, exact: true }).first().click();
+  await screenShown(page);
+}

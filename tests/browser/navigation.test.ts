@@ -1,10 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, useBrowser } from './harness.ts';
+import { openApp, screenShown, tap, useBrowser } from './harness.ts';
 
 const { newPage } = useBrowser();
-
-const tap = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first().click();
 
 /** The visible heading text of the screen (list heading, or the exercise title). */
 const screenText = (page: Page) => page.locator('#mainid').innerText();
@@ -206,6 +204,7 @@ describe('pictures and touch targets', () => {
         .evaluate((img: HTMLImageElement) => img.naturalWidth),
     ).toBe(0);
     await bar.click({ position: { x: (box?.width ?? 0) - 12, y: (box?.height ?? 0) / 2 } });
+    await screenShown(page);
     expect(await page.locator('.entry .label').first().innerText()).toBe('Stretching Exercises');
     await tap(page, TITLE);
     expect(await isStartPage(page)).toBe(true);

@@ -8,7 +8,7 @@ import { serveApp } from '../../scripts/serve.mjs';
 import { writeServiceWorker } from '../../scripts/sw-plugin.ts';
 import { cacheName, contentHash } from '../../src/sw/precache.ts';
 import { fixtureStrip, openExercise } from './fixtures.ts';
-import { baseUrl, pauseClock, useBrowser } from './harness.ts';
+import { baseUrl, pauseClock, tap, useBrowser } from './harness.ts';
 
 const { newPage } = useBrowser();
 
@@ -156,8 +156,6 @@ const brokenPictures = (page: Page): Promise<string[]> =>
     );
     return pictures.filter((img) => img.naturalWidth === 0).map((img) => img.getAttribute('src') ?? '');
   });
-
-const tap = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first().click();
 
 describe('after one visit the app works with the network off', () => {
   it('every screen and all 21 exercises open, and one plays to "Exercise Done", from the cache', async () => {

@@ -1,0 +1,45 @@
+import { readdir } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import sharp from 'sharp';
+import type { Plugin } from 'vite';
+
+const MODULE = 'virtual:picture-sizes';
+const RESOLVED = `\0${MODULE}`;
+
+/** The pictures the screens show: the screen pictures and every exercise's strip, by their URLs. */
+async function pictureFiles(): Promise<string[]> {
+  const screen = (await readdir('images')).filter((f) => /\.(png|jpg)$/.test(f)).map((f) => `images/${f}`);
+  const strips: string[] = [];
+  for (const dir of await readdir('exercises', { withFileTypes: true })) {
+    if (!dir.isDirectory()) continue;
+    const strip = join('exercises', dir.name, `${dir.name}.jpg`);
+    if ((await readdir(join('exercises', dir.name))).includes(`${dir.name}.jpg`)) strips.push(strip);
+  }
+  return [...screen, ...strips].sort();
+}
+
+/** The module text: each picture's URL with its pixel width and height, read from the file. */
+export async function pictureSizesModule(): Promise<string> {
+  const sizes: Record<string, [number, number]> = {};
+  for (const file of await pictureFiles()) {
+    const { width, height } = await sharp(file).metadata();
+    if (width && height) sizes[file] = [width, height];
+  }
+  return `export default ${JSON.stringify(sizes)};\n`;
+}
+
+/**
+ * `virtual:picture-sizes`: the pixel sizes of the pictures, read from the files when the app is
+ * built, so every picture has its box before it arrives and a repainted picture needs no edit.
+ */
+export function pictureSizes(): Plugin {
+  return {
+    name: 'velcaro-picture-sizes',
+    resolveId: (id) => (id === MODULE ? RESOLVED : undefined),
+    async load(id) {
+      if (id !== RESOLVED) return undefined;
+      for (const file of await pictureFiles()) this.addWatchFile(resolve(file));
+      return pictureSizesModule();
+    },
+  };
+}
