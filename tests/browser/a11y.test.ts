@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { violations } from './axe.ts';
 import { openExercise, stubSpeech, useFixtureStrips } from './fixtures.ts';

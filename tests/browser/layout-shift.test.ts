@@ -78,6 +78,29 @@ describe('the start page while it loads', () => {
     },
   );
 
+  it.each([320, 412, 768])(
+    'at %i px with a programme kept on the phone, moves nothing but for the banner',
+    async (width) => {
+      const page = await newPage(width, 700, { clock: false });
+      await page.goto(baseUrl());
+      await tap(page, 'Set up your programme');
+      for (const question of [
+        'Does your shoulder ache when you are resting?',
+        'Does the pain wake you at night?',
+        'Does it hurt before you reach the end of the movement?',
+      ])
+        await page.getByRole('group', { name: question }).getByRole('radio', { name: 'No' }).check();
+      await tap(page, 'See my stage');
+      await tap(page, 'Choose your exercises');
+      await page.getByRole('group', { name: 'Sore arm' }).getByRole('radio', { name: 'Left' }).check();
+      await tap(page, 'Save');
+      await page.locator('#programme nav .entry').first().waitFor();
+      const shifts = await loadWithLatePictures(page, true);
+      await page.locator('#programme nav .entry').first().waitFor();
+      expect(shifts.filter((s) => !isBannerArrival(s))).toEqual([]);
+    },
+  );
+
   it('moves nothing at all when no ad comes', async () => {
     const page = await newPage(412, 700, { clock: false });
     expect(await loadWithLatePictures(page, false)).toEqual([]);

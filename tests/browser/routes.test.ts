@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openExercise, recordTicks, ticks, useFixtureStrips, visibleButtons } from './fixtures.ts';
-import { baseUrl, openApp, pauseClock, useBrowser } from './harness.ts';
+import { baseUrl, openApp, pauseClock, tap, useBrowser } from './harness.ts';
 
 const { newPage } = useBrowser();
 
-const tap = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first().click();
 const hash = (page: Page) => page.evaluate(() => window.location.hash);
 
 /** What screen is on show: the start page, a list or article by its first heading, or an exercise's title. */

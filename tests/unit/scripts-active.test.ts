@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EXERCISES } from '../../exercises/index.ts';
-import type { ExerciseScript, Shape } from '../../src/player/script.ts';
+import type { Shape } from '../../src/player/script.ts';
 import { drawnCalls } from './fixtures/pen.ts';
 import {
   bandOf,

@@ -32,11 +32,45 @@ async function mayHoldProgramme(): Promise<boolean> {
 /** Settles once the last start page's section is filled, so a link's dialog is not drawn over. */
 let sectionFilled: Promise<void> = Promise.resolve();
 
+/**
+ * The section's height as last filled at this window width, so the next start page holds it
+ * from its first paint and nothing below moves when the programme arrives from storage. A
+ * layout figure only (px), kept beside the app's other data on the phone.
+ */
+const HEIGHT_KEY = 'velcaro.programme-height';
+
+function rememberedHeight(): number | undefined {
+  try {
+    const [width, height] = (localStorage.getItem(HEIGHT_KEY) ?? '').split(':').map(Number);
+    return width === window.innerWidth && height !== undefined && height > 0 && height < 4000
+      ? height
+      : undefined;
+  } catch {
+    // storage refused: the style's own first height serves
+    return undefined;
+  }
+}
+
+function rememberHeight(section: HTMLElement): void {
+  // Measured without the held height, so a shorter programme is not kept tall next time.
+  section.style.minHeight = '';
+  try {
+    localStorage.setItem(
+      HEIGHT_KEY,
+      `${window.innerWidth}:${Math.ceil(section.getBoundingClientRect().height)}`,
+    );
+  } catch {
+    // not kept: the next start holds the style's first height
+  }
+}
+
 /** The section `#programme` below the start page's menu, filled as soon as it is known. */
 export function programmeEntry(nav: ProgrammeNav): HTMLElement {
   const section = element('section', 'programme');
   section.id = IDS.section;
   section.setAttribute('aria-label', 'Your programme');
+  const held = rememberedHeight();
+  if (held) section.style.minHeight = `${held}px`;
   sectionFilled = mayHoldProgramme().then(async (may) => {
     if (may) return (await load()).programmeSection(section, nav);
     const setUp = element('button', 'action', 'Set up your programme');
@@ -47,6 +81,7 @@ export function programmeEntry(nav: ProgrammeNav): HTMLElement {
     progress.addEventListener('click', nav.progress);
     section.replaceChildren(element('div', 'actions', setUp, progress));
   });
+  void sectionFilled.then(() => rememberHeight(section)).catch(() => undefined);
   return section;
 }
 
