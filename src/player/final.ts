@@ -6,7 +6,7 @@ import type { Tap } from '../ui/elements.ts';
 import { showScreen } from '../ui/screen-host.ts';
 import { Animator } from './animator.ts';
 import { BUTTONS, type ButtonId, type PlayerEvent, type PlayerState, VISIBLE } from './controls.ts';
-import { follower, pageVoice } from './follow.ts';
+import { follower, pageVoice, SETS } from './follow.ts';
 import { applyLayout, bringIntoView } from './layout.ts';
 import { sidewaysWidth } from './layout-rules.ts';
 import { pageClock } from './loop.ts';
@@ -129,7 +129,9 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
         },
       });
       const keepAwake = screenWakeLock();
-      const follow = follower(screen.follow, pageClock, voice, switches.spoken);
+      // The closing caption's 2 sets, unless the patient's stage dose for it says otherwise.
+      const stageDose = patient?.level ? folder?.record.stages[patient.level] : undefined;
+      const follow = follower(screen.follow, pageClock, voice, switches.spoken, stageDose ? 1 : SETS);
       // the width the overlay and the width bands are drawn for: the window's, or a sideways layout's
       let drawWidth = window.innerWidth;
       const stage = screenStage(

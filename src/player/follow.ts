@@ -19,7 +19,8 @@ const SPOKEN_COUNT = 3;
 
 /**
  * Sets of ten a day. Every exercise's closing caption asks for 2 sets: the player plays one
- * set per run, and Restart after a finished set plays the next.
+ * set per run, and Restart after a finished set plays the next. A patient's stage dose, where
+ * the exercise suits the stage, is one session of it at a time instead.
  */
 export const SETS = 2;
 
@@ -161,6 +162,8 @@ export function follower(
   clock: Clock,
   voice: Voice | undefined,
   spoken: boolean,
+  /** the sets of ten the dose asks for at one time */
+  sets = SETS,
 ): Follower {
   let state: PlayerState = 'Ready';
   let k = 1;
@@ -183,7 +186,7 @@ export function follower(
     if (view.phase.textContent !== text) view.phase.textContent = text;
   };
   const showReps = (): void => {
-    const text = repsText(state, k, completed, setsDone, SETS);
+    const text = repsText(state, k, completed, setsDone, sets);
     if (view.reps.textContent !== text) view.reps.textContent = text;
   };
   const hush = (): void => {

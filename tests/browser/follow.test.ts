@@ -7,7 +7,7 @@ import { expectedCues } from '../unit/fixtures/cues.ts';
 import { idealRun } from '../unit/fixtures/ideal-run.ts';
 import { writtenPhases } from '../unit/fixtures/phases.ts';
 import { LISTS, openExercise, spoken, stubSpeech, useFixtureStrips, visibleButtons } from './fixtures.ts';
-import { openApp, useBrowser } from './harness.ts';
+import { openApp, tap, useBrowser } from './harness.ts';
 
 const { newPage } = useBrowser();
 
@@ -116,6 +116,29 @@ describe('two sets', () => {
     await page.clock.runFor(200_000);
     await ok.click();
     expect([await text(page, '#reps'), await visibleButtons(page)]).toEqual(['Both sets done', ['fps8']]);
+  });
+
+  it('with a stage whose dose is one session at a time, a whole run is done in one set', async () => {
+    const page = await newPage(320, 640);
+    await useFixtureStrips(page, 13);
+    await openApp(page);
+    await tap(page, 'Set up your programme');
+    await expect.poll(() => page.locator('#stagecheck').isVisible()).toBe(true);
+    for (const question of [
+      'Does your shoulder ache when you are resting?',
+      'Does the pain wake you at night?',
+      'Does it hurt before you reach the end of the movement?',
+    ])
+      await page.getByRole('group', { name: question }).getByRole('radio', { name: 'No' }).check();
+    await tap(page, 'See my stage');
+    await expect.poll(() => page.locator('#stage').textContent()).toContain('Mainly stiff');
+    await tap(page, 'Back');
+    await expect.poll(() => page.locator('#programme').textContent()).toContain('Set up your programme');
+    await openExercise(page, 'Stabilization Exercises', 'Shoulder Stabilization Exercise');
+    await page.locator('#fps').click();
+    await page.clock.runFor(200_000);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    expect([await text(page, '#reps'), await visibleButtons(page)]).toEqual(['Done: 10 of 10', ['fps8']]);
   });
 });
 
