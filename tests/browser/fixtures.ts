@@ -120,3 +120,23 @@ export async function stubSpeech(page: Page): Promise<void> {
 
 export const spoken = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { spoken: string[] }).spoken);
+
+/** The stage check's three questions, in order. */
+const STAGE_QUESTIONS = [
+  'Does your shoulder ache when you are resting?',
+  'Does the pain wake you at night?',
+  'Does it hurt before you reach the end of the movement?',
+] as const;
+
+/** Answers the stage check on show, Yes or No to each question in order, and asks for the stage. */
+export async function answerStageCheck(
+  page: Page,
+  answers: readonly [boolean, boolean, boolean],
+): Promise<void> {
+  for (const [i, question] of STAGE_QUESTIONS.entries())
+    await page
+      .getByRole('group', { name: question })
+      .getByRole('radio', { name: answers[i] ? 'Yes' : 'No' })
+      .check();
+  await page.getByRole('button', { name: 'See my stage', exact: true }).click();
+}

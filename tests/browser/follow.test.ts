@@ -6,7 +6,15 @@ import { type ExerciseScript, stepTable } from '../../src/player/script.ts';
 import { expectedCues } from '../unit/fixtures/cues.ts';
 import { idealRun } from '../unit/fixtures/ideal-run.ts';
 import { writtenPhases } from '../unit/fixtures/phases.ts';
-import { LISTS, openExercise, spoken, stubSpeech, useFixtureStrips, visibleButtons } from './fixtures.ts';
+import {
+  answerStageCheck,
+  LISTS,
+  openExercise,
+  spoken,
+  stubSpeech,
+  useFixtureStrips,
+  visibleButtons,
+} from './fixtures.ts';
 import { openApp, tap, useBrowser } from './harness.ts';
 
 const { newPage } = useBrowser();
@@ -124,13 +132,7 @@ describe('two sets', () => {
     await openApp(page);
     await tap(page, 'Set up your programme');
     await expect.poll(() => page.locator('#stagecheck').isVisible()).toBe(true);
-    for (const question of [
-      'Does your shoulder ache when you are resting?',
-      'Does the pain wake you at night?',
-      'Does it hurt before you reach the end of the movement?',
-    ])
-      await page.getByRole('group', { name: question }).getByRole('radio', { name: 'No' }).check();
-    await tap(page, 'See my stage');
+    await answerStageCheck(page, [false, false, false]);
     await expect.poll(() => page.locator('#stage').textContent()).toContain('Mainly stiff');
     await tap(page, 'Back');
     await expect.poll(() => page.locator('#programme').textContent()).toContain('Set up your programme');

@@ -1,6 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { adClientUrl } from '../../scripts/serve.mjs';
+import { answerStageCheck } from './fixtures.ts';
 import { baseUrl, tap, useBrowser } from './harness.ts';
 
 const { newPage } = useBrowser();
@@ -84,13 +85,7 @@ describe('the start page while it loads', () => {
       const page = await newPage(width, 700, { clock: false });
       await page.goto(baseUrl());
       await tap(page, 'Set up your programme');
-      for (const question of [
-        'Does your shoulder ache when you are resting?',
-        'Does the pain wake you at night?',
-        'Does it hurt before you reach the end of the movement?',
-      ])
-        await page.getByRole('group', { name: question }).getByRole('radio', { name: 'No' }).check();
-      await tap(page, 'See my stage');
+      await answerStageCheck(page, [false, false, false]);
       await tap(page, 'Choose your exercises');
       await page.getByRole('group', { name: 'Sore arm' }).getByRole('radio', { name: 'Left' }).check();
       await tap(page, 'Save');
