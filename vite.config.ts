@@ -1,6 +1,7 @@
 import { cp, mkdir, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { exerciseLists } from './scripts/exercise-lists-plugin.ts';
 import { pictureSizes } from './scripts/picture-sizes-plugin.ts';
 import { exerciseStyleData } from './scripts/style-data-plugin.ts';
 import { offlineApp } from './scripts/sw-plugin.ts';
@@ -41,6 +42,7 @@ export default defineConfig({
   plugins: [
     adSettingsCheck(),
     pictureSizes(),
+    exerciseLists(),
     exerciseStyleData(),
     fixedAssets(),
     offlineApp(),

@@ -1,11 +1,12 @@
 import { defineConfig } from 'vitest/config';
+import { exerciseLists } from './scripts/exercise-lists-plugin.ts';
 import { pictureSizes } from './scripts/picture-sizes-plugin.ts';
 
 export default defineConfig({
   test: {
     projects: [
       {
-        plugins: [pictureSizes()],
+        plugins: [pictureSizes(), exerciseLists()],
         test: {
           name: 'unit',
           include: ['tests/unit/**/*.test.ts'],

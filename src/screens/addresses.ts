@@ -3,7 +3,7 @@
  * Back leads. A plain table over the screens' names: no history, no DOM. The start page has
  * no address (no fragment).
  */
-import { EXERCISES } from '../../exercises/index.ts';
+import EXERCISE_LISTS from 'virtual:exercise-lists';
 import type { Category } from '../../exercises/record.ts';
 import type { InfoScreen } from './articles.ts';
 
@@ -67,7 +67,7 @@ const SCREENS: readonly Place[] = [
   { screen: 'menu' },
   ...(Object.keys(LIST_WORDS) as Category[]).map((category) => ({ screen: 'list' as const, category })),
   ...(Object.keys(INFO_WORDS) as InfoScreen[]).map((name) => ({ screen: 'info' as const, name })),
-  ...EXERCISES.map((e) => ({ screen: 'exercise' as const, id: e.id })),
+  ...Object.keys(EXERCISE_LISTS).map((id) => ({ screen: 'exercise' as const, id })),
   ...(Object.keys(PROGRAMME_WORDS) as ProgrammeScreen[]).map((screen) => ({ screen })),
 ];
 
@@ -87,7 +87,7 @@ export function backOf(place: Place): Place {
     case 'list':
       return { screen: 'menu' };
     case 'exercise': {
-      const category = EXERCISES.find((e) => e.id === place.id)?.category;
+      const category = EXERCISE_LISTS[place.id];
       return category ? { screen: 'list', category } : { screen: 'menu' };
     }
     default:

@@ -120,17 +120,26 @@ describe('an exercise', () => {
       .map((f) => [f, gzipped(join('assets', f))] as const)
       .filter(([, size]) => size >= EXERCISE_CHUNK_GZIP);
     expect(over).toEqual([]);
-    // A script may import the app's entry chunk and the catalogue's chunk, which are on the page
-    // before any exercise opens, and the chunk of shape builders that all scripts share (fetched
+    // A script may import the app's entry chunk and the catalogue's chunk with what it brings,
+    // which are on the page before any exercise opens, and the chunk of shape builders that all scripts share (fetched
     // once, in parallel with the first script); never another exercise's chunk, which would load
     // its data too.
+    const importsOf = (file: string): string[] =>
+      [
+        ...readFileSync(join(BUILT, 'assets', file), 'utf8').matchAll(
+          /\b(?:from|import)\s*["']\.\/(.+?)["']/g,
+        ),
+      ].map(([, spec]) => spec ?? '');
+    // the catalogue's chunk and the chunks it brings with it (the exercise records among them)
+    const catalogue = readdirSync(join(BUILT, 'assets')).filter((f) => /^catalogue-[\w-]+\.js$/.test(f));
+    const loaded = new Set(catalogue.flatMap((f) => [f, ...importsOf(f)]));
     const shared = new Set<string>();
     for (const f of chunks) {
       const code = readFileSync(join(BUILT, 'assets', f), 'utf8');
       expect(code).not.toMatch(/\bimport\s*[(`]/);
-      for (const [, spec] of code.matchAll(/\b(?:from|import)\s*["']\.\/(.+?)["']/g)) {
+      for (const spec of importsOf(f)) {
         expect(spec).not.toMatch(/animation-/);
-        if (!/^(index|catalogue)-/.test(spec ?? '')) shared.add(spec ?? '');
+        if (!/^index-/.test(spec) && !loaded.has(spec)) shared.add(spec);
       }
     }
     const sharedBytes = [...shared].reduce((n, f) => n + gzipped(join('assets', f)), 0);
