@@ -29,7 +29,10 @@ function latestChange(path) {
   const info = statSync(path, { throwIfNoEntry: false });
   if (!info) return 0;
   if (!info.isDirectory()) return info.mtimeMs;
-  return readdirSync(path).reduce((latest, name) => Math.max(latest, latestChange(join(path, name))), info.mtimeMs);
+  return readdirSync(path).reduce(
+    (latest, name) => Math.max(latest, latestChange(join(path, name))),
+    info.mtimeMs,
+  );
 }
 
 /**
