@@ -1,6 +1,7 @@
 /**
  * `npm run shots -- [route] [widths…]`: screenshots of the built app, for looking at screens
- * as a person sees them. Writes PNGs to test-results/shots/.
+ * as a person sees them. Writes PNGs to test-results/shots/. Builds first when there is no
+ * build or a source changed after the last one.
  *   npm run shots -- "#Exercises"                      taps the button named "Exercises" first
  *   npm run shots -- "#Exercises>#Active Exercises" 240 320 412
  *   "…>#Start exercise>+6000"                          then lets 6 s pass on the page's clock
@@ -10,12 +11,18 @@ import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 import { serveApp } from './serve.mjs';
+import { buildIsStale } from './stale-build.mjs';
+import { buildApp } from './start.mjs';
 
 const [route = '', ...rest] = process.argv.slice(2);
 const sizes = (rest.length ? rest : ['240', '320', '375', '412', '768']).map((size) => {
   const [width = 0, height] = size.split('x').map(Number);
   return { width, height };
 });
+if (buildIsStale()) {
+  console.log('The build is missing or older than the sources: building first.');
+  await buildApp();
+}
 const app = await serveApp({ root: 'dist' });
 const executablePath = findChromium();
 if (!executablePath) throw new Error('no Chromium');

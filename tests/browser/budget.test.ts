@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page, Request, Route } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { gzippedSize } from '../../scripts/build-summary.mjs';
 import { adClientUrl } from '../../scripts/serve.mjs';
 import { baseUrl, useBrowser } from './harness.ts';
 
@@ -18,7 +18,7 @@ const EXERCISE_CHUNK_GZIP = 3 * KB;
 const START_TRANSFER = 250 * KB;
 
 const BUILT = 'dist';
-const gzipped = (file: string): number => gzipSync(readFileSync(join(BUILT, file))).length;
+const gzipped = (file: string): number => gzippedSize(BUILT, file);
 
 const contexts: BrowserContext[] = [];
 afterEach(async () => {
