@@ -5,6 +5,7 @@ import {
   openPlanLink,
   openProgrammeScreen,
   openStageCheck,
+  patientKnown,
   programmeEntry,
 } from '../screens/programme/entry.ts';
 import { loadLog, openProgress, watchRuns } from '../screens/progress/entry.ts';
@@ -64,7 +65,8 @@ export function startPage(restart: Tap): (place: Place) => void {
     if (place.screen === 'menu') exe();
     else if (place.screen === 'list') screens.list(place.category);
     else if (place.screen === 'info') screens[place.name]();
-    else if (place.screen === 'exercise') screens.exercise(place.id);
+    // an exercise shows the patient's sore arm: it waits for the programme to be read
+    else if (place.screen === 'exercise') void patientKnown().then(() => screens.exercise(place.id));
     else if (place.screen === 'plan') void openPlanLink(place.data, nav);
     else if (place.screen === 'stagecheck') openStageCheck(nav);
     else if (place.screen === 'choice' || place.screen === 'physio') openProgrammeScreen(nav, place.screen);

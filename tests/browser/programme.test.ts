@@ -95,6 +95,10 @@ describe('a programme for the patient', () => {
     expect(await mirror.getAttribute('aria-pressed')).toBe('true');
     expect(await page.locator('#man2').getAttribute('class')).toContain('mirrored');
     expect(await page.locator('#howto').textContent()).toContain('For you: Hold 1 to 5 seconds.');
+    // opened again by its address at a reload, it shows the sore arm as well
+    await page.reload();
+    await expect.poll(() => page.locator('#middle').textContent()).toBe('Pendular Exercise');
+    expect(await mirror.getAttribute('aria-pressed')).toBe('true');
     // a flip by hand holds on this screen only; Back leads to the exercise's category list
     await mirror.click();
     await tap(page, 'Back');

@@ -85,6 +85,18 @@ export function programmeEntry(nav: ProgrammeNav): HTMLElement {
   return section;
 }
 
+/**
+ * Settles once the patient's stage and sore arm are known (read with the start page's
+ * section), or after `patienceMs` at most, so an exercise opened by its address at a reload
+ * opens showing the patient's sore arm as it does from a tap.
+ */
+export function patientKnown(patienceMs = 1500): Promise<void> {
+  return Promise.race([
+    sectionFilled.catch(() => undefined),
+    new Promise<void>((done) => setTimeout(done, patienceMs)),
+  ]);
+}
+
 /** The stage check (then the choice), as "Set up your programme" opens it. */
 export function openStageCheck(nav: ProgrammeNav): void {
   void load().then((m) => m.setUpProgramme(nav));
