@@ -1,12 +1,9 @@
-import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { readRecords } from './records.ts';
-
-const MODULE = 'virtual:exercise-lists';
-const RESOLVED = `\0${MODULE}`;
+import { virtualModule } from './virtual-module.ts';
 
 /** The module text: each exercise id with the category list it belongs to, in catalogue order. */
-export async function exerciseListsModule(): Promise<string> {
+async function exerciseListsModule(): Promise<string> {
   const lists = Object.fromEntries((await readRecords()).map((r) => [r.id, r.category]));
   return `export default ${JSON.stringify(lists)};\n`;
 }
@@ -18,13 +15,5 @@ export async function exerciseListsModule(): Promise<string> {
  * catalogue).
  */
 export function exerciseLists(): Plugin {
-  return {
-    name: 'velcaro-exercise-lists',
-    resolveId: (id) => (id === MODULE ? RESOLVED : undefined),
-    async load(id) {
-      if (id !== RESOLVED) return undefined;
-      this.addWatchFile(resolve('exercises'));
-      return exerciseListsModule();
-    },
-  };
+  return virtualModule('virtual:exercise-lists', exerciseListsModule, async () => ['exercises']);
 }

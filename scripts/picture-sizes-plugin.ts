@@ -1,10 +1,8 @@
 import { readdir } from 'node:fs/promises';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import sharp from 'sharp';
 import type { Plugin } from 'vite';
-
-const MODULE = 'virtual:picture-sizes';
-const RESOLVED = `\0${MODULE}`;
+import { virtualModule } from './virtual-module.ts';
 
 /** The pictures the screens show: the screen pictures and every exercise's strip, by their URLs. */
 async function pictureFiles(): Promise<string[]> {
@@ -19,7 +17,7 @@ async function pictureFiles(): Promise<string[]> {
 }
 
 /** The module text: each picture's URL with its pixel width and height, read from the file. */
-export async function pictureSizesModule(): Promise<string> {
+async function pictureSizesModule(): Promise<string> {
   const sizes: Record<string, [number, number]> = {};
   for (const file of await pictureFiles()) {
     const { width, height } = await sharp(file).metadata();
@@ -33,13 +31,5 @@ export async function pictureSizesModule(): Promise<string> {
  * built, so every picture has its box before it arrives and a repainted picture needs no edit.
  */
 export function pictureSizes(): Plugin {
-  return {
-    name: 'velcaro-picture-sizes',
-    resolveId: (id) => (id === MODULE ? RESOLVED : undefined),
-    async load(id) {
-      if (id !== RESOLVED) return undefined;
-      for (const file of await pictureFiles()) this.addWatchFile(resolve(file));
-      return pictureSizesModule();
-    },
-  };
+  return virtualModule('virtual:picture-sizes', pictureSizesModule, pictureFiles);
 }
