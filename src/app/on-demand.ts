@@ -4,6 +4,7 @@ import type { Patient } from '../programme/programme.ts';
 import type { InfoScreen } from '../screens/articles.ts';
 import type { SafetyLinks } from '../screens/safety.ts';
 import type { Tap } from '../ui/elements.ts';
+import { markBusy } from '../ui/screen-host.ts';
 
 /**
  * The screens the home menu opens: the catalogue with the player, and the four information
@@ -46,18 +47,11 @@ function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
-/** While a tapped screen's code is on its way, the main region says it is busy (to assistive technology). */
-function busy(on: boolean): void {
-  const main = document.getElementById('mainid');
-  if (on) main?.setAttribute('aria-busy', 'true');
-  else main?.removeAttribute('aria-busy');
-}
-
 /** A tap that shows `open` of the screens once their code has arrived, unless a later tap came first. */
 function tapThrough<T>(screens: () => Promise<T>, open: (loaded: T) => void): Tap {
   return () => {
     const tap = ++lastTap;
-    busy(true);
+    markBusy(true);
     screens()
       .then((loaded) => {
         if (tap === lastTap) open(loaded);
@@ -65,7 +59,7 @@ function tapThrough<T>(screens: () => Promise<T>, open: (loaded: T) => void): Ta
       // A screen that cannot load leaves the start page as it is, still working.
       .catch(() => undefined)
       .finally(() => {
-        if (tap === lastTap) busy(false);
+        if (tap === lastTap) markBusy(false);
       });
   };
 }
@@ -78,7 +72,7 @@ function tapThrough<T>(screens: () => Promise<T>, open: (loaded: T) => void): Ta
  */
 export function menuScreens(restart: Tap, links: CatalogueLinks): MenuScreens {
   lastTap++;
-  busy(false);
+  markBusy(false);
   const { patient, watchRuns, safety } = links;
   const catalogue = loadOnce(() =>
     import('../screens/catalogue.ts').then((m) =>

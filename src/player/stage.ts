@@ -47,11 +47,18 @@ export function screenStage(
     for (const shape of step.shapes) drawShape(g, shape);
     return g;
   };
-  /** What a drawing depends on: the step and the width its blocks are adapted to. */
-  const drawingKey = (step: Step): string =>
-    `${drawWidth()}|${step.step}|${step.captionTop}|${step.caption}|${JSON.stringify(step.shapes)}`;
-  // The next tick's drawing, built while the loop waits, so the tick only adds it to the overlay.
-  let ahead: { readonly key: string; readonly fragment: DocumentFragment } | undefined;
+  // The next tick's drawing, built while the loop waits, so the tick only adds it to the overlay;
+  // with the step and the width (px) it was built for.
+  let ahead: { readonly step: Step; readonly width: number; readonly fragment: DocumentFragment } | undefined;
+  /** Whether the drawing built ahead is the drawing of `step` now (the shapes come from the table). */
+  const builtFor = (step: Step): boolean =>
+    ahead !== undefined &&
+    ahead.width === drawWidth() &&
+    ahead.step.step === step.step &&
+    ahead.step.caption === step.caption &&
+    ahead.step.captionTop === step.captionTop &&
+    ahead.step.shapes.length === step.shapes.length &&
+    ahead.step.shapes.every((shape, i) => shape === step.shapes[i]);
   let building: number | undefined;
   const prepare = (step: Step | undefined): void => {
     ahead = undefined;
@@ -61,18 +68,17 @@ export function screenStage(
     if (!step || typeof requestIdleCallback !== 'function') return;
     building = requestIdleCallback(() => {
       building = undefined;
-      ahead = { key: drawingKey(step), fragment: drawing(step).render() };
+      ahead = { step, width: drawWidth(), fragment: drawing(step).render() };
     });
   };
   const paintDrawing = (step: Step): void => {
-    const built = ahead?.key === drawingKey(step) ? ahead.fragment : undefined;
+    const built = builtFor(step) ? ahead?.fragment : undefined;
     ahead = undefined;
     if (!built) {
       drawing(step).paint();
       return;
     }
-    const layer = document.getElementById('Canvas');
-    if (layer && built.childNodes.length > 0) layer.append(built);
+    if (built.childNodes.length > 0) el.canvas.append(built);
   };
   return {
     // The sprite element is never displayed, so its width is read from its style.

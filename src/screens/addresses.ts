@@ -62,14 +62,18 @@ export function addressOf(place: Place): string {
   }
 }
 
-/** Every screen but the start page, each once. */
-const SCREENS: readonly Place[] = [
-  { screen: 'menu' },
-  ...(Object.keys(LIST_WORDS) as Category[]).map((category) => ({ screen: 'list' as const, category })),
-  ...(Object.keys(INFO_WORDS) as InfoScreen[]).map((name) => ({ screen: 'info' as const, name })),
-  ...Object.keys(EXERCISE_LISTS).map((id) => ({ screen: 'exercise' as const, id })),
-  ...(Object.keys(PROGRAMME_WORDS) as ProgrammeScreen[]).map((screen) => ({ screen })),
-];
+/** Every screen but the start page, each once, by its address. */
+const SCREENS: ReadonlyMap<string, Place> = new Map(
+  (
+    [
+      { screen: 'menu' },
+      ...(Object.keys(LIST_WORDS) as Category[]).map((category) => ({ screen: 'list' as const, category })),
+      ...(Object.keys(INFO_WORDS) as InfoScreen[]).map((name) => ({ screen: 'info' as const, name })),
+      ...Object.keys(EXERCISE_LISTS).map((id) => ({ screen: 'exercise' as const, id })),
+      ...(Object.keys(PROGRAMME_WORDS) as ProgrammeScreen[]).map((screen) => ({ screen })),
+    ] satisfies Place[]
+  ).map((place) => [addressOf(place), place]),
+);
 
 /**
  * The place a fragment names; undefined for anything that names none (the start page then
@@ -78,7 +82,7 @@ const SCREENS: readonly Place[] = [
 export function placeOf(fragment: string): Place | undefined {
   if (fragment === '' || fragment === '#' || fragment === '#/') return { screen: 'start' };
   if (fragment.startsWith('#/plan/')) return { screen: 'plan', data: fragment.slice('#/plan/'.length) };
-  return SCREENS.find((place) => addressOf(place) === fragment);
+  return SCREENS.get(fragment);
 }
 
 /** Where the screen's own Back leads: the fixed graph, never the path walked. */

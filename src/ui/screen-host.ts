@@ -12,10 +12,19 @@ export function onScreenShown(listener: (address: string) => void): void {
   shown = listener;
 }
 
+const MAIN_ID = 'mainid';
+
 function mainRegion(): HTMLElement {
-  const main = document.getElementById('mainid');
+  const main = document.getElementById(MAIN_ID);
   if (!main) throw new Error('the page has no #mainid');
   return main;
+}
+
+/** Says to assistive technology that the main region is busy while a screen's code is on its way. */
+export function markBusy(on: boolean): void {
+  const main = document.getElementById(MAIN_ID);
+  if (on) main?.setAttribute('aria-busy', 'true');
+  else main?.removeAttribute('aria-busy');
 }
 
 /**
