@@ -30,6 +30,7 @@ export const REFUSED = {
 
 export type Decoded = { readonly plan: Plan } | { readonly refused: string };
 
+/** The digits a link writes for each level and arm, 1 up: fixed for every version 1 link. */
 const LEVEL_DIGITS: readonly Level[] = ['high', 'moderate', 'low'];
 const ARM_DIGITS: readonly Arm[] = ['left', 'right'];
 

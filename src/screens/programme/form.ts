@@ -47,9 +47,11 @@ export interface ExerciseTick {
  * change. The caller fills each tick's aside.
  */
 export function exerciseTicks(
-  ticked: ReadonlySet<string>,
-  onTick: (id: string, on: boolean) => void,
+  /** the ticked ids in the order they were ticked; kept in step with the boxes */
+  order: string[],
+  onTick: () => void,
 ): { readonly groups: HTMLElement[]; readonly ticks: ExerciseTick[] } {
+  const ticked = new Set(order);
   const ticks: ExerciseTick[] = [];
   const groups = (Object.keys(CATEGORY_HEADINGS) as Category[]).map((category) => {
     const group = element(
@@ -63,7 +65,12 @@ export function exerciseTicks(
       input.value = record.id;
       input.id = fieldId(record.id);
       input.checked = ticked.has(record.id);
-      input.addEventListener('change', () => onTick(record.id, input.checked));
+      input.addEventListener('change', () => {
+        const at = order.indexOf(record.id);
+        if (input.checked && at < 0) order.push(record.id);
+        if (!input.checked && at >= 0) order.splice(at, 1);
+        onTick();
+      });
       const aside = element('span', 'aside');
       group.append(element('label', 'option', input, element('span', undefined, record.label.trim()), aside));
       ticks.push({ record, input, aside });

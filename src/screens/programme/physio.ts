@@ -31,7 +31,7 @@ const codeOf = (id: string): string => EXERCISES.find((e) => e.id === id)?.code 
 
 /** This app's own address with a plan in its fragment: the fragment never reaches a server. */
 function planAddress(): string {
-  return `${location.origin}${location.pathname}#/plan/`;
+  return `${location.origin}${location.pathname}${addressOf({ screen: 'plan', data: '' })}`;
 }
 
 /**
@@ -83,12 +83,7 @@ export function physioScreen(nav: ProgrammeNav, start: Draft): void {
         qr.replaceChildren(linkQr(address, data, 'QR code of the link to this programme').svg);
       }
 
-      const { groups } = exerciseTicks(new Set(order), (id, on) => {
-        const at = order.indexOf(id);
-        if (on && at < 0) order.push(id);
-        if (!on && at >= 0) order.splice(at, 1);
-        update();
-      });
+      const { groups } = exerciseTicks(order, () => update());
       const form = element(
         'form',
         'card',

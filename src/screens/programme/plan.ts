@@ -40,12 +40,7 @@ export function planChoice(nav: ProgrammeNav, kept: Kept, physio: (draft: Draft)
   showScreen(
     (main) => {
       const problem = alertLine();
-      const { groups, ticks } = exerciseTicks(new Set(order), (id, on) => {
-        const at = order.indexOf(id);
-        if (on && at < 0) order.push(id);
-        if (!on && at >= 0) order.splice(at, 1);
-        showAsides();
-      });
+      const { groups, ticks } = exerciseTicks(order, () => showAsides());
       function showAsides(): void {
         for (const { record, input, aside } of ticks) {
           const words = suits(record.id)
