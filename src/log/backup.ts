@@ -2,7 +2,7 @@
  * The backup file: one JSON object that holds everything the app keeps. Reading one back checks
  * every field before anything is written, and a file that fails is refused in one sentence.
  */
-import { isLocalIso } from './local-time.ts';
+import { instant, isLocalIso } from './local-time.ts';
 import { isPain, REPETITIONS, type Session } from './session.ts';
 
 /** What marks a file as this app's backup. */
@@ -40,7 +40,8 @@ export function backupJson<P, S>(backup: Backup<P, S>): string {
   return `${JSON.stringify({ kind: BACKUP_KIND, ...backup }, null, 2)}\n`;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
+/** A plain object read from JSON (not null, not a list). */
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const SESSION_KEYS = new Set([
@@ -65,7 +66,7 @@ export function checkSession(value: unknown): { ok: true; value: Session } | { o
   if (typeof exercise !== 'string' || !/^[a-z0-9]{1,40}$/.test(exercise))
     return { ok: false, why: 'its exercise is wrong' };
   if (typeof start !== 'string' || !isLocalIso(start)) return { ok: false, why: 'its start time is wrong' };
-  if (typeof end !== 'string' || !isLocalIso(end) || Date.parse(end) < Date.parse(start))
+  if (typeof end !== 'string' || !isLocalIso(end) || instant(end) < instant(start))
     return { ok: false, why: 'its end time is wrong' };
   if (typeof reps !== 'number' || !Number.isInteger(reps) || reps < 1 || reps > REPETITIONS)
     return { ok: false, why: 'its repetitions are wrong' };

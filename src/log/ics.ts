@@ -3,6 +3,7 @@
  * floating local time (no TZID: the phone's own time zone, whatever it is, even after a journey
  * or a clock change), with an alarm at the event's start.
  */
+import { two } from './local-time.ts';
 
 /** A time of day, "HH:MM", 24-hour. */
 export type ClockTime = `${number}:${number}`;
@@ -44,8 +45,6 @@ export function fold(line: string): string {
   parts.push(current);
   return parts.join('\r\n ');
 }
-
-const two = (n: number): string => String(n).padStart(2, '0');
 
 /** YYYYMMDDTHHMMSSZ */
 function utcStamp(at: Date): string {

@@ -3,10 +3,7 @@
  * for `readBackup`: each gives the value as the store keeps it, or a short reason it is wrong.
  */
 import { LEVELS, NOTE_LIMIT, type Programme, type StageEntry } from '../programme/programme.ts';
-import type { PartCheck } from './backup.ts';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+import { isRecord, type PartCheck } from './backup.ts';
 
 const unknownKey = (value: Record<string, unknown>, keys: readonly string[]): string | undefined =>
   Object.keys(value).find((k) => !keys.includes(k));

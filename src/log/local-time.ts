@@ -4,7 +4,8 @@
  * characters wherever and whenever it is read, across clock changes and journeys.
  */
 
-const two = (n: number): string => String(n).padStart(2, '0');
+/** A number as two digits, 07. */
+export const two = (n: number): string => String(n).padStart(2, '0');
 
 /** `at` as local ISO 8601 to the second, with the offset in force at that moment. */
 export function localIso(at: Date): string {
@@ -17,7 +18,7 @@ export function localIso(at: Date): string {
 }
 
 /** Local ISO 8601 with an offset, as `localIso` writes it. */
-export const LOCAL_ISO = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})([+-])(\d{2}):(\d{2})$/;
+const LOCAL_ISO = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})([+-])(\d{2}):(\d{2})$/;
 
 /** True for a real moment written as `localIso` writes it (no 31 February, no 25:00). */
 export function isLocalIso(text: string): boolean {
@@ -39,6 +40,11 @@ export function isLocalIso(text: string): boolean {
 /** The local calendar day (YYYY-MM-DD) of a local ISO time. */
 export function dayOf(iso: string): string {
   return iso.slice(0, 10);
+}
+
+/** The clock time of a local ISO time, HH:MM. */
+export function clockTime(iso: string): string {
+  return iso.slice(11, 16);
 }
 
 /** Milliseconds since the epoch of a local ISO time. */

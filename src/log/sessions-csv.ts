@@ -1,5 +1,5 @@
 import { csv } from './csv.ts';
-import { dayOf, instant } from './local-time.ts';
+import { clockTime, dayOf, instant } from './local-time.ts';
 import type { Session } from './session.ts';
 
 export const CSV_HEADER = [
@@ -14,7 +14,6 @@ export const CSV_HEADER = [
 ] as const;
 
 /** HH:MM of a local ISO time. */
-const clockTime = (iso: string): string => iso.slice(11, 16);
 
 /**
  * The sessions as a spreadsheet: one header row, then one row per session, oldest first.

@@ -1,4 +1,4 @@
-import { addDays, dayOf, instant } from './local-time.ts';
+import { addDays, clockTime, dayOf, instant } from './local-time.ts';
 import { repsLabel, type Session } from './session.ts';
 
 /** Days of sessions listed in the shared summary, today included. */
@@ -22,9 +22,7 @@ export function shareText(
   const recent = sessions
     .filter((s) => dayOf(s.start) >= from && dayOf(s.start) <= today)
     .sort((a, b) => instant(a.start) - instant(b.start))
-    .map(
-      (s) => `${dayOf(s.start)} ${s.start.slice(11, 16)} ${label(s.exercise)}: ${repsLabel(s)}${painOf(s)}`,
-    );
+    .map((s) => `${dayOf(s.start)} ${clockTime(s.start)} ${label(s.exercise)}: ${repsLabel(s)}${painOf(s)}`);
   return [
     'My shoulder exercises (Velcaro)',
     summary,

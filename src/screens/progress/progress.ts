@@ -8,7 +8,7 @@ import './progress.css';
 import { exerciseFolder } from '../../../exercises/index.ts';
 import { progressChart, shortDate } from '../../log/chart.ts';
 import { type ClockTime, reminderCalendar } from '../../log/ics.ts';
-import { dayOf, localIso } from '../../log/local-time.ts';
+import { clockTime, dayOf, localIso } from '../../log/local-time.ts';
 import { painWeeks } from '../../log/pain.ts';
 import { newestFirst, repsLabel, type Session } from '../../log/session.ts';
 import { sessionsCsv } from '../../log/sessions-csv.ts';
@@ -70,7 +70,7 @@ function sessionRow(s: Session): HTMLElement {
       'when',
       element('span', undefined, shortDate(dayOf(s.start))),
       ' ',
-      element('span', undefined, s.start.slice(11, 16)),
+      element('span', undefined, clockTime(s.start)),
     ),
     element('td', undefined, label(s.exercise)),
     element('td', 'num', repsLabel(s)),
