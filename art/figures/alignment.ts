@@ -12,7 +12,7 @@ import {
   type WidthBand,
 } from '../../src/player/script.ts';
 import { frameOrigin } from './layouts.ts';
-import { project, type Vec } from './painter.ts';
+import { project, type Vec } from './projection.ts';
 import { figureAt, movingSegments, type Strip } from './strip.ts';
 
 /** The window width that the scripts' coordinates are written for. */

@@ -5,7 +5,7 @@
  * lies inside the frame. Distances in design px.
  */
 import { LAYOUTS } from './layouts.ts';
-import { type Camera, project, type Vec } from './painter.ts';
+import { type Camera, project, type Vec } from './projection.ts';
 import type { PartName } from './skeleton.ts';
 import { gap, type Solid, sdf } from './solids.ts';
 import { apply, type V3 } from './space.ts';

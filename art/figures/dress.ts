@@ -2,9 +2,11 @@
  * The figure's colours and its head: what the painter gets for each solid of the skeleton. Limbs
  * on the far side of the body are a shade darker, so that the two arms and legs read apart.
  */
-import { type Camera, type Item, lineOfSight, type Paint, project } from './painter.ts';
+import type { Item } from './drawables.ts';
+import { type Camera, lineOfSight, project } from './projection.ts';
 import type { Colour, Figure, Piece } from './skeleton.ts';
 import { add, apply, dot, scale, type V3 } from './space.ts';
+import type { Paint } from './svg.ts';
 
 export const PALETTE = {
   skin: { fill: '#eab794', line: '#b07556' },

@@ -6,7 +6,7 @@
 import { PALETTE } from './dress.ts';
 import { LAYOUTS } from './layouts.ts';
 import { DENSITY, drawFrame } from './mark.ts';
-import { lineOfSight, project, viewMatrix } from './painter.ts';
+import { lineOfSight, project, viewMatrix } from './projection.ts';
 import { apply, dot, scale, sub, unit, type V3 } from './space.ts';
 import { figureAt, frameSvg, type Strip } from './strip.ts';
 

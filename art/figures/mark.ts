@@ -7,7 +7,7 @@
 import sharp from 'sharp';
 import { PALETTE } from './dress.ts';
 import { LAYOUTS } from './layouts.ts';
-import { project } from './painter.ts';
+import { project } from './projection.ts';
 import { SORE_SIDE } from './skeleton.ts';
 import { cross, dot, sub, unit } from './space.ts';
 import { figureAt, frameSvg, type Strip } from './strip.ts';

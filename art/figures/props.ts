@@ -4,9 +4,9 @@
  * H, so that props keep to the figure's scale.
  */
 import { PALETTE } from './dress.ts';
-import type { Paint } from './painter.ts';
 import { type Box, capsule, type Solid } from './solids.ts';
 import { add, apply, IDENTITY, type M3, mix3, rotY, scale, sub, unit, type V3 } from './space.ts';
+import type { Paint } from './svg.ts';
 
 export interface Prop {
   /** what contacts and allowed overlaps name it by */

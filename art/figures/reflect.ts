@@ -3,7 +3,7 @@
  * posed with the sore arm on the figure's left is drawn so: the mirror image of a person is a
  * person, with the sides swapped, who rests, touches and reaches exactly as the posed one did.
  */
-import type { Camera } from './painter.ts';
+import type { Camera } from './projection.ts';
 import type { Prop } from './props.ts';
 import type { Figure, Piece, Side } from './skeleton.ts';
 import type { Solid } from './solids.ts';

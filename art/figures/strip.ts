@@ -4,8 +4,10 @@
  * closed round a wand) and which parts move. World units are design px at a 320-px window; the
  * frame is F wide and `height` tall.
  */
+import type { Item } from './drawables.ts';
 import { dressFigure } from './dress.ts';
-import { type Camera, type Item, type Paint, paintScene, project, type Vec } from './painter.ts';
+import { paintScene } from './painter.ts';
+import { type Camera, project, type Vec } from './projection.ts';
 import type { Prop } from './props.ts';
 import { mirrorNormal, type Reflection, reflectFigure, reflectProp, swapName } from './reflect.ts';
 import {
@@ -19,6 +21,7 @@ import {
   SORE_SIDE,
 } from './skeleton.ts';
 import { ease, type V3 } from './space.ts';
+import type { Paint } from './svg.ts';
 
 /** A part of the figure that lies on, stands on or holds something, in every frame or in those listed. */
 export interface Rest {

@@ -14,7 +14,7 @@ import { PALETTE } from '../../art/figures/dress.ts';
 import { facingFaults, forehead, foreheadHair, hairWithin } from '../../art/figures/facing.ts';
 import { LAYOUTS, STRIP_IDS } from '../../art/figures/layouts.ts';
 import { DENSITY, drawFrame, markFaults } from '../../art/figures/mark.ts';
-import { project } from '../../art/figures/painter.ts';
+import { project } from '../../art/figures/projection.ts';
 import {
   edgeTint,
   frameBackgrounds,

@@ -1,6 +1,6 @@
 /** The standing arm raises: forward, back, sideways, the rotation with bent elbows, with and without weights. */
 
-import type { Camera } from '../painter.ts';
+import type { Camera } from '../projection.ts';
 import { FLOOR } from '../props.ts';
 import type { Reflection } from '../reflect.ts';
 import type { ArmAngles, Bend, PartName, Pose } from '../skeleton.ts';
