@@ -1,7 +1,9 @@
 /**
- * The figure's colours and its head: what the painter gets for each solid of the skeleton. Limbs
- * on the far side of the body are a shade darker, so that the two arms and legs read apart.
+ * The figure's colours and its head's features: what the painter gets for each solid of the
+ * skeleton. Limbs on the far side of the body are a shade darker, so that the two arms and legs read
+ * apart.
  */
+import { HEAD } from './body.ts';
 import type { Item } from './drawables.ts';
 import { type Camera, lineOfSight, project } from './projection.ts';
 import type { Colour, Figure, Piece } from './skeleton.ts';
@@ -36,45 +38,28 @@ function paintOf(colour: Colour, far: boolean): Paint {
   return PALETTE[`${colour}Far`];
 }
 
-/** Hair, face, nose and the ear that faces the viewer, in an order that depends on where the face looks. */
-function head(f: Figure, c: Camera): Item {
-  const H = f.H;
+/**
+ * The head: the figure's own face with its hair, nose and the ear that faces the viewer, in an
+ * order that depends on where the face looks.
+ */
+function head(f: Figure, c: Camera, face: Item): Item {
   const [x, , z] = f.headAxes;
-  const at = (v: V3): V3 => add(f.headCentre, apply(f.headAxes, scale(v, H)));
+  const feature = ({ at, r }: { at: V3; r: V3 }, paint: Paint): Item => ({
+    solid: {
+      kind: 'ellipsoid',
+      c: add(f.headCentre, apply(f.headAxes, scale(at, f.H))),
+      axes: f.headAxes,
+      r: scale(r, f.H),
+    },
+    paint,
+  });
   const toViewer = scale(lineOfSight(c), -1);
   const facing = dot(z, toViewer);
-  const hair: Item = {
-    solid: {
-      kind: 'ellipsoid',
-      c: at([0, 0.022, -0.015]),
-      axes: f.headAxes,
-      r: scale([0.055, 0.061, 0.06], H),
-    },
-    paint: PALETTE.hair,
-  };
-  const face: Item = {
-    solid: { kind: 'ellipsoid', c: f.headCentre, axes: f.headAxes, r: scale([0.052, 0.064, 0.058], H) },
-    paint: PALETTE.skin,
-  };
-  const nose: Item = {
-    solid: {
-      kind: 'ellipsoid',
-      c: at([0, -0.006, 0.056]),
-      axes: f.headAxes,
-      r: scale([0.011, 0.014, 0.011], H),
-    },
-    paint: PALETTE.skin,
-  };
+  const hair = feature(HEAD.hair, PALETTE.hair);
+  const nose = feature(HEAD.nose, PALETTE.skin);
   const side = dot(x, toViewer) > 0 ? 1 : -1;
-  const ear: Item = {
-    solid: {
-      kind: 'ellipsoid',
-      c: at([side * 0.05, -0.004, -0.004]),
-      axes: f.headAxes,
-      r: scale([0.008, 0.016, 0.011], H),
-    },
-    paint: PALETTE.skinFar,
-  };
+  const [ex, ey, ez] = HEAD.ear.at;
+  const ear = feature({ at: [side * ex, ey, ez], r: HEAD.ear.r }, PALETTE.skinFar);
   const parts: Item[] =
     // Seen from the front the hair shows round the top of the head only, never as a band across the forehead.
     facing > 0.8 ? [hair, face, nose] : facing > -0.3 ? [hair, face, ear, nose] : [face, hair, ear];
@@ -89,14 +74,15 @@ export function dressFigure(f: Figure, c: Camera, repaint?: (p: Piece) => Paint 
     const root = limb.startsWith('arm') ? f.shoulder[side] : f.knee[side];
     return project(c, root).depth;
   };
-  const items: Item[] = f.pieces
-    .filter((p) => p.part !== 'head')
-    .map((p) => ({
-      solid: p.solid,
-      paint:
-        repaint?.(p) ??
-        paintOf(p.colour, p.limb !== undefined && rootDepth(p.limb) > chestDepth + 0.025 * f.H),
-    }));
-  items.push(head(f, c));
+  const paintFor = (p: Piece): Paint =>
+    repaint?.(p) ?? paintOf(p.colour, p.limb !== undefined && rootDepth(p.limb) > chestDepth + 0.025 * f.H);
+  const items: Item[] = [];
+  let face: Item | undefined;
+  for (const p of f.pieces) {
+    const item = { solid: p.solid, paint: paintFor(p) };
+    if (p.part === 'head') face = item;
+    else items.push(item);
+  }
+  if (face) items.push(head(f, c, face));
   return items;
 }

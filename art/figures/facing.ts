@@ -3,6 +3,7 @@
  * toes of a foot on the floor point the same way across the picture; in a view from the front no
  * hair is drawn across the forehead.
  */
+import { GIRTH } from './body.ts';
 import { PALETTE } from './dress.ts';
 import { LAYOUTS } from './layouts.ts';
 import { DENSITY, drawFrame } from './mark.ts';
@@ -45,8 +46,8 @@ export function forehead(
   const f = figureAt(strip, frame);
   if (dot(f.headAxes[2], scale(lineOfSight(strip.camera), -1)) < FRONT) return null;
   const centre = project(strip.camera, f.headCentre).p;
-  // The face ellipsoid's half sizes as seen from the front: 0.052 H across, 0.064 H high.
-  const [rx, ry] = [0.052 * f.H, 0.064 * f.H];
+  // The face's half sizes as seen from the front: across and high.
+  const [rx, ry] = [GIRTH.face[0] * f.H, GIRTH.face[1] * f.H];
   return { x0: centre[0] - 0.5 * rx, x1: centre[0] + 0.5 * rx, y0: centre[1] - 0.6 * ry, y1: centre[1] };
 }
 

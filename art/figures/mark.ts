@@ -5,6 +5,7 @@
  * parts are called. Distances in design px.
  */
 import sharp from 'sharp';
+import { GIRTH } from './body.ts';
 import { PALETTE } from './dress.ts';
 import { LAYOUTS } from './layouts.ts';
 import { project } from './projection.ts';
@@ -61,7 +62,7 @@ export async function markFaults(strip: Strip, frame: number): Promise<string[]>
   // The sore upper arm on screen: its axis, and the widest it is drawn.
   const a = project(strip.camera, f.shoulder[SORE_SIDE]).p;
   const b = project(strip.camera, f.elbow[SORE_SIDE]).p;
-  const reach = 0.039 * f.H + 1.5;
+  const reach = Math.max(...GIRTH.soreSleeve) * f.H + 1.5;
   const offArm = (x: number, y: number): boolean => {
     const d = [b[0] - a[0], b[1] - a[1]];
     const t = Math.max(

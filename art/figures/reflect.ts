@@ -3,9 +3,10 @@
  * posed with the sore arm on the figure's left is drawn so: the mirror image of a person is a
  * person, with the sides swapped, who rests, touches and reaches exactly as the posed one did.
  */
+import type { Side } from './pose.ts';
 import type { Camera } from './projection.ts';
 import type { Prop } from './props.ts';
-import type { Figure, Piece, Side } from './skeleton.ts';
+import type { Figure, Piece } from './skeleton.ts';
 import type { Solid } from './solids.ts';
 import { cos, dot, type M3, scale, sin, sub, type V3 } from './space.ts';
 

@@ -4,22 +4,15 @@
  * closed round a wand) and which parts move. World units are design px at a 320-px window; the
  * frame is F wide and `height` tall.
  */
+import { mix } from './blend.ts';
 import type { Item } from './drawables.ts';
 import { dressFigure } from './dress.ts';
 import { paintScene } from './painter.ts';
+import type { Pose, Side } from './pose.ts';
 import { type Camera, project, type Vec } from './projection.ts';
 import type { Prop } from './props.ts';
 import { mirrorNormal, type Reflection, reflectFigure, reflectProp, swapName } from './reflect.ts';
-import {
-  type Figure,
-  mix,
-  type PartName,
-  type Piece,
-  type Pose,
-  pose3d,
-  type Side,
-  SORE_SIDE,
-} from './skeleton.ts';
+import { type Figure, type PartName, type Piece, pose3d, SORE_SIDE } from './skeleton.ts';
 import { ease, type V3 } from './space.ts';
 import type { Paint } from './svg.ts';
 
@@ -31,6 +24,12 @@ export interface Rest {
   /** a closed hand round a held thing: the middle of the palm lies inside it */
   readonly grip?: boolean;
 }
+
+/** Both feet standing on the floor. */
+export const FEET: readonly Rest[] = [
+  { part: 'footL', on: 'floor' },
+  { part: 'footR', on: 'floor' },
+];
 
 export interface Strip {
   readonly id: string;

@@ -9,11 +9,13 @@ import {
   loadScript,
   MAX_ARROW_GAP,
 } from '../../art/figures/alignment.ts';
+import { mix } from '../../art/figures/blend.ts';
 import { looseRests, outsideFrame, overlaps, travel } from '../../art/figures/checks.ts';
 import { PALETTE } from '../../art/figures/dress.ts';
 import { facingFaults, forehead, foreheadHair, hairWithin } from '../../art/figures/facing.ts';
 import { LAYOUTS, STRIP_IDS } from '../../art/figures/layouts.ts';
 import { DENSITY, drawFrame, markFaults } from '../../art/figures/mark.ts';
+import type { ArmAngles, Pose } from '../../art/figures/pose.ts';
 import { project } from '../../art/figures/projection.ts';
 import {
   edgeTint,
@@ -25,7 +27,7 @@ import {
   roomBehind,
   stripPath,
 } from '../../art/figures/render.ts';
-import { type ArmAngles, mix, type Pose, pose3d } from '../../art/figures/skeleton.ts';
+import { pose3d } from '../../art/figures/skeleton.ts';
 import { capsule, gap } from '../../art/figures/solids.ts';
 import type { Strip } from '../../art/figures/strip.ts';
 import { frameSvg } from '../../art/figures/strip.ts';

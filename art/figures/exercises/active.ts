@@ -1,14 +1,12 @@
 /** The active strips with a wand, a towel or the other hand, the pendular swing, and the seated self-assisted raise. */
+import { mix } from '../blend.ts';
+import type { ArmAngles, Pose } from '../pose.ts';
 import { chair, FLOOR, mat, table, towel, wand } from '../props.ts';
-import { type ArmAngles, mix, type Pose, pose3d, trunkPoint } from '../skeleton.ts';
+import { pose3d, trunkPoint } from '../skeleton.ts';
 import { add, along, cross, dot, mix3, scale, sub, unit, type V3 } from '../space.ts';
-import { glide, mirrored, type Strip } from '../strip.ts';
+import { FEET, glide, mirrored, type Strip } from '../strip.ts';
 import { ahead, leftOf, seatedHip, seatedLegs, standing } from './common.ts';
 
-const FEET = [
-  { part: 'footL', on: 'floor' },
-  { part: 'footR', on: 'floor' },
-] as const;
 const WAND_GRIP = [
   { part: 'handL', on: 'wand', grip: true },
   { part: 'handR', on: 'wand', grip: true },

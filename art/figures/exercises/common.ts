@@ -1,6 +1,8 @@
 /** Postures and helpers that several strips share. */
+import { BODY } from '../body.ts';
+import type { Leg, LegAngles, Pose, Side } from '../pose.ts';
 import { dumbbell, type Prop } from '../props.ts';
-import { BODY, type Figure, type Leg, type LegAngles, type Pose, type Side } from '../skeleton.ts';
+import type { Figure } from '../skeleton.ts';
 import { cos, sin, type V3 } from '../space.ts';
 
 /** The height of the hip joints over the floor when standing with the legs `abd` degrees apart. */

@@ -1,6 +1,7 @@
 /** The strips lying on one side on a firm bed, turning the forearm out or in against a weight. */
+import type { ArmAngles, Pose } from '../pose.ts';
 import { bed, dumbbell, FLOOR, type Prop, pillow } from '../props.ts';
-import type { ArmAngles, Figure, Pose } from '../skeleton.ts';
+import type { Figure } from '../skeleton.ts';
 import { mirrored, type Strip } from '../strip.ts';
 import { handAcross } from './common.ts';
 

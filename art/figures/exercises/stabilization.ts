@@ -1,6 +1,7 @@
 /** The stabilization strip: standing at a table, leaning the body's weight onto both hands. */
+import { BODY } from '../body.ts';
+import type { Pose } from '../pose.ts';
 import { FLOOR, table } from '../props.ts';
-import { BODY, type Pose } from '../skeleton.ts';
 import type { V3 } from '../space.ts';
 import { type Strip, tween } from '../strip.ts';
 

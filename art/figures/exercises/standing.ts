@@ -1,16 +1,13 @@
 /** The standing arm raises: forward, back, sideways, the rotation with bent elbows, with and without weights. */
 
+import type { ArmAngles, Bend, Pose } from '../pose.ts';
 import type { Camera } from '../projection.ts';
 import { FLOOR } from '../props.ts';
 import type { Reflection } from '../reflect.ts';
-import type { ArmAngles, Bend, PartName, Pose } from '../skeleton.ts';
-import { glide, mirrored, type Strip } from '../strip.ts';
+import type { PartName } from '../skeleton.ts';
+import { FEET, glide, mirrored, type Strip } from '../strip.ts';
 import { standing, WEIGHT_GRIPS, WEIGHT_RESTS, weights } from './common.ts';
 
-const FEET = [
-  { part: 'footL', on: 'floor' },
-  { part: 'footR', on: 'floor' },
-] as const;
 const BOTH_ARMS: readonly PartName[] = ['upperL', 'foreL', 'handL', 'upperR', 'foreR', 'handR'];
 
 interface Raise {

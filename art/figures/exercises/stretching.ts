@@ -1,6 +1,7 @@
 /** The stretching strips: seated at a table, and the two capsule stretches standing. */
+import type { Pose } from '../pose.ts';
 import { chair, FLOOR, table } from '../props.ts';
-import { type Pose, partSolids, pose3d, trunkPoint } from '../skeleton.ts';
+import { partSolids, pose3d, trunkPoint } from '../skeleton.ts';
 import { gap } from '../solids.ts';
 import { add, scale, sub, unit, type V3 } from '../space.ts';
 import { mirrored, type Strip, tween } from '../strip.ts';
