@@ -11,12 +11,10 @@ import {
   stepTable,
   type WidthBand,
 } from '../../src/player/script.ts';
+import { DESIGN_WIDTH } from '../design.ts';
 import { frameOrigin } from './layouts.ts';
 import { project, type Vec } from './projection.ts';
 import { figureAt, movingSegments, type Strip } from './strip.ts';
-
-/** The window width that the scripts' coordinates are written for. */
-export const DESIGN_WIDTH = 320;
 
 /** The farthest, in design px, that an arrow's shaft may lie from the limb that moves. */
 export const MAX_ARROW_GAP = 25;

@@ -5,6 +5,7 @@
  */
 import { readRecords } from '../../scripts/records.ts';
 import { type ExerciseLayout, geometry } from '../../src/player/layout-rules.ts';
+import { DESIGN_WIDTH } from '../design.ts';
 
 const records = await readRecords();
 
@@ -15,14 +16,17 @@ export const LAYOUTS: Readonly<Record<string, ExerciseLayout>> = Object.fromEntr
 /** Every exercise id, in catalogue order. */
 export const STRIP_IDS: readonly string[] = records.map((r) => r.id);
 
+/** A window of the design width, taller than any exercise screen, without scroll bars. */
+const DESIGN_WINDOW = { innerWidth: DESIGN_WIDTH, innerHeight: 10_000, scrollBarWidth: 0 };
+
 /**
  * The visible frame's top-left corner at a 320-px window, in px from the overlay's origin: a design
  * point (x, y) lies at (x − g, y − c) within the frame.
  */
 export function frameOrigin(id: string): { g: number; c: number } {
-  const { g, c } = geometry(LAYOUTS[id]!, { innerWidth: 320, innerHeight: 10_000, scrollBarWidth: 0 }, false);
+  const { g, c } = geometry(LAYOUTS[id]!, DESIGN_WINDOW, false);
   return { g, c };
 }
 
 /** The overlay's origin lies this far below the top of the room picture: 17 % of the window width. */
-export const PLAYER_TOP = 0.17 * 320;
+export const PLAYER_TOP = 0.17 * DESIGN_WIDTH;

@@ -8,6 +8,7 @@
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import sharp, { type OutputInfo } from 'sharp';
 import { type ExerciseScript, stepTable } from '../../src/player/script.ts';
+import { DESIGN_WIDTH } from '../design.ts';
 import { loadScript, stepFrame } from './alignment.ts';
 import { frameOrigin, LAYOUTS, PLAYER_TOP, STRIP_IDS } from './layouts.ts';
 import { frameSvg, type Strip } from './strip.ts';
@@ -28,8 +29,6 @@ export const MAX_TOTAL_BYTES = 3 * 1024 * 1024;
 const QUALITY = 76;
 const MIN_QUALITY = 44;
 const STRIP_SHARE = Math.floor(MAX_TOTAL_BYTES / STRIP_IDS.length / 1024) * 1024;
-/** The room picture is drawn for a window this wide. */
-const ROOM_WIDTH = 320;
 
 /** Pixel size of one frame of a strip. */
 export function framePixels(id: string, height: number): { width: number; height: number } {
@@ -80,7 +79,8 @@ export async function roomBehind(
 ): Promise<Buffer> {
   const file = await readFile(roomPath(picture));
   const meta = await sharp(file).metadata();
-  const k = meta.width! / ROOM_WIDTH;
+  // The room picture is drawn for the design width.
+  const k = meta.width! / DESIGN_WIDTH;
   const r = roomRect(strip);
   const region = {
     left: Math.round(r.left * k),

@@ -2,13 +2,14 @@
  * Pictures of the exercise screen: the room behind the figure and its faded variant, the header
  * bar and its buttons, the four player buttons and the caption-box tile.
  */
+import { DESIGN_WIDTH } from '../design.ts';
 import { backIcon, homeIcon, pillButton } from './icons.ts';
 import { colour as c } from './palette.ts';
 import { PHONE_WIDTH, type Picture, picture, SCALE } from './picture.ts';
 import { text, verticalGradient } from './svg.ts';
 
-/** Design size of the exercise background: the 320-px window the overlay coordinates are for. */
-const ROOM: readonly [number, number] = [320, 480];
+/** Design size of the exercise background: the window the overlay coordinates are for. */
+const ROOM: readonly [number, number] = [DESIGN_WIDTH, 480];
 /** Scale that makes the room 3 device pixels per CSS pixel on a 412-px phone. */
 const ROOM_SCALE = (PHONE_WIDTH * SCALE) / ROOM[0];
 
