@@ -136,6 +136,59 @@ describe('the skeleton', () => {
   });
 });
 
+describe('easing between two poses', () => {
+  const hanging: ArmAngles = { elev: 0, plane: 0 };
+  const legs: Pose['legs'] = { l: { flex: 0 }, r: { flex: 0 } };
+  const pose = (l: Pose['arms']['l'], extra: Partial<Pose> = {}): Pose => ({
+    at: [0, 100, 0],
+    arms: { l, r: hanging },
+    legs,
+    ...extra,
+  });
+  const onTable = { reach: [40, 120, 45], pole: [0, -1, 0], palm: [0, -1, 0] } as const;
+
+  // The figure halfway, against the figure of the pose written out by hand, to a millionth of a px.
+  const figure = (p: Pose): unknown =>
+    JSON.parse(
+      JSON.stringify(pose3d(p, 200, 'l'), (_, v) =>
+        typeof v === 'number' ? Math.round(v * 1e6) / 1e6 + 0 : v,
+      ),
+    );
+
+  it.each<[string, Pose, Pose, Pose]>([
+    [
+      'an angle one pose leaves out turns from 0',
+      pose(hanging),
+      pose({ elev: 90, plane: 0, elbow: 90 }),
+      pose({ elev: 45, plane: 0, elbow: 45 }),
+    ],
+    [
+      'a bend one pose leaves out starts from upright',
+      pose(hanging),
+      pose(hanging, { trunk: { flex: 40 } }),
+      pose(hanging, { trunk: { flex: 20 } }),
+    ],
+    [
+      'a hand reaching in both moves on the straight line; a resting height only one gives is dropped',
+      pose({ ...onTable, elbowAt: 128 }),
+      pose({ ...onTable, reach: [60, 140, 45] }),
+      pose({ ...onTable, reach: [50, 130, 45] }),
+    ],
+    [
+      'a closed hand keeps the grip of the pose it eases from',
+      pose({ elev: 0, plane: 0, grip: true }),
+      pose({ elev: 20, plane: 0 }),
+      pose({ elev: 10, plane: 0, grip: true }),
+    ],
+  ])('%s', (_, p, q, halfway) => {
+    expect(figure(mix(p, q, 0.5))).toEqual(figure(halfway));
+  });
+
+  it('refuses to ease a reach into a set of angles', () => {
+    expect(() => mix(pose(onTable), pose(hanging), 0.5)).toThrow('two reaches or two sets of angles');
+  });
+});
+
 describe('solid gaps', () => {
   it.each([
     ['apart', capsule([0, 0, 0], [10, 0, 0], 2), capsule([0, 10, 0], [10, 10, 0], 3), 5],
