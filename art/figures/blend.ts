@@ -25,26 +25,33 @@ interface Fields {
 const isVector = (v: Field): v is V3 => Array.isArray(v);
 
 /**
- * Numbers and points ease evenly; an absent angle counts as 0 and an absent bend as none; a
- * closed hand keeps the grip of the pose it eases from.
+ * One field eased: numbers and points evenly; an angle one pose leaves out from or to 0, a bend
+ * one leaves out from or to none; a closed hand keeps the grip of the pose it eases from.
+ * Undefined: the eased pose leaves the field out.
  */
+function blendField(key: string, x: Field | undefined, y: Field | undefined, t: number): Field | undefined {
+  if (typeof x === 'boolean' || typeof y === 'boolean') return typeof x === 'boolean' ? x : undefined;
+  if (ANGLES.has(key)) return lerp((x ?? 0) as number, (y ?? 0) as number, t);
+  if (x === undefined || y === undefined) {
+    if (WHERE_BOTH.has(key)) return undefined;
+    const given = (x ?? y)!;
+    if (typeof given === 'number' || isVector(given)) throw new Error(`${key} is set in one pose only`);
+    return blendFields((x ?? {}) as Fields, (y ?? {}) as Fields, t);
+  }
+  if (typeof x === 'number' && typeof y === 'number') return lerp(x, y, t);
+  if (isVector(x) && isVector(y)) return mix3(x, y, t);
+  if (typeof x === 'object' && typeof y === 'object' && !isVector(x) && !isVector(y))
+    return blendFields(x, y, t);
+  throw new Error(`${key} is a different kind of value in the two poses`);
+}
+
 function blendFields(a: Fields, b: Fields, t: number): Fields {
   if ('reach' in a !== 'reach' in b)
     throw new Error('a limb eases between two reaches or two sets of angles');
   const out: Record<string, Field> = {};
   for (const key of new Set([...Object.keys(a), ...Object.keys(b)])) {
-    const x = a[key];
-    const y = b[key];
-    if (typeof x === 'boolean' || typeof y === 'boolean') {
-      if (typeof x === 'boolean') out[key] = x;
-    } else if (ANGLES.has(key))
-      out[key] = lerp((x as number | undefined) ?? 0, (y as number | undefined) ?? 0, t);
-    else if (typeof x === 'number' && typeof y === 'number') out[key] = lerp(x, y, t);
-    else if (x !== undefined && y !== undefined && isVector(x) && isVector(y)) out[key] = mix3(x, y, t);
-    else if (WHERE_BOTH.has(key)) continue;
-    else if (typeof (x ?? y) === 'number' || isVector((x ?? y)!))
-      throw new Error(`${key} is set in one pose only`);
-    else out[key] = blendFields((x ?? {}) as Fields, (y ?? {}) as Fields, t);
+    const value = blendField(key, a[key], b[key], t);
+    if (value !== undefined) out[key] = value;
   }
   return out;
 }
