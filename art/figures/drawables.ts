@@ -9,10 +9,17 @@ import type { Solid } from './solids.ts';
 import { add, apply, dot, scale, sub, unit, type V3 } from './space.ts';
 import type { Mark, Paint } from './svg.ts';
 
+/** A soft shadow on the floor: an ellipse of radii rx (along x) and rz (along z) round c. */
+export interface Shadow {
+  readonly c: V3;
+  readonly rx: number;
+  readonly rz: number;
+}
+
 /** A thing to paint: a solid in a colour, a soft shadow on the floor, or parts kept in their own order. */
 export type Item =
   | { readonly solid: Solid; readonly paint: Paint }
-  | { readonly shadow: { readonly c: V3; readonly rx: number; readonly rz: number } }
+  | { readonly shadow: Shadow }
   | { readonly group: readonly Item[] };
 
 /** One shape on the picture, or a group painted as one. */
@@ -201,8 +208,7 @@ function boxDrawables(c: Camera, s: Extract<Solid, { kind: 'box' }>, paint: Pain
 
 const SHADOW = { fill: '#3c3228', opacity: 0.13 };
 
-/** A soft shadow on the floor: an ellipse of radii rx (along x) and rz (along z) round c. */
-function shadowDrawable(c: Camera, shadow: Extract<Item, { shadow: unknown }>['shadow']): Drawable {
+function shadowDrawable(c: Camera, shadow: Shadow): Drawable {
   const { c: centre, rx, rz } = shadow;
   const ring: V3[] = Array.from({ length: 32 }, (_, i) => {
     const t = (i / 32) * 2 * Math.PI;

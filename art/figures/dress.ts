@@ -32,6 +32,9 @@ export const PALETTE = {
   pillow: { fill: '#f1ede4', line: '#b9b0a0' },
 } as const satisfies Record<string, Paint>;
 
+/** A limb whose shoulder or knee lies this far behind the base of the neck (fractions of H) is on the far side. */
+const FAR = 0.025;
+
 function paintOf(colour: Colour, far: boolean): Paint {
   if (colour === 'hair') return PALETTE.hair;
   if (!far) return PALETTE[colour];
@@ -75,7 +78,7 @@ export function dressFigure(f: Figure, c: Camera, repaint?: (p: Piece) => Paint 
     return project(c, root).depth;
   };
   const paintFor = (p: Piece): Paint =>
-    repaint?.(p) ?? paintOf(p.colour, p.limb !== undefined && rootDepth(p.limb) > chestDepth + 0.025 * f.H);
+    repaint?.(p) ?? paintOf(p.colour, p.limb !== undefined && rootDepth(p.limb) > chestDepth + FAR * f.H);
   const items: Item[] = [];
   let face: Item | undefined;
   for (const p of f.pieces) {

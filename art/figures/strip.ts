@@ -5,7 +5,7 @@
  * frame is F wide and `height` tall.
  */
 import { mix } from './blend.ts';
-import type { Item } from './drawables.ts';
+import type { Item, Shadow } from './drawables.ts';
 import { dressFigure } from './dress.ts';
 import { paintScene } from './painter.ts';
 import type { Pose, Side } from './pose.ts';
@@ -13,7 +13,7 @@ import { type Camera, project, type Vec } from './projection.ts';
 import type { Prop } from './props.ts';
 import { mirrorNormal, type Reflection, reflectFigure, reflectProp, swapName } from './reflect.ts';
 import { type Figure, type PartName, type Piece, pose3d, SORE_SIDE } from './skeleton.ts';
-import { ease, type V3 } from './space.ts';
+import { ease } from './space.ts';
 import type { Paint } from './svg.ts';
 
 /** A part of the figure that lies on, stands on or holds something, in every frame or in those listed. */
@@ -140,6 +140,6 @@ export function frameSvg(strip: Strip, frame: number, repaint?: (p: Piece) => Pa
 }
 
 /** The soft shadow on the floor under the figure's hips. */
-export function shadowOf(strip: Strip, f: Figure): { c: V3; rx: number; rz: number } {
+export function shadowOf(strip: Strip, f: Figure): Shadow {
   return { c: [f.hip[0], 0.3, f.hip[2]], rx: 0.14 * strip.H, rz: 0.09 * strip.H };
 }
