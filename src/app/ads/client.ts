@@ -1,3 +1,4 @@
+import { guardFocus } from './focus-guard.ts';
 import { AD_CHANNEL, type AppMessage, readClientMessage } from './messages.ts';
 import type { AdConfig } from './settings.ts';
 
@@ -14,13 +15,6 @@ export const AD_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-san
  * this load, in ms. On a phone's link the client page is one small document and a script.
  */
 export const READY_TIMEOUT_MS = 5000;
-
-/**
- * How long a page stays active after an input, in ms: transient user activation lasts 5 s in
- * Chromium and Firefox, less in Safari. An input of the app's own within this time may be
- * what made the page active; a tap on the ad frame makes it active too, and nothing else does.
- */
-const ACTIVATION_MS = 5000;
 
 /**
  * Height changes a banner may make within a second, at most. An honest banner changes when a
@@ -167,58 +161,6 @@ function steadyHeight(frame: HTMLIFrameElement): { want(height: number): void; s
       fixed = true;
     },
   };
-}
-
-/**
- * Keeps the keyboard with the app: when the frame takes the focus and no tap on it can have
- * made the page active, the focus goes back to where it was in the app, or on to the app's
- * first control when it came by Tab, so Enter keeps reaching the app and Tab passes the ad.
- * (The permissions policy focus-without-user-activation would say this to the browser, but
- * Chromium offers it only as an origin trial.) Returns the teardown.
- */
-function guardFocus(frame: HTMLIFrameElement): () => void {
-  let ownInputAt = Number.NEGATIVE_INFINITY;
-  let returnTo: HTMLElement | undefined;
-  const onInput = (event: Event): void => {
-    ownInputAt = event.timeStamp;
-  };
-  const onFocusIn = (event: FocusEvent): void => {
-    if (event.target instanceof HTMLElement && event.target !== frame) returnTo = event.target;
-  };
-  const onBlur = (event: FocusEvent): void => {
-    if (document.activeElement !== frame) return;
-    const tapped =
-      navigator.userActivation?.isActive === true && event.timeStamp - ownInputAt > ACTIVATION_MS;
-    if (tapped) return;
-    // The focus can be moved back only once the frame has finished taking it.
-    setTimeout(() => {
-      if (document.activeElement !== frame) return;
-      frame.blur();
-      const target = returnTo?.isConnected ? returnTo : firstControlAfter(frame);
-      target?.focus({ preventScroll: true });
-    }, 0);
-  };
-  window.addEventListener('pointerdown', onInput, true);
-  window.addEventListener('keydown', onInput, true);
-  document.addEventListener('focusin', onFocusIn);
-  window.addEventListener('blur', onBlur);
-  return () => {
-    window.removeEventListener('pointerdown', onInput, true);
-    window.removeEventListener('keydown', onInput, true);
-    document.removeEventListener('focusin', onFocusIn);
-    window.removeEventListener('blur', onBlur);
-  };
-}
-
-/** The first control after `frame` in the document that Tab would stop at. */
-function firstControlAfter(frame: HTMLIFrameElement): HTMLElement | undefined {
-  for (const el of document.querySelectorAll<HTMLElement>(
-    'a[href], button, input, select, textarea, [tabindex]',
-  )) {
-    const after = frame.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING;
-    if (after && el.tabIndex >= 0 && el.getClientRects().length > 0) return el;
-  }
-  return undefined;
 }
 
 /** A frame of height 0 is not displayed, so that an empty banner takes no room. */
