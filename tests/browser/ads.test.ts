@@ -263,9 +263,10 @@ describe('an ad client that pulls the keyboard focus into its frame', () => {
 
 describe('an ad client that takes the focus as it loads, before the patient has touched the page', () => {
   /**
-   * Until the patient's first tap or key, the page here hears no window focus or blur: as a
-   * page that does not hold the focus (opened behind another app or tab), which the browser
-   * tells nothing when a frame takes the focus. A guard that waits for a blur never acts.
+   * Until the patient's first tap or key, the page here is one that does not hold the focus
+   * (opened behind another app or tab): it says it has none, and it hears no window focus or
+   * blur, so the browser tells it nothing when a frame takes the focus. A guard that waits for
+   * a blur never acts.
    */
   const UNTOUCHED_PAGE = `
     if (window.parent === window) {
@@ -274,6 +275,8 @@ describe('an ad client that takes the focus as it loads, before the patient has 
       for (const change of ['focus', 'blur']) {
         addEventListener(change, (event) => { if (!touched) event.stopImmediatePropagation(); }, true);
       }
+      const hasFocus = Document.prototype.hasFocus;
+      Document.prototype.hasFocus = function () { return touched && hasFocus.call(this); };
     }
   `;
   /**
@@ -382,12 +385,18 @@ async function openWithClient(page: Page, script: string): Promise<void> {
 }
 
 describe('a client that floods the slot with heights', () => {
+  /** How long the flood is watched, in frames of 16 ms: a second and a half. */
+  const FRAMES = 94;
+  // The flood's pace, and how many heights the page must at least have heard in that time.
   it.each([
-    ['every 2 ms', 'setInterval(next, 2)'],
-    ['once a frame', 'requestAnimationFrame(function each() { next(); requestAnimationFrame(each); })'],
+    ['every 2 ms', 'setInterval(next, 2)', 500],
+    ['once a frame', 'requestAnimationFrame(function each() { next(); requestAnimationFrame(each); })', 80],
+    ['every other frame', 'setInterval(next, 33)', 40],
+    ['every 100 ms', 'setInterval(next, 100)', 14],
+    ['every 250 ms, four a second', 'setInterval(next, 250)', 5],
   ])(
     '%s, moves the page by a layout shift below 0.1 over the flood, and the slot keeps its height',
-    async (_, every) => {
+    async (_, every, heard) => {
       const page = await newPage(320, 640);
       // The heights the page hears, counted so that the flood is known to have come.
       await page.addInitScript(() => {
@@ -416,18 +425,33 @@ describe('a client that floods the slot with heights', () => {
       await (await hostileFrame(page)).evaluate(() => (window as unknown as { flood: () => void }).flood());
       const heights = new Set<number>();
       // A frame of the page at a time, each painted (the screenshot), so every shift is seen.
-      for (let frame = 0; frame < 60; frame++) {
+      for (let frame = 0; frame < FRAMES; frame++) {
         await page.clock.runFor(16);
         await page.screenshot();
         heights.add((await box(page, '#admob_ad')).height);
       }
-      expect(await page.evaluate(() => (window as unknown as { heights: number }).heights)).toBeGreaterThan(
-        50,
-      );
+      expect(
+        await page.evaluate(() => (window as unknown as { heights: number }).heights),
+      ).toBeGreaterThanOrEqual(heard);
       expect([...heights]).toEqual([48]);
       expect(await page.evaluate(() => (window as unknown as { shift: number }).shift)).toBeLessThan(0.1);
     },
   );
+});
+
+describe('a client that changes its height once, as an honest banner does for a new ad', () => {
+  it('gets the new height once it has stood a second', async () => {
+    const page = await newPage(320, 640);
+    await openWithClient(page, `window.grow = () => say({ kind: 'height', height: 60 });`);
+    await page.locator('#admob_ad iframe').waitFor({ state: 'visible' });
+    await page.clock.runFor(5000);
+    await (await hostileFrame(page)).evaluate(() => (window as unknown as { grow: () => void }).grow());
+    await page.clock.runFor(999);
+    expect(await box(page, '#admob_ad')).toEqual({ top: 0, height: 48 });
+    await page.clock.runFor(1);
+    expect(await box(page, '#admob_ad')).toEqual({ top: 0, height: 60 });
+    expect((await box(page, '#mainid')).top).toBe(60);
+  });
 });
 
 describe('a client whose frame is navigated to a page the policy blocks', () => {

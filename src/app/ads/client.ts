@@ -23,6 +23,14 @@ export const READY_TIMEOUT_MS = 5000;
  */
 const MAX_HEIGHT_CHANGES_PER_S = 3;
 
+/**
+ * How long a later height must stand, with no other asked for after it, before the slot takes
+ * it, in ms. A client that changes its height more often than once a second then moves nothing
+ * while it does, and no more than one change a second ever reaches the page; an honest banner's
+ * new height shows a second late.
+ */
+const STEADY_MS = 1000;
+
 /** What `fetchAd` returns: the ad element it placed in the slot. */
 export interface AdHandle {
   /** The client's frame; 48 px high once the client shows a banner, 0 and hidden before. */
@@ -113,27 +121,20 @@ export function loadAdClient(
 }
 
 /**
- * The frame's height as the client asks for it. The banner's first height shows at once;
- * after it, a new height waits for a whole animation frame in which no other is asked for, and
- * is applied then (so a height that changes every frame is never applied), and after more than
- * MAX_HEIGHT_CHANGES_PER_S changes asked for within a second the frame keeps the height it
- * shows, and asks are no longer heard.
+ * The frame's height as the client asks for it. The banner's first height shows at once; a
+ * later one is applied once it has stood for STEADY_MS with no other asked for after it, and
+ * after more than MAX_HEIGHT_CHANGES_PER_S changes asked for within a second the frame keeps
+ * the height it shows, and asks are no longer heard.
  */
 function steadyHeight(frame: HTMLIFrameElement): { want(height: number): void; stop(): void } {
   let asked = 0;
   let shown = 0;
   let fixed = false;
-  let drawing = 0;
-  let changedSinceFrame = false;
+  let waiting: ReturnType<typeof setTimeout> | undefined;
   /** When the recent changes were asked for, in ms of the page's clock. */
   const changes: number[] = [];
-  const draw = (): void => {
-    if (changedSinceFrame) {
-      changedSinceFrame = false;
-      drawing = requestAnimationFrame(draw);
-      return;
-    }
-    drawing = 0;
+  const apply = (): void => {
+    waiting = undefined;
     if (fixed || asked === shown) return;
     shown = asked;
     showHeight(frame, shown);
@@ -144,20 +145,17 @@ function steadyHeight(frame: HTMLIFrameElement): { want(height: number): void; s
       const at = performance.now();
       while (changes.length > 0 && at - (changes[0] ?? at) >= 1000) changes.shift();
       changes.push(at);
+      clearTimeout(waiting);
       if (changes.length > MAX_HEIGHT_CHANGES_PER_S) {
         fixed = true;
         return;
       }
       asked = height;
-      if (shown === 0 && changes.length === 1) {
-        draw();
-        return;
-      }
-      changedSinceFrame = true;
-      if (!drawing) drawing = requestAnimationFrame(draw);
+      if (shown === 0 && changes.length === 1) apply();
+      else waiting = setTimeout(apply, STEADY_MS);
     },
     stop() {
-      cancelAnimationFrame(drawing);
+      clearTimeout(waiting);
       fixed = true;
     },
   };

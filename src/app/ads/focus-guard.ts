@@ -14,13 +14,12 @@ const ACTIVATION_MS = 5000;
  * the browser, but Chromium offers it only as an origin trial.)
  *
  * A frame that takes the focus from a page holding it sends the page a blur. A page that does
- * not hold the focus (not yet touched, or another app or tab in front) hears nothing when the
- * frame takes it, nor when the patient comes back to find the keyboard in the ad. So from the
- * frame's first moment, and again from every blur, the guard looks at every animation frame,
- * until the page's own input or focus shows that it holds the focus again (from then on a
- * grab sends a blur), or until a tap on the ad gave it the focus. Animation frames do not run
- * while the page is hidden, and the first one after it shows again runs before its first
- * paint. Returns the teardown.
+ * not hold the focus (opened behind another app or tab, or one come to the front since) hears
+ * nothing when the frame takes it, nor when the patient comes back to find the keyboard in the
+ * ad. So from the frame's first moment, and again from every blur, the guard looks at every
+ * animation frame for as long as the page does not hold the focus itself, or until a tap on
+ * the ad gave it the focus. Animation frames do not run while the page is hidden, and the first
+ * one after it shows again runs before its first paint. Returns the teardown.
  */
 export function guardFocus(frame: HTMLIFrameElement): () => void {
   /** When the page last had an input of its own, in ms of the page's clock. */
@@ -44,10 +43,13 @@ export function guardFocus(frame: HTMLIFrameElement): () => void {
   };
   const look = (): void => {
     watching = requestAnimationFrame(look);
-    if (!giveBack()) stopWatching();
+    const adChosen = !giveBack();
+    // Once the page itself holds the focus, a frame that takes it sends the page a blur.
+    if (adChosen || (document.hasFocus() && document.activeElement !== frame)) stopWatching();
   };
   // A blur comes while the frame is still taking the focus: it can be moved back only once
-  // that is done, at the next task; the watch then looks on until the page has it again.
+  // that is done, at the next task. The watch then looks on while the page does not hold the
+  // focus (the blur may be another app's or tab's coming to the front).
   const onBlur = (): void => {
     setTimeout(giveBack, 0);
     watch();
@@ -61,18 +63,13 @@ export function guardFocus(frame: HTMLIFrameElement): () => void {
   };
   const onInput = (): void => {
     ownInputAt = performance.now();
-    stopWatching();
   };
   const onFocusIn = (event: FocusEvent): void => {
     if (event.target instanceof HTMLElement && event.target !== frame) returnTo = event.target;
   };
-  const onWindowFocus = (): void => {
-    if (document.activeElement !== frame) stopWatching();
-  };
   window.addEventListener('pointerdown', onInput, true);
   window.addEventListener('keydown', onInput, true);
   document.addEventListener('focusin', onFocusIn);
-  window.addEventListener('focus', onWindowFocus);
   window.addEventListener('blur', onBlur);
   watch();
   return () => {
@@ -80,7 +77,6 @@ export function guardFocus(frame: HTMLIFrameElement): () => void {
     window.removeEventListener('pointerdown', onInput, true);
     window.removeEventListener('keydown', onInput, true);
     document.removeEventListener('focusin', onFocusIn);
-    window.removeEventListener('focus', onWindowFocus);
     window.removeEventListener('blur', onBlur);
   };
 }
