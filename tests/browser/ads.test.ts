@@ -280,9 +280,9 @@ describe('an ad client that takes the focus as it loads, before the patient has 
     }
   `;
   /**
-   * Takes the focus into its own field as its page loads, or as its frame is first shown (a
-   * hidden frame cannot take it), once; says on the console when it gets and loses the
-   * focus, and counts the keys that reach it.
+   * Takes the focus into its own field as its page loads, or as its frame is first shown, once,
+   * and only while shown (a frame hidden while it holds the focus loses it, the page's guard or
+   * not); says on the console when it gets and loses the focus, and counts the keys that reach it.
    */
   const SELF_FOCUSING_AD = `
     const field = document.createElement('input');
@@ -294,7 +294,7 @@ describe('an ad client that takes the focus as it loads, before the patient has 
     addEventListener('blur', () => console.log('ad: lost the focus'));
     let grabbed = false;
     const grab = () => {
-      if (grabbed) return;
+      if (grabbed || innerHeight === 0) return;
       window.focus();
       field.focus();
       grabbed = document.hasFocus();
