@@ -261,6 +261,97 @@ describe('an ad client that pulls the keyboard focus into its frame', () => {
   });
 });
 
+describe('an ad client that takes the focus as it loads, before the patient has touched the page', () => {
+  /**
+   * Until the patient's first tap or key, the page here is one that does not hold the focus
+   * (opened behind another app or tab): it says it has none, and it hears no window focus or
+   * blur, so the browser tells it nothing when a frame takes the focus. A guard that waits for
+   * a blur never acts.
+   */
+  const UNTOUCHED_PAGE = `
+    if (window.parent === window) {
+      let touched = false;
+      for (const input of ['pointerdown', 'keydown']) addEventListener(input, () => { touched = true; }, true);
+      for (const change of ['focus', 'blur']) {
+        addEventListener(change, (event) => { if (!touched) event.stopImmediatePropagation(); }, true);
+      }
+      const hasFocus = Document.prototype.hasFocus;
+      Document.prototype.hasFocus = function () { return touched && hasFocus.call(this); };
+    }
+  `;
+  /**
+   * Takes the focus into its own field as its page loads, or as its frame is first shown, once,
+   * and only while shown (a frame hidden while it holds the focus loses it, the page's guard or
+   * not); says on the console when it gets and loses the focus, and counts the keys that reach it.
+   */
+  const SELF_FOCUSING_AD = `
+    const field = document.createElement('input');
+    field.setAttribute('aria-label', 'Ad');
+    document.body.append(field);
+    window.keys = 0;
+    addEventListener('keydown', () => { window.keys += 1; });
+    addEventListener('focus', () => console.log('ad: has the focus'));
+    addEventListener('blur', () => console.log('ad: lost the focus'));
+    let grabbed = false;
+    const grab = () => {
+      if (grabbed || innerHeight === 0) return;
+      window.focus();
+      field.focus();
+      grabbed = document.hasFocus();
+    };
+    addEventListener('load', grab);
+    addEventListener('resize', grab);
+  `;
+
+  const focused = (page: Page) =>
+    page.evaluate(() => {
+      const el = document.activeElement;
+      if (el?.tagName === 'IFRAME') return 'the ad';
+      if (!el || el === document.body) return 'the page';
+      return el.getAttribute('aria-label') || el.textContent?.trim();
+    });
+  const adKeys = async (page: Page) =>
+    (await hostileFrame(page)).evaluate(() => (window as unknown as { keys: number }).keys);
+
+  it('has the focus back on the page at once, and the page works by keyboard', async () => {
+    // Every call a test makes into a page (an evaluate, a wait for an element, a move of the
+    // fake clock) gives it the user activation a tap would, and a tap on the ad may give it the
+    // focus. So until the grab is undone the test only listens: no fake clock, no call into the
+    // page, and the console says when the ad gets and loses the focus.
+    const page = await newPage(320, 640, { clock: false });
+    await page.addInitScript(UNTOUCHED_PAGE);
+    const said: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('ad: ')) said.push(message.text());
+    });
+    const lost = page.waitForEvent('console', {
+      predicate: (message) => message.text() === 'ad: lost the focus',
+      timeout: 10_000,
+    });
+    await page.route(`${client.origin}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: clientPage(SELF_FOCUSING_AD) }),
+    );
+    await page.goto(baseUrl(), { waitUntil: 'domcontentloaded' });
+    await lost.catch(() => {
+      throw new Error(`the ad kept the focus; it said ${JSON.stringify(said)}`);
+    });
+    expect(said).toEqual(['ad: has the focus', 'ad: lost the focus']);
+    expect(await focused(page)).toBe('the page');
+
+    // The patient's keys reach the page: Tab passes the ad, on to the app's controls in order.
+    await page.keyboard.press('Tab');
+    await expect.poll(() => focused(page)).toBe('Velcaro, frozen shoulder exercise guide: start page');
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('Exercises');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.locator('#mainid .entry').count()).toBe(4);
+    // A control the app focuses keeps the focus.
+    await page.getByRole('button', { name: 'Back', exact: true }).first().focus();
+    expect(await focused(page)).toBe('Back');
+    expect(await adKeys(page)).toBe(0);
+  });
+});
+
 async function hostileFrame(page: Page): Promise<Frame> {
   const handle = await page.locator('#admob_ad iframe').elementHandle();
   const frame = await handle?.contentFrame();
@@ -294,12 +385,18 @@ async function openWithClient(page: Page, script: string): Promise<void> {
 }
 
 describe('a client that floods the slot with heights', () => {
+  /** How long the flood is watched, in frames of 16 ms: a second and a half. */
+  const FRAMES = 94;
+  // The flood's pace, and how many heights the page must at least have heard in that time.
   it.each([
-    ['every 2 ms', 'setInterval(next, 2)'],
-    ['once a frame', 'requestAnimationFrame(function each() { next(); requestAnimationFrame(each); })'],
+    ['every 2 ms', 'setInterval(next, 2)', 500],
+    ['once a frame', 'requestAnimationFrame(function each() { next(); requestAnimationFrame(each); })', 80],
+    ['every other frame', 'setInterval(next, 33)', 40],
+    ['every 100 ms', 'setInterval(next, 100)', 14],
+    ['every 250 ms, four a second', 'setInterval(next, 250)', 5],
   ])(
     '%s, moves the page by a layout shift below 0.1 over the flood, and the slot keeps its height',
-    async (_, every) => {
+    async (_, every, heard) => {
       const page = await newPage(320, 640);
       // The heights the page hears, counted so that the flood is known to have come.
       await page.addInitScript(() => {
@@ -328,18 +425,33 @@ describe('a client that floods the slot with heights', () => {
       await (await hostileFrame(page)).evaluate(() => (window as unknown as { flood: () => void }).flood());
       const heights = new Set<number>();
       // A frame of the page at a time, each painted (the screenshot), so every shift is seen.
-      for (let frame = 0; frame < 60; frame++) {
+      for (let frame = 0; frame < FRAMES; frame++) {
         await page.clock.runFor(16);
         await page.screenshot();
         heights.add((await box(page, '#admob_ad')).height);
       }
-      expect(await page.evaluate(() => (window as unknown as { heights: number }).heights)).toBeGreaterThan(
-        50,
-      );
+      expect(
+        await page.evaluate(() => (window as unknown as { heights: number }).heights),
+      ).toBeGreaterThanOrEqual(heard);
       expect([...heights]).toEqual([48]);
       expect(await page.evaluate(() => (window as unknown as { shift: number }).shift)).toBeLessThan(0.1);
     },
   );
+});
+
+describe('a client that changes its height once, as an honest banner does for a new ad', () => {
+  it('gets the new height once it has stood a second', async () => {
+    const page = await newPage(320, 640);
+    await openWithClient(page, `window.grow = () => say({ kind: 'height', height: 60 });`);
+    await page.locator('#admob_ad iframe').waitFor({ state: 'visible' });
+    await page.clock.runFor(5000);
+    await (await hostileFrame(page)).evaluate(() => (window as unknown as { grow: () => void }).grow());
+    await page.clock.runFor(999);
+    expect(await box(page, '#admob_ad')).toEqual({ top: 0, height: 48 });
+    await page.clock.runFor(1);
+    expect(await box(page, '#admob_ad')).toEqual({ top: 0, height: 60 });
+    expect((await box(page, '#mainid')).top).toBe(60);
+  });
 });
 
 describe('a client whose frame is navigated to a page the policy blocks', () => {

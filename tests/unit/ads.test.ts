@@ -184,44 +184,44 @@ describe('the banner and its poll', () => {
     send(height(48));
     expect(frame.style.height).toBe('48px');
     send(height(0));
-    vi.advanceTimersToNextFrame();
-    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1000);
     expect(frame.style.display).toBe('none');
   });
 
-  it('applies a height after a frame with no other, and keeps a height that changes too often', () => {
+  it('applies a later height once it has stood a second, and keeps a height that changes too often', () => {
     const { frame, send } = adFrame();
     send(READY);
     const shown = () => [frame.style.height, frame.style.display];
-    // The first banner shows at once; a change after it waits for a frame with no other change.
+    // The first banner shows at once; a change after it waits until it has stood for a second.
     send(height(20));
     expect(shown()).toEqual(['20px', 'block']);
     send(height(40));
+    vi.advanceTimersByTime(999);
     send(height(48));
-    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(999);
     expect(shown()).toEqual(['20px', 'block']);
-    // A whole frame without a change: the last height asked for is applied.
-    vi.advanceTimersToNextFrame();
+    // A whole second without a change: the last height asked for is applied.
+    vi.advanceTimersByTime(1);
     expect(shown()).toEqual(['48px', 'block']);
-    // A second later: a change in each of two frames is applied only once the frames are quiet.
-    vi.advanceTimersByTime(1000);
+    // Later, two changes half a second apart: only the one that stands is applied.
+    vi.advanceTimersByTime(5000);
     send(height(60));
-    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(500);
     send(height(50));
-    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(999);
     expect(shown()).toEqual(['48px', 'block']);
-    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
     expect(shown()).toEqual(['50px', 'block']);
-    // A fourth change within that second: the frame keeps the height it shows from then on.
+    // A fourth change within a second: the frame keeps the height it shows from then on.
     send(height(100));
     send(height(0));
-    vi.advanceTimersToNextFrame();
-    vi.advanceTimersToNextFrame();
+    send(height(100));
+    send(height(20));
+    vi.advanceTimersByTime(1000);
     expect(shown()).toEqual(['50px', 'block']);
     vi.advanceTimersByTime(5000);
     send(height(100));
-    vi.advanceTimersToNextFrame();
-    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1000);
     expect(shown()).toEqual(['50px', 'block']);
   });
 

@@ -1,3 +1,4 @@
+import { guardFocus } from './focus-guard.ts';
 import { AD_CHANNEL, type AppMessage, readClientMessage } from './messages.ts';
 import type { AdConfig } from './settings.ts';
 
@@ -16,18 +17,19 @@ export const AD_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-san
 export const READY_TIMEOUT_MS = 5000;
 
 /**
- * How long a page stays active after an input, in ms: transient user activation lasts 5 s in
- * Chromium and Firefox, less in Safari. An input of the app's own within this time may be
- * what made the page active; a tap on the ad frame makes it active too, and nothing else does.
- */
-const ACTIVATION_MS = 5000;
-
-/**
  * Height changes a banner may make within a second, at most. An honest banner changes when a
  * new ad arrives, every half minute or so; one that changes more often than this would make
  * the page under it jump, and keeps the height it has for as long as it is shown.
  */
 const MAX_HEIGHT_CHANGES_PER_S = 3;
+
+/**
+ * How long a later height must stand, with no other asked for after it, before the slot takes
+ * it, in ms. A client that changes its height more often than once a second then moves nothing
+ * while it does, and no more than one change a second ever reaches the page; an honest banner's
+ * new height shows a second late.
+ */
+const STEADY_MS = 1000;
 
 /** What `fetchAd` returns: the ad element it placed in the slot. */
 export interface AdHandle {
@@ -119,27 +121,20 @@ export function loadAdClient(
 }
 
 /**
- * The frame's height as the client asks for it. The banner's first height shows at once;
- * after it, a new height waits for a whole animation frame in which no other is asked for, and
- * is applied then (so a height that changes every frame is never applied), and after more than
- * MAX_HEIGHT_CHANGES_PER_S changes asked for within a second the frame keeps the height it
- * shows, and asks are no longer heard.
+ * The frame's height as the client asks for it. The banner's first height shows at once; a
+ * later one is applied once it has stood for STEADY_MS with no other asked for after it, and
+ * after more than MAX_HEIGHT_CHANGES_PER_S changes asked for within a second the frame keeps
+ * the height it shows, and asks are no longer heard.
  */
 function steadyHeight(frame: HTMLIFrameElement): { want(height: number): void; stop(): void } {
   let asked = 0;
   let shown = 0;
   let fixed = false;
-  let drawing = 0;
-  let changedSinceFrame = false;
+  let waiting: ReturnType<typeof setTimeout> | undefined;
   /** When the recent changes were asked for, in ms of the page's clock. */
   const changes: number[] = [];
-  const draw = (): void => {
-    if (changedSinceFrame) {
-      changedSinceFrame = false;
-      drawing = requestAnimationFrame(draw);
-      return;
-    }
-    drawing = 0;
+  const apply = (): void => {
+    waiting = undefined;
     if (fixed || asked === shown) return;
     shown = asked;
     showHeight(frame, shown);
@@ -150,75 +145,20 @@ function steadyHeight(frame: HTMLIFrameElement): { want(height: number): void; s
       const at = performance.now();
       while (changes.length > 0 && at - (changes[0] ?? at) >= 1000) changes.shift();
       changes.push(at);
+      clearTimeout(waiting);
       if (changes.length > MAX_HEIGHT_CHANGES_PER_S) {
         fixed = true;
         return;
       }
       asked = height;
-      if (shown === 0 && changes.length === 1) {
-        draw();
-        return;
-      }
-      changedSinceFrame = true;
-      if (!drawing) drawing = requestAnimationFrame(draw);
+      if (shown === 0 && changes.length === 1) apply();
+      else waiting = setTimeout(apply, STEADY_MS);
     },
     stop() {
-      cancelAnimationFrame(drawing);
+      clearTimeout(waiting);
       fixed = true;
     },
   };
-}
-
-/**
- * Keeps the keyboard with the app: when the frame takes the focus and no tap on it can have
- * made the page active, the focus goes back to where it was in the app, or on to the app's
- * first control when it came by Tab, so Enter keeps reaching the app and Tab passes the ad.
- * (The permissions policy focus-without-user-activation would say this to the browser, but
- * Chromium offers it only as an origin trial.) Returns the teardown.
- */
-function guardFocus(frame: HTMLIFrameElement): () => void {
-  let ownInputAt = Number.NEGATIVE_INFINITY;
-  let returnTo: HTMLElement | undefined;
-  const onInput = (event: Event): void => {
-    ownInputAt = event.timeStamp;
-  };
-  const onFocusIn = (event: FocusEvent): void => {
-    if (event.target instanceof HTMLElement && event.target !== frame) returnTo = event.target;
-  };
-  const onBlur = (event: FocusEvent): void => {
-    if (document.activeElement !== frame) return;
-    const tapped =
-      navigator.userActivation?.isActive === true && event.timeStamp - ownInputAt > ACTIVATION_MS;
-    if (tapped) return;
-    // The focus can be moved back only once the frame has finished taking it.
-    setTimeout(() => {
-      if (document.activeElement !== frame) return;
-      frame.blur();
-      const target = returnTo?.isConnected ? returnTo : firstControlAfter(frame);
-      target?.focus({ preventScroll: true });
-    }, 0);
-  };
-  window.addEventListener('pointerdown', onInput, true);
-  window.addEventListener('keydown', onInput, true);
-  document.addEventListener('focusin', onFocusIn);
-  window.addEventListener('blur', onBlur);
-  return () => {
-    window.removeEventListener('pointerdown', onInput, true);
-    window.removeEventListener('keydown', onInput, true);
-    document.removeEventListener('focusin', onFocusIn);
-    window.removeEventListener('blur', onBlur);
-  };
-}
-
-/** The first control after `frame` in the document that Tab would stop at. */
-function firstControlAfter(frame: HTMLIFrameElement): HTMLElement | undefined {
-  for (const el of document.querySelectorAll<HTMLElement>(
-    'a[href], button, input, select, textarea, [tabindex]',
-  )) {
-    const after = frame.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING;
-    if (after && el.tabIndex >= 0 && el.getClientRects().length > 0) return el;
-  }
-  return undefined;
 }
 
 /** A frame of height 0 is not displayed, so that an empty banner takes no room. */

@@ -13,6 +13,7 @@ export const WORDS = {
   reminderHeading: 'Add a daily reminder',
   reminderNote: 'Pick your times. You get a calendar file. Open it to add a daily reminder to your calendar.',
   reminderDone: 'Open the file to add the reminder to your calendar.',
+  pickTime: 'Pick at least one time.',
   painHeading: 'Pain check',
   painAlways: 'Ask about my pain after every exercise',
   painNote: 'We ask after the exercises in your programme. Turn this on to be asked after every exercise.',

@@ -1,0 +1,80 @@
+/**
+ * What the patient has done: the chart of this week's sessions against the programme and of
+ * pain over eight weeks, with its summary in words, and the sessions as a table (`#sessions`),
+ * newest first.
+ */
+import { progressChart, shortDate } from '../../log/chart.ts';
+import { clockTime, dayOf, localIso } from '../../log/local-time.ts';
+import { painWeeks } from '../../log/pain.ts';
+import { newestFirst, repsLabel, type Session } from '../../log/session.ts';
+import { summaryText } from '../../log/summary.ts';
+import { weekSum } from '../../log/week.ts';
+import type { Programme } from '../../programme/programme.ts';
+import { element } from '../../ui/elements.ts';
+import { button, exerciseLabel } from './parts.ts';
+
+/** The chart with its summary in words (`#progress-summary`), which labels the chart. */
+export function chartFigure(
+  sessions: readonly Session[],
+  programme: Programme | undefined,
+  now: Date,
+): HTMLElement {
+  const today = dayOf(localIso(now));
+  const week = weekSum(sessions, today, programme?.timesADay);
+  const pain = painWeeks(sessions, today);
+  const summary = element('p', 'psummary', summaryText(week, pain));
+  summary.id = 'progress-summary';
+  const svg = new DOMParser().parseFromString(progressChart(week, pain, today, summary.id), 'image/svg+xml');
+  const chart = element('div', 'pchart');
+  chart.append(document.importNode(svg.documentElement, true));
+  return element('div', 'pfigure', summary, chart);
+}
+
+/** Rows the table shows at first; the rest wait behind a button, so the boxes below stay near. */
+const FIRST_ROWS = 20;
+
+function sessionRow(s: Session): HTMLElement {
+  return element(
+    'tr',
+    undefined,
+    element(
+      'td',
+      'when',
+      element('span', undefined, shortDate(dayOf(s.start))),
+      ' ',
+      element('span', undefined, clockTime(s.start)),
+    ),
+    element('td', undefined, exerciseLabel(s.exercise)),
+    element('td', 'num', repsLabel(s)),
+    element('td', 'num', s.painBefore === undefined ? '–' : String(s.painBefore)),
+    element('td', 'num', s.painAfter === undefined ? '–' : String(s.painAfter)),
+  );
+}
+
+/** The table, and after it the button that shows the older rows when there are more than FIRST_ROWS. */
+export function sessionsTable(sessions: readonly Session[]): HTMLElement[] {
+  const table = element('table', 'sessions');
+  table.id = 'sessions';
+  const head = element(
+    'tr',
+    undefined,
+    ...['Date', 'Exercise', 'Done', 'Pain before', 'Pain after'].map((h) => {
+      const th = element('th', undefined, h);
+      th.scope = 'col';
+      return th;
+    }),
+  );
+  const ordered = newestFirst(sessions);
+  const body = element('tbody', undefined, ...ordered.slice(0, FIRST_ROWS).map(sessionRow));
+  table.append(
+    element('caption', 'vh', 'Your sessions, newest first'),
+    element('thead', undefined, head),
+    body,
+  );
+  if (ordered.length <= FIRST_ROWS) return [table];
+  const more = button(`Show all ${ordered.length} sessions`, () => {
+    body.append(...ordered.slice(FIRST_ROWS).map(sessionRow));
+    more.remove();
+  });
+  return [table, element('div', 'pactions pmore', more)];
+}
