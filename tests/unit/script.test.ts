@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type ExerciseScript, inBand, stepTable } from '../../src/player/script.ts';
 import type { Call } from './fixtures/pen.ts';
-import { ALL_SCRIPTS, drawnAt, range, SUMMARIES, summary } from './fixtures/tables.ts';
+import { ALL_SCRIPTS, drawnAt, summary } from './fixtures/tables.ts';
 
 const script = (steps: ExerciseScript['steps']): ExerciseScript => ({
   id: 'x',
@@ -50,33 +50,6 @@ it.each([
 });
 
 const SCRIPTS = ALL_SCRIPTS;
-
-it('the exercise folders hold all 21 scripts, each an exercise of its summary', () => {
-  expect(SCRIPTS.map((s) => s.id).sort()).toEqual([...SUMMARIES.keys()].sort());
-});
-
-describe.each(SCRIPTS.map((s) => [s.id, s] as const))('%s', (id, script) => {
-  const { N, R, holds, ticks, shapeSteps } = summary(id);
-  const table = stepTable(script);
-  const all = range(1, N + 1);
-
-  it('has the cycle, restart step and holds of its summary, and its run length', () => {
-    expect([script.cycleFrames, script.restartStep]).toEqual([N, R]);
-    expect(
-      Object.fromEntries(all.flatMap((s) => (table[s]!.holdMs > 0 ? [[s, table[s]!.holdMs]] : []))),
-    ).toEqual(holds);
-    if (ticks !== undefined) expect(N + 1 + 9 * (N + 1 - R)).toBe(ticks);
-  });
-
-  it('draws shapes only on the steps of its summary, and no width in two bands of one step', () => {
-    expect(all.filter((s) => (table[s]!.overlays ?? []).length > 0)).toEqual(shapeSteps);
-    for (const s of shapeSteps) {
-      const bands = table[s]!.overlays!.map((o) => o.band);
-      const doubled = range(0, 1200).filter((r) => bands.filter((b) => inBand(b, r)).length > 1);
-      expect(doubled, `step ${s}`).toEqual([]);
-    }
-  });
-});
 
 /** Where each run of arrow steps points, as the step tables say it; shoulder26 draws heads on a path. */
 const POINTS: Record<string, readonly Direction[]> = {

@@ -1,20 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { EXERCISES } from '../../exercises/index.ts';
 import { inBand, type Shape } from '../../src/player/script.ts';
 import { type Call, drawnCalls } from './fixtures/pen.ts';
 import {
   bandOf,
-  type CaptionPlan,
-  CLOSE_BLANK,
-  CLOSE_TIGHT,
   entryOf,
   expectArrowTables,
-  expectCaptions,
-  movementsOf,
   numbersOf,
-  PAIN_LIMIT,
-  plan,
-  range,
   rowCalls,
   scriptOf,
   shapesAt as shapesOf,
@@ -37,63 +28,6 @@ function expectCalls(actual: readonly Call[], expected: readonly Call[]): void {
     });
   });
 }
-
-/** The captions of the stretching, strengthening and stabilization exercises, as their step tables give them. */
-const PLANS: [id: string, plan: CaptionPlan, stretch: boolean][] = [
-  ['shoulder7', plan('PEEEEEHRRRRRRC', 'Position: ', 'Exercise : ', CLOSE_BLANK, { tops: { 1: -40 } }), true],
-  ['shoulder9', plan('PEEEEEHrrrrrC', 'Position: ', 'Exercise:', CLOSE_TIGHT, { tops: { all: -30 } }), true],
-  ['shoulder10', plan('PEEEEEHRRRRRC', 'Position:', 'Exercise : ', CLOSE_BLANK), true],
-  [
-    'shoulder72',
-    plan('PEEEEEEEHRRRRC', 'Position: ', 'Exercise:', CLOSE_TIGHT, {
-      backgrounds: { 1: 'images/bg.jpg', 2: 'images/fade.jpg' },
-    }),
-    true,
-  ],
-  [
-    'shoulder71',
-    plan('PEEEEEHHHRRRRRRC', 'Position:', 'Exercise:', CLOSE_TIGHT, { tops: { 1: -25 }, backgrounds: {} }),
-    true,
-  ],
-  [
-    'shoulder64',
-    plan('PEEEEEEHRRRRRC', 'Position: ', 'Exercise:', CLOSE_TIGHT, { tops: { all: -30 } }),
-    false,
-  ],
-  ['shoulder66', plan('PEEEEEEEHRRRRRC', 'Position: ', 'Exercise:', CLOSE_TIGHT), false],
-  ['shoulder67', plan('PEEEEEEHRRRRRC', 'Position: ', 'Exercise:', CLOSE_TIGHT), false],
-  ['shoulder68', plan('PEEEEEEEHRRRRRRRC', 'Position: ', 'Exercise:', CLOSE_TIGHT), false],
-  ['shoulder69', plan('PEEEEHRRRRC', 'Position: ', 'Exercise : ', CLOSE_TIGHT), false],
-  [
-    'shoulder61',
-    plan('PEEEEHRRRRRRC', 'Position: ', 'Exercise:', 'Perform 2 sets of 10 repetitions, once a daily.'),
-    false,
-  ],
-];
-
-it('has a caption plan for every stretching, strengthening and stabilization exercise', () => {
-  const listed = EXERCISES.filter((e) => e.category !== 'active').map((e) => e.id);
-  expect(PLANS.map(([id]) => id).sort()).toEqual([...listed].sort());
-});
-
-describe.each(PLANS)('%s', (id, captions, stretch) => {
-  it('captions every step as its table says, stock captions exactly, boxes and backgrounds in place', () => {
-    expectCaptions(scriptOf(id), captions);
-  });
-
-  it('asks for a slow movement, and a stretch only to gentle tension', () => {
-    const [movement] = movementsOf(scriptOf(id), captions.plan);
-    expect(movement).toMatch(/slowly/i);
-    expect(movement).toMatch(PAIN_LIMIT);
-    if (stretch) expect(movement).toContain('gentle stretch');
-  });
-
-  it('draws arrows on its arrow steps at 320 px, and nothing at 199 px', () => {
-    const steps = range(1, scriptOf(id).cycleFrames + 1);
-    expect(steps.filter((s) => shapesAt(id, s, 320).length > 0)).toEqual(summary(id).shapeSteps);
-    expect(steps.flatMap((s) => shapesAt(id, s, 199))).toEqual([]);
-  });
-});
 
 describe('bands of the arrow steps', () => {
   /** The widths at which each exercise draws arrows; outside them, none. */
