@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { exerciseFolder } from '../../exercises/index.ts';
-import { geometry } from '../../src/player/layout-rules.ts';
+import { geometry, sidewaysWidth } from '../../src/player/layout-rules.ts';
 import { stepPhases } from '../../src/player/phases.ts';
 import { inBand, stepTable } from '../../src/player/script.ts';
 import { START, stepPart } from '../../src/player/sequencer.ts';
+import { PICTURE_SIZES } from '../../src/ui/picture-sizes.ts';
 import { expectedOf, FOLDERS, STRAY_EXPECTED } from './fixtures/folders.ts';
 import { idealRun } from './fixtures/ideal-run.ts';
 import { writtenPhases } from './fixtures/phases.ts';
@@ -35,6 +36,18 @@ describe.each(FOLDERS.map((f) => [f.id, f] as const))('%s', (id, { record, scrip
     const loaded = await folder.loadScript();
     expect(loaded.id).toBe(id);
     expect(loaded.cycleFrames + 1).toBe(n);
+  });
+
+  it('fits the column of a phone on its side, from the top of the player to the foot of its strip', () => {
+    const folder = exerciseFolder(id)!;
+    const size = PICTURE_SIZES[folder.strip];
+    expect(size, `the strip ${folder.strip}`).toBeDefined();
+    const [width, height] = size ?? [1, 0];
+    const { f, c } = geometry(record.strip, { innerWidth: 320, innerHeight: 5000, scrollBarWidth: 0 }, false);
+    // the column the sideways layout keeps room for, px at the design width: a 416-px-high window
+    // is laid out at the width that fits that column, so 416 × 320 / width is the column
+    const column = (416 * 320) / sidewaysWidth({ innerWidth: 1000, innerHeight: 416 })!;
+    expect(0.17 * 320 + c + (height * f) / (width / record.strip.n)).toBeLessThanOrEqual(column);
   });
 
   it('has the cycle, restart step and holds of its summary, and its run length', () => {

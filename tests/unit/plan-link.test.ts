@@ -26,7 +26,7 @@ describe('the link round-trips every field', () => {
     ['very painful, left, once', plan({ timesADay: 1 }, 'high')],
     ['painful and stiff, right, twice', plan({ soreArm: 'right' }, 'moderate')],
     [
-      'mainly stiff, three times, all 21 in reverse',
+      'mainly stiff, three times, every exercise in reverse',
       plan({ timesADay: 3, exercises: [...ALL].reverse() }, 'low'),
     ],
     ['a note of 200 characters', plan({ note: NOTE_200 })],
