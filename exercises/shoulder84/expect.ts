@@ -5,6 +5,7 @@ import type { Expected } from '../../tests/unit/fixtures/expected.ts';
 export default {
   summary:
     '| `shoulder84` | "Shoulder Abduction" / "Shoulder Abduction  " | 14 | 2 | 1–15 | 1: 4000, 2: 5000, 10: 5000, 14: 3000 | steps 3–15 | 10, 14 | 3–9, 11–13 |',
+  list: 'active',
   at320: [15, 210, 50, 54],
   run: { ticks: 15 + 9 * 13, recurring: [10, 14] },
   firstPass: [2, 'ggmmmmmmmhbbbrr'],

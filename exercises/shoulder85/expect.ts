@@ -5,6 +5,7 @@ import type { Expected } from '../../tests/unit/fixtures/expected.ts';
 export default {
   summary:
     '| `shoulder85` | "Shoulder External and Internal Rotation" / "Shoulder External and Internal Rotation " | 14 | 1 | 1–15 | 1: 10000, 2: 5000, 7: 5000, 14: 3000 | steps 2–15 | 2, 7, 14 | none |',
+  list: 'active',
   at320: [15, 160, 78, 67],
   run: { ticks: 15 + 9 * 14, recurring: [2, 7, 14] },
   firstPass: [1, 'ggmmmmhbbbbbbrr'],

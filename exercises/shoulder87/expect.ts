@@ -5,6 +5,7 @@ import type { Expected } from '../../tests/unit/fixtures/expected.ts';
 export default {
   summary:
     '| `shoulder87` | "Shoulder Extension " / "Shoulder Extension  " | 10 | 2 | 1–11 | 1: 9000, 2: 3000, 6: 5000 | steps 3–11 | 6 | 2–5, 7–9 |',
+  list: 'active',
   at320: [11, 100, 124, 80],
   run: { ticks: 11 + 9 * 9, recurring: [6] },
   firstPass: [2, 'ggmmmhbbbbr'],

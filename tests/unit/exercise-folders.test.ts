@@ -17,8 +17,9 @@ it('every expected-rows file sits in an exercise folder', () => {
 
 // Every folder of the exercise index, against the rows of its own exercises/<id>/expect.ts.
 describe.each(FOLDERS.map((f) => [f.id, f] as const))('%s', (id, { record, script }) => {
-  it('has its expected rows, and its summary row names it', () => {
+  it('has its expected rows, its summary row names it, and it is in the list they name', () => {
     expect(summary(id).id).toBe(id);
+    expect(record.category).toBe(expectedOf(id).list);
   });
 
   it('has its folder, a strip of N + 1 frames, and its geometry at 320 px', async () => {
