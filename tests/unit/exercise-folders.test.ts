@@ -9,7 +9,17 @@ import { expectedOf, FOLDERS, STRAY_EXPECTED } from './fixtures/folders.ts';
 import { idealRun } from './fixtures/ideal-run.ts';
 import { writtenPhases } from './fixtures/phases.ts';
 import { harness } from './fixtures/run.ts';
-import { expectCaptions, movementsOf, PAIN_LIMIT, range, shapesAt, summary } from './fixtures/tables.ts';
+import {
+  drawnAt,
+  expectCalls,
+  expectCaptions,
+  movementsOf,
+  PAIN_LIMIT,
+  range,
+  rowCalls,
+  shapesAt,
+  summary,
+} from './fixtures/tables.ts';
 
 it('every expected-rows file sits in an exercise folder', () => {
   expect(STRAY_EXPECTED).toEqual([]);
@@ -84,6 +94,14 @@ describe.each(FOLDERS.map((f) => [f.id, f] as const))('%s', (id, { record, scrip
       const shown = stepPart({ ...START, _sw: step - 1 }, table, script.cycleFrames, 180).step;
       if (!narrow.includes(step)) expect(shown.shapes, `step ${step}`).toEqual([]);
       expect(shown.caption.length).toBeGreaterThan(0);
+    }
+  });
+
+  it('draws the telling rows of its tables at their widths', () => {
+    for (const [step, widths, row] of expectedOf(id).telling ?? []) {
+      const calls = rowCalls(row);
+      expect(calls.length, row).toBeGreaterThanOrEqual(3);
+      for (const r of widths) expectCalls(drawnAt(script, step, r), calls, `step ${step} at ${r} px:`);
     }
   });
 
