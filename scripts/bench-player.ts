@@ -1,11 +1,11 @@
 /**
- * Plays the catalogue's last exercise in real Chromium in real time and prints how exactly its ticks keep time:
- * lateness against the ideal moments, the first tick against the others, run length, time a
- * tick takes (and by what it changed: caption and arrows, count, countdown), and timer
- * callbacks that fired while the figure was held or paused (beyond the hold timers and the
- * countdown's second marks), and while paused. A plain chained 333-ms timer runs in the same
- * page at the same time as a yardstick for the machine's own timer lateness. Prints figures;
- * asserts nothing.
+ * Plays the catalogue's last exercise (the same one from build to build, so figures compare) in
+ * real Chromium in real time and prints how exactly its ticks keep time: lateness against the
+ * ideal moments, the first tick against the others, run length, time a tick takes (and by what it
+ * changed: caption and arrows, count, countdown), and timer callbacks that fired while the figure
+ * was held or paused (beyond the hold timers and the countdown's second marks), and while paused.
+ * A plain chained 333-ms timer runs in the same page at the same time as a yardstick for the
+ * machine's own timer lateness. Prints figures; asserts nothing.
  */
 import { chromium } from 'playwright-core';
 import { readRecords, readScript } from '../exercises/node.ts';

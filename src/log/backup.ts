@@ -2,7 +2,6 @@
  * The backup file: one JSON object that holds everything the app keeps. Reading one back checks
  * every field before anything is written, and a file that fails is refused in one sentence.
  */
-
 import { REPETITIONS } from '../../exercises/shared.ts';
 import { instant, isLocalIso } from './local-time.ts';
 import { isPain, type Session } from './session.ts';

@@ -4,7 +4,6 @@
  * number and a time; every read and write of the store happens later, off the tick, and an
  * error here never reaches the player.
  */
-
 import { REPETITIONS } from '../../../exercises/shared.ts';
 import { dayOf, localIso } from '../../log/local-time.ts';
 import type { Pain, Session } from '../../log/session.ts';
