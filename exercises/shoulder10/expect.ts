@@ -54,5 +54,6 @@ export default {
       '(183, 86)–(183, 121) | dots (188, 118) step (−1/3, +1) × 10; dots (178, 120) step (+1/3, +1/2) × 18',
     ],
   ],
+  arrows: { points: ['down', 'up'], stepPx: [undefined, 3], covered: [200, Infinity] },
   stages: { suits: ['moderate', 'low'] },
 } satisfies Expected;

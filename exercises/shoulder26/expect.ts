@@ -11,5 +11,7 @@ export default {
   firstPass: [4, 'ggmmmmmhbbbbbbrr'],
   captions: plan('PEEEEEEHeeeeeeeC', 'Position: ', 'Exercise: ', CLOSE_BLANK, { e: 'Exercise: ' }),
   movement: { painLimit: false },
+  // its arrow heads sit on a path drawn as an ellipse
+  arrows: 'path',
   stages: { suits: ['high', 'moderate', 'low'] },
 } satisfies Expected;

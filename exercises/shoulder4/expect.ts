@@ -11,5 +11,10 @@ export default {
   firstPass: [3, 'ggmmmmmhbbbbbbrr'],
   captions: plan('PEEEEEEHRRRRRRRC', 'Position: ', 'Exercise:', CLOSE_TIGHT, { tops: { 16: -40 } }),
   movement: {},
+  arrows: {
+    points: ['up', 'down'],
+    // at exactly 400 px its sinking steps take two different bands, by its table
+    uneven: { 1: [400] },
+  },
   stages: { suits: ['moderate', 'low'] },
 } satisfies Expected;

@@ -11,5 +11,6 @@ export default {
   firstPass: [3, 'ggmmmmhbbbbrr'],
   captions: plan('PEEEEEHRRRRRC', 'Position: ', 'Exercise:', CLOSE_TIGHT),
   movement: {},
+  arrows: { points: ['up', 'down'] },
   stages: { suits: ['moderate', 'low'] },
 } satisfies Expected;

@@ -11,5 +11,6 @@ export default {
   firstPass: [3, 'ggmmmmmhbbbbrr'],
   captions: plan('PEEEEEEHRRRRRC', 'Position: ', 'Exercise:', CLOSE_TIGHT),
   movement: {},
+  arrows: { points: ['up', 'down'], covered: [200, 800] },
   stages: { suits: ['low'], strengthening: true },
 } satisfies Expected;

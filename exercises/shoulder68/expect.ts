@@ -11,5 +11,6 @@ export default {
   firstPass: [4, 'ggmmmmmmhbbbbbbrr'],
   captions: plan('PEEEEEEEHRRRRRRRC', 'Position: ', 'Exercise:', CLOSE_TIGHT),
   movement: {},
+  arrows: { points: ['up', 'down'], covered: [200, 800] },
   stages: { suits: ['low'], strengthening: true },
 } satisfies Expected;

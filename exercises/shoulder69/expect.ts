@@ -11,5 +11,6 @@ export default {
   firstPass: [3, 'ggmmmhbbbrr'],
   captions: plan('PEEEEHRRRRC', 'Position: ', 'Exercise : ', CLOSE_TIGHT),
   movement: {},
+  arrows: { points: ['up', 'down'], covered: [200, Infinity] },
   stages: { suits: [] },
 } satisfies Expected;

@@ -31,5 +31,6 @@ export default {
     [8, [401, 599, 600], '(181, 187)–(221, 187) | (185, 182)–(179, 185); (179, 187)–(185, 192)'],
     [8, [601, 800], '(225, 190)–(265, 190) | (228, 186)–(222, 189); (222, 190)–(228, 193)'],
   ],
+  arrows: { points: ['right', 'left'], covered: [200, Infinity] },
   stages: { suits: ['high', 'moderate', 'low'] },
 } satisfies Expected;

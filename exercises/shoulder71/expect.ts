@@ -83,5 +83,6 @@ export default {
       '(10, 95)–(60, 95) | dots (60, 95) step (−1/2, +1) × 10; dots (51, 87) step (+1/2, +1/2) × 18',
     ],
   ],
+  arrows: { points: ['left', 'right'], stepPx: [undefined, 2], covered: [200, Infinity] },
   stages: { suits: ['low'] },
 } satisfies Expected;

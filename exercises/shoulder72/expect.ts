@@ -36,5 +36,6 @@ export default {
     [10, [401, 520], '(250, 165)–(290, 165) | (290, 160)–(295, 165); (290, 170)–(295, 165)'],
     [10, [521, 800], '(310, 165)–(360, 165) | (360, 160)–(365, 165); (360, 170)–(365, 165)'],
   ],
+  arrows: { points: ['left', 'right'], stepPx: [undefined, 5], covered: [200, Infinity] },
   stages: { suits: ['moderate', 'low'] },
 } satisfies Expected;

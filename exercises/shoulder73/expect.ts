@@ -12,5 +12,6 @@ export default {
   firstPass: [2, 'ggmmmhbbbrr'],
   captions: plan('PEEEEHRRRRC', 'Position: ', 'Exercise : ', CLOSE_BLANK),
   movement: {},
+  arrows: { points: ['up', 'down'] },
   stages: { suits: ['moderate', 'low'], gently: true },
 } satisfies Expected;

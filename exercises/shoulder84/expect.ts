@@ -11,5 +11,6 @@ export default {
   firstPass: [2, 'ggmmmmmmmhbbbrr'],
   captions: plan('PEEEEEEEEHRRRRC', 'Position:', 'Exercise:', CLOSE_TIGHT),
   movement: {},
+  arrows: { points: ['up', 'down'] },
   stages: { suits: ['moderate', 'low'] },
 } satisfies Expected;

@@ -13,5 +13,6 @@ export default {
   movement: {},
   // its left arrows of steps 7–9 are drawn at every width
   narrow: [7, 8, 9],
+  arrows: { points: ['right', 'left'] },
   stages: { suits: ['high', 'moderate', 'low'] },
 } satisfies Expected;

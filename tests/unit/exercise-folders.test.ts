@@ -5,6 +5,7 @@ import { stepPhases } from '../../src/player/phases.ts';
 import { inBand, stepTable } from '../../src/player/script.ts';
 import { START, stepPart } from '../../src/player/sequencer.ts';
 import { PICTURE_SIZES } from '../../src/ui/picture-sizes.ts';
+import { expectArrowRun, runs } from './fixtures/arrow-runs.ts';
 import { expectedOf, FOLDERS, STRAY_EXPECTED } from './fixtures/folders.ts';
 import { idealRun } from './fixtures/ideal-run.ts';
 import { writtenPhases } from './fixtures/phases.ts';
@@ -102,6 +103,30 @@ describe.each(FOLDERS.map((f) => [f.id, f] as const))('%s', (id, { record, scrip
       const calls = rowCalls(row);
       expect(calls.length, row).toBeGreaterThanOrEqual(3);
       for (const r of widths) expectCalls(drawnAt(script, step, r), calls, `step ${step} at ${r} px:`);
+    }
+  });
+
+  it('has an arrow row wherever it draws arrows; each arrow keeps its make and its line, points one way and moves that way', () => {
+    const { shapeSteps } = summary(id);
+    const { arrows } = expectedOf(id);
+    expect(arrows === undefined, 'an arrow row in expect.ts exactly when the summary has shape steps').toBe(
+      shapeSteps.length === 0,
+    );
+    if (arrows === undefined || arrows === 'path') return;
+    const moves = runs(shapeSteps);
+    expect(arrows.points).toHaveLength(moves.length);
+    moves.forEach((steps, i) => {
+      expectArrowRun(script, steps, arrows.points[i]!, arrows.stepPx?.[i], arrows.uneven?.[i]);
+    });
+    if (arrows.covered) {
+      const [from, to] = arrows.covered;
+      for (const s of shapeSteps) {
+        const overlays = stepTable(script)[s]!.overlays ?? [];
+        for (let r = 100; r <= 1000; r++) {
+          const held = overlays.filter((o) => inBand(o.band, r)).length;
+          expect(held, `step ${s} at ${r} px`).toBe(r >= from && r <= to ? 1 : 0);
+        }
+      }
     }
   });
 

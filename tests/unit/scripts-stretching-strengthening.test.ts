@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { inBand, type Shape } from '../../src/player/script.ts';
+import type { Shape } from '../../src/player/script.ts';
 import { type Call, drawnCalls } from './fixtures/pen.ts';
 import {
   bandOf,
-  entryOf,
   expectArrowTables,
   expectCalls,
   numbersOf,
   rowCalls,
   scriptOf,
   shapesAt as shapesOf,
-  summary,
   tableRows,
   twoArrows,
   widthsOf,
@@ -18,32 +16,6 @@ import {
 
 const shapesAt = (id: string, step: number, r: number): Shape[] => shapesOf(scriptOf(id), step, r);
 const drawnAt = (id: string, step: number, r: number): Call[] => drawnCalls(shapesAt(id, step, r));
-
-describe('bands of the arrow steps', () => {
-  /** The widths at which each exercise draws arrows; outside them, none. */
-  const COVERED: [id: string, from: number, to: number][] = [
-    ['shoulder7', 200, Infinity],
-    ['shoulder10', 200, Infinity],
-    ['shoulder72', 200, Infinity],
-    ['shoulder71', 200, Infinity],
-    ['shoulder67', 200, 800],
-    ['shoulder68', 200, 800],
-    ['shoulder69', 200, Infinity],
-  ];
-
-  it.each(COVERED)(
-    '%s: exactly one band of every arrow step holds each width from %i to %s',
-    (id, from, to) => {
-      for (const s of summary(id).shapeSteps) {
-        const overlays = entryOf(scriptOf(id), s).overlays ?? [];
-        for (let r = 100; r <= 1000; r++) {
-          const held = overlays.filter((o) => inBand(o.band, r)).length;
-          expect(held, `step ${s} at ${r} px`).toBe(r >= from && r <= to ? 1 : 0);
-        }
-      }
-    },
-  );
-});
 
 describe('arrow tables of the strengthening exercises', () => {
   it('shoulder67: two arrows at the band\u2019s pair of x, y by step and band', () => {
