@@ -1,6 +1,8 @@
-import { cp, mkdir, readdir } from 'node:fs/promises';
+import { cp, mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { inFolder, stripFile } from './exercises/files.ts';
+import { readIds } from './exercises/node.ts';
 import { exerciseLists } from './scripts/exercise-lists-plugin.ts';
 import { pictureSizes } from './scripts/picture-sizes-plugin.ts';
 import { exerciseStyleData } from './scripts/style-data-plugin.ts';
@@ -22,10 +24,9 @@ function fixedAssets(): Plugin {
     },
     async closeBundle() {
       await cp('images', join(outDir, 'images'), { recursive: true });
-      for (const id of await readdir('exercises', { withFileTypes: true })) {
-        if (!id.isDirectory()) continue;
-        const strip = join('exercises', id.name, `${id.name}.jpg`);
-        await mkdir(join(outDir, 'exercises', id.name), { recursive: true });
+      for (const id of await readIds()) {
+        const strip = inFolder(id, stripFile(id));
+        await mkdir(join(outDir, inFolder(id, '')), { recursive: true });
         await cp(strip, join(outDir, strip)).catch(() => undefined);
       }
     },

@@ -2,9 +2,10 @@
  * How much of an exercise to do at each stage, from Kelley, McClure & Leggin 2009 and the
  * JOSPT guideline 2013: the very painful stage gets short pain-free holds and several short
  * sessions; the stiff stage longer holds and fewer repetitions. The player itself always
- * shows 10 repetitions with 5-s holds; a dose says how much of that to do.
+ * shows 10 repetitions with 5-s holds (`shared.ts`); a dose says how much of that to do.
  */
 import type { Level } from '../src/programme/programme.ts';
+import { REPETITIONS } from './shared.ts';
 
 export interface Dose {
   /** how long to hold the end of the movement, s: from, to; absent where there is no hold */
@@ -37,3 +38,9 @@ export const EVERY_STAGE: StageDoses = { high: DOSES.high, moderate: DOSES.moder
 export const FROM_MODERATE: StageDoses = { moderate: DOSES.moderate, low: DOSES.lowStretch };
 /** Strengthening, for the stiff stage only. */
 export const STRENGTHENING: StageDoses = { low: DOSES.lowStrength };
+
+/**
+ * Every record's dose sentence, the panel's "How often" for a patient without a stage (one with
+ * a stage reads the dose of their stage instead).
+ */
+export const UNSTAGED_DOSE = `Do 2 sets of ${REPETITIONS} repetitions, once a day. The player shows one set of ${REPETITIONS}.`;

@@ -7,7 +7,7 @@ import type { ExerciseLayout } from '../src/player/layout-rules.ts';
 import type { PhaseWords } from '../src/player/phases.ts';
 import type { ExerciseScript } from '../src/player/script.ts';
 import type { Arm } from '../src/programme/programme.ts';
-import type { StageDoses } from './doses.ts';
+import { type StageDoses, UNSTAGED_DOSE } from './doses.ts';
 
 /** The four category lists, under the names their screens go by. */
 export type Category = 'strecth' | 'active' | 'strength' | 'stabi';
@@ -46,11 +46,15 @@ export interface Howto {
   readonly movement: string;
   readonly hold: string;
   readonly back: string;
+  /** the same for every exercise: UNSTAGED_DOSE */
   readonly dose: string;
 }
 
-export function defineExercise<const R extends ExerciseRecord>(record: R): R {
-  return record;
+/** A record as its folder writes it: the dose sentence is every record's, from doses.ts. */
+export type ExerciseEntry = Omit<ExerciseRecord, 'howto'> & { readonly howto: Omit<Howto, 'dose'> };
+
+export function defineExercise(entry: ExerciseEntry): ExerciseRecord {
+  return { ...entry, howto: { ...entry.howto, dose: UNSTAGED_DOSE } };
 }
 
 /** The step table of an exercise's script; the script's id and N come from the record. */

@@ -1,15 +1,14 @@
 /**
- * Plays shoulder61 in real Chromium in real time and prints how exactly its ticks keep time:
- * lateness against the ideal moments, the first tick against the others, run length, time a
- * tick takes (and by what it changed: caption and arrows, count, countdown), and timer
- * callbacks that fired while the figure was held or paused (beyond the hold timers and the
- * countdown's second marks), and while paused. A plain chained 333-ms timer runs in the same
- * page at the same time as a yardstick for the machine's own timer lateness. Prints figures;
- * asserts nothing.
+ * Plays the catalogue's last exercise (the same one from build to build, so figures compare) in
+ * real Chromium in real time and prints how exactly its ticks keep time: lateness against the
+ * ideal moments, the first tick against the others, run length, time a tick takes (and by what it
+ * changed: caption and arrows, count, countdown), and timer callbacks that fired while the figure
+ * was held or paused (beyond the hold timers and the countdown's second marks), and while paused.
+ * A plain chained 333-ms timer runs in the same page at the same time as a yardstick for the
+ * machine's own timer lateness. Prints figures; asserts nothing.
  */
 import { chromium } from 'playwright-core';
-import shoulder61 from '../exercises/shoulder61/shoulder61animation.ts';
-import type { ExerciseScript } from '../src/player/script.ts';
+import { readRecords, readScript } from '../exercises/node.ts';
 import { idealRun } from '../tests/unit/fixtures/ideal-run.ts';
 import { findChromium } from './chromium.mjs';
 import { serveApp } from './serve.mjs';
@@ -78,10 +77,9 @@ export async function benchPlayer(root = 'dist'): Promise<void> {
         });
       }, delay)) as typeof window.setTimeout;
   });
-  await page.goto(app.url);
-  for (const name of ['Exercises', 'Stabilization Exercises', 'Shoulder Stabilization Exercise']) {
-    await page.getByRole('button', { name, exact: true }).click();
-  }
+  const id = (await readRecords()).at(-1)!.id;
+  const script = await readScript(id);
+  await page.goto(`${app.url}#/exercise/${id}`);
   await page.waitForSelector('#fps:not([aria-disabled])', { state: 'attached' });
   await page.evaluate(() => {
     const w = window as unknown as { bench: PageFigures };
@@ -104,7 +102,7 @@ export async function benchPlayer(root = 'dist'): Promise<void> {
     w.bench.start = performance.now();
     (document.getElementById('fps') as HTMLElement).click();
   });
-  console.log('shoulder61: playing in real time (about 2.5 minutes)…');
+  console.log(`${id}: playing in real time (about 2.5 minutes)…`);
   await page.waitForTimeout(PAUSE_AFTER_MS);
   const pausedAt = await page.evaluate(() => {
     (document.getElementById('fps1') as HTMLElement).click();
@@ -121,7 +119,7 @@ export async function benchPlayer(root = 'dist'): Promise<void> {
   await app.close();
 
   // The ideal moments from the moment of Start.
-  const ideal = idealRun(shoulder61 as ExerciseScript).map((t) => f.start + t.at);
+  const ideal = idealRun(script).map((t) => f.start + t.at);
   const ticks = f.ticks.slice(0, ideal.length);
   const firstAfter = ideal.findIndex((t) => t > pausedAt);
   const lateBefore = ticks.slice(0, firstAfter).map((t, k) => t - (ideal[k] ?? 0));

@@ -1,18 +1,17 @@
+import { existsSync } from 'node:fs';
 import { readdir } from 'node:fs/promises';
-import { join } from 'node:path';
 import sharp from 'sharp';
 import type { Plugin } from 'vite';
+import { inFolder, stripFile } from '../exercises/files.ts';
+import { readIds } from '../exercises/node.ts';
 import { virtualModule } from './virtual-module.ts';
 
 /** The pictures the screens show: the screen pictures and every exercise's strip, by their URLs. */
 async function pictureFiles(): Promise<string[]> {
   const screen = (await readdir('images')).filter((f) => /\.(png|jpg)$/.test(f)).map((f) => `images/${f}`);
-  const strips: string[] = [];
-  for (const dir of await readdir('exercises', { withFileTypes: true })) {
-    if (!dir.isDirectory()) continue;
-    const strip = join('exercises', dir.name, `${dir.name}.jpg`);
-    if ((await readdir(join('exercises', dir.name))).includes(`${dir.name}.jpg`)) strips.push(strip);
-  }
+  const strips = (await readIds())
+    .map((id) => inFolder(id, stripFile(id)))
+    .filter((strip) => existsSync(strip));
   return [...screen, ...strips].sort();
 }
 

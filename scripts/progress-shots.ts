@@ -5,13 +5,17 @@
  */
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { readRecords } from '../exercises/node.ts';
 import { findChromium } from './chromium.mjs';
 import { serveApp } from './serve.mjs';
 
 const widths = process.argv.length > 2 ? process.argv.slice(2).map(Number) : [320, 768];
 /** Thursday 24 December 2026, 18:00 UTC: the page's clock. */
 const NOW = Date.parse('2026-12-24T18:00:00Z');
-const IDS = ['shoulder26', 'shoulder7', 'shoulder1', 'shoulder64'];
+/** The sessions' exercises: the first of each list. */
+const IDS = (await readRecords())
+  .filter((r, i, all) => all.findIndex((o) => o.category === r.category) === i)
+  .map((r) => r.id);
 
 const two = (n: number): string => String(n).padStart(2, '0');
 /** A local time in UTC (the shots run with the page in UTC), as the app writes it. */

@@ -1,6 +1,7 @@
 import type { Plugin } from 'vite';
+import { inFolder, styleFile } from '../exercises/files.ts';
+import { readRecords } from '../exercises/node.ts';
 import type { ExerciseRecord } from '../exercises/record.ts';
-import { readRecords } from './records.ts';
 
 /**
  * The style data of one exercise: the fixed presentation settings of the player elements and
@@ -29,7 +30,7 @@ export function exerciseStyleData(): Plugin {
       for (const record of await readRecords()) {
         this.emitFile({
           type: 'asset',
-          fileName: `exercises/${record.id}/${record.id}animate.css`,
+          fileName: inFolder(record.id, styleFile(record.id)),
           source: styleData(record),
         });
       }

@@ -185,7 +185,4 @@ export function againstArrows(strip: Strip, script: ExerciseScript, width = DESI
   return out;
 }
 
-export async function loadScript(id: string): Promise<ExerciseScript> {
-  const module = (await import(`../../exercises/${id}/${id}animation.ts`)) as { default: ExerciseScript };
-  return module.default;
-}
+export { readScript as loadScript } from '../../exercises/node.ts';

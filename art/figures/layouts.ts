@@ -3,7 +3,7 @@
  * records (`exercises/<id>/meta.ts`): n frames in the strip, frame width F in px, and the
  * viewport's left offset L and the strip's top offset T in 1/300 of the frame width.
  */
-import { readRecords } from '../../scripts/records.ts';
+import { readRecords } from '../../exercises/node.ts';
 import { type ExerciseLayout, geometry } from '../../src/player/layout-rules.ts';
 import { DESIGN_WIDTH } from '../design.ts';
 

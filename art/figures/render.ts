@@ -6,7 +6,10 @@
  * exercise screen (the picture the script shows at that frame), so that its edges cannot be seen.
  */
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { pathToFileURL } from 'node:url';
 import sharp, { type OutputInfo } from 'sharp';
+import { stripFile } from '../../exercises/files.ts';
+import { folderPath } from '../../exercises/node.ts';
 import { type ExerciseScript, stepTable } from '../../src/player/script.ts';
 import { DESIGN_WIDTH } from '../design.ts';
 import { loadScript, stepFrame } from './alignment.ts';
@@ -39,7 +42,7 @@ export function framePixels(id: string, height: number): { width: number; height
   return { width, height: Math.floor((width * height) / F) };
 }
 
-export const stripPath = (id: string): URL => new URL(`../../exercises/${id}/${id}.jpg`, import.meta.url);
+export const stripPath = (id: string): URL => pathToFileURL(folderPath(id, stripFile(id)));
 
 export const roomPath = (picture: string): URL => new URL(`../../${picture}`, import.meta.url);
 

@@ -1,5 +1,6 @@
 import { EVERY_STAGE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
+import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
 
 export default defineExercise({
@@ -17,9 +18,8 @@ export default defineExercise({
     position: 'Sit up straight in a chair, with your feet flat on the floor and your hands in your lap.',
     movement:
       'Hold the wrist of your sore arm with your good hand. Slowly lift both arms overhead, letting your good arm do the work, until you feel a gentle stretch, not pain.',
-    hold: 'Hold it for 5 seconds, breathing normally.',
+    hold: HOLD_INSTRUCTION,
     back: 'Slowly return to the starting position.',
-    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
   },
   caution: 'While your shoulder is very painful, you can do this lying on your back on a bed instead.',
 });

@@ -1,5 +1,6 @@
 import { FROM_MODERATE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
+import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
 
 export default defineExercise({
@@ -18,9 +19,8 @@ export default defineExercise({
       'Stand up straight, holding the wand (a stick or a broom handle) in both hands in front of you.',
     movement:
       'Slowly raise the wand forward and up overhead. Let your good arm do most of the work, gently helping your sore arm, until you feel a gentle stretch, not pain.',
-    hold: 'Hold it for 5 seconds, breathing normally.',
+    hold: HOLD_INSTRUCTION,
     back: 'Slowly return to the starting position.',
-    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
   },
   caution: 'Stand tall and do not arch your back.',
 });

@@ -1,10 +1,10 @@
 import { defineScript } from '../record.ts';
+import { farHold, RETURN_CAPTION } from '../shared.ts';
 import meta from './meta.ts';
 
 const POSITION = 'Position: Stand, holding the wand in both hands.';
 const EXERCISE =
   'Exercise: Slowly raise the wand overhead, your good arm gently helping, to a gentle stretch, not pain.';
-const RETURN = 'Return to starting position.';
 
 // Captions only.
 export default defineScript(meta, {
@@ -13,9 +13,9 @@ export default defineScript(meta, {
     { step: 1, caption: POSITION, holdMs: 3000, backgroundImage: 'images/bg.jpg' },
     { step: 2, caption: EXERCISE, holdMs: 5000 },
     { step: [3, 7], caption: EXERCISE, holdMs: 0 },
-    { step: 8, caption: 'Hold it for 5 seconds.', holdMs: 5000 },
-    { step: [9, 13], caption: RETURN, holdMs: 0 },
-    { step: 14, caption: RETURN, holdMs: 3000 },
+    farHold(8),
+    { step: [9, 13], caption: RETURN_CAPTION, holdMs: 0 },
+    { step: 14, caption: RETURN_CAPTION, holdMs: 3000 },
     { step: 15, caption: 'Perform 2 sets of 10 repetitions,once daily.', holdMs: 0 },
   ],
 });

@@ -1,5 +1,6 @@
 import { FROM_MODERATE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
+import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
 
 export default defineExercise({
@@ -18,9 +19,8 @@ export default defineExercise({
       'Sit by a table. Rest the forearm of your sore arm on it, with the elbow bent to 90 degrees (a right angle) and the palm down.',
     movement:
       'Keep your forearm on the table and slowly bend your body forward from the hips, until you feel a gentle stretch in your shoulder, not pain.',
-    hold: 'Hold it for 5 seconds, breathing normally.',
+    hold: HOLD_INSTRUCTION,
     back: 'Slowly return to the starting position.',
-    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
   },
   caution:
     'Keep your elbow on the table all the time. You should feel the stretch at the front of your shoulder.',

@@ -1,13 +1,13 @@
 import type { Shape } from '../../src/player/script.ts';
 import { defineScript } from '../record.ts';
 import { bands, lines, moving } from '../shapes.ts';
+import { farHold, RETURN_CAPTION } from '../shared.ts';
 import meta from './meta.ts';
 
 const POSITION =
   'Position: Sit by a table. Rest your sore forearm on it, elbow bent to 90 degrees, palm down.';
 const EXERCISE =
   'Exercise : Keep your forearm on the table and slowly bend forward, until you feel a gentle stretch, not pain.';
-const RETURN = 'Return to starting position.';
 
 type Shaft = readonly [x: number, top: number, bottom: number];
 
@@ -46,9 +46,14 @@ export default defineScript(meta, {
       bands: (k) => bands(k < 2 ? '200-400 401-600 601+' : '200-600 601+'),
       shapes: (k, b) => down(DOWN[k]![b]!),
     }),
-    { step: 7, caption: 'Hold it for 5 seconds.', holdMs: 5000 },
-    ...moving({ steps: [8, 11], caption: RETURN, bands: bands('200+'), shapes: (k) => up(170, UP_Y[k]!) }),
-    { step: 12, caption: RETURN, holdMs: 0 },
+    farHold(7),
+    ...moving({
+      steps: [8, 11],
+      caption: RETURN_CAPTION,
+      bands: bands('200+'),
+      shapes: (k) => up(170, UP_Y[k]!),
+    }),
+    { step: 12, caption: RETURN_CAPTION, holdMs: 0 },
     { step: 13, caption: 'Perform 2 sets of 10 repetitions, once daily.', holdMs: 2000 },
   ],
 });

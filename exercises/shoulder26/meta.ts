@@ -1,5 +1,6 @@
 import { EVERY_STAGE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
+import { HOLD_SECONDS } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
 
 export default defineExercise({
@@ -19,9 +20,8 @@ export default defineExercise({
       'Stand beside a sturdy table and lean on it with your good hand. Bend forward from your hips and let your sore arm hang down, loose and relaxed.',
     movement:
       'Keep your sore arm relaxed: the arm does not do the work. Slowly rock your body so that the arm swings in small circles clockwise. After the hold, now slowly circle the other way, counter-clockwise.',
-    hold: 'Hold it still for 5 seconds between the two ways round.',
+    hold: `Hold it still for ${HOLD_SECONDS} seconds between the two ways round.`,
     back: 'At the end, stand up slowly, with your good hand still on the table.',
-    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
   },
   caution:
     'Use a sturdy table that will not move, not one on wheels. Stand up slowly at the end: you may feel dizzy after bending forward.',

@@ -1,6 +1,7 @@
 import type { Shape } from '../../src/player/script.ts';
 import { defineScript } from '../record.ts';
 import { bands, lines, moving, type Quad } from '../shapes.ts';
+import { farHold } from '../shared.ts';
 import meta from './meta.ts';
 
 const POSITION =
@@ -62,7 +63,7 @@ export default defineScript(meta, {
     { step: 1, caption: POSITION, holdMs: 6000, backgroundImage: 'images/bg.jpg' },
     { step: 2, caption: CLOCKWISE, holdMs: 6000 },
     ...moving({ steps: [3, 7], caption: CLOCKWISE, bands: BANDS, shapes: around(CLOCKWISE_HEADS) }),
-    { step: 8, caption: 'Hold it for 5 seconds.', holdMs: 5000 },
+    farHold(8),
     ...moving({ steps: [9, 14], caption: COUNTER, bands: BANDS, shapes: around(COUNTER_HEADS) }),
     { step: 15, caption: COUNTER, holdMs: 2000 },
     { step: 16, caption: 'Perform 2 sets of 10 repetitions, once daily.', holdMs: 0 },

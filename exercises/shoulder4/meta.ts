@@ -1,5 +1,6 @@
 import { FROM_MODERATE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
+import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
 
 export default defineExercise({
@@ -18,8 +19,7 @@ export default defineExercise({
       'Stand up straight, holding the wand in both hands in front of you, with your elbows bent to 90 degrees.',
     movement:
       'Slowly lift the wand up over your head. Let your good arm do most of the work, gently helping your sore arm, until you feel a gentle stretch, not pain.',
-    hold: 'Hold it for 5 seconds, breathing normally.',
+    hold: HOLD_INSTRUCTION,
     back: 'Slowly return to the starting position.',
-    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
   },
 });

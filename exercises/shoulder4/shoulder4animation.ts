@@ -1,11 +1,11 @@
 import { defineScript } from '../record.ts';
 import { bands, moving, pair } from '../shapes.ts';
+import { farHold, RETURN_CAPTION } from '../shared.ts';
 import meta from './meta.ts';
 
 const POSITION = 'Position: Stand, wand in both hands, elbows bent to 90 degrees.';
 const EXERCISE =
   'Exercise: Slowly lift the wand up over your head, your good arm gently helping, to a gentle stretch, not pain.';
-const RETURN = 'Return to starting position.';
 
 // Two arrows, one at each hand, left one first; shafts 35 px, x by band. The band bounds of the
 // rising and the sinking steps differ.
@@ -48,15 +48,15 @@ export default defineScript(meta, {
       bands: RISING,
       shapes: (k, b) => pair(b === 0 ? 'strokeUp' : 'flatUp', X[b]!, RISING_Y[k]![b === 0 ? 0 : 1]!, 35),
     }),
-    { step: 8, caption: 'Hold it for 5 seconds.', holdMs: 5000 },
+    farHold(8),
     // Sinking: pointed down-arrows, 10 px lower each step.
     ...moving({
       steps: [9, 14],
-      caption: RETURN,
+      caption: RETURN_CAPTION,
       bands: (k) => SINKING[k]!,
       shapes: (k, b) => pair('pointedDown', X[b]!, 147 + 10 * k, 35),
     }),
-    { step: 15, caption: RETURN, holdMs: 2000 },
+    { step: 15, caption: RETURN_CAPTION, holdMs: 2000 },
     { step: 16, caption: 'Perform 2 sets of 10 repetitions,once daily.', captionTop: -40, holdMs: 0 },
   ],
 });

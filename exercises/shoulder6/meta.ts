@@ -1,5 +1,6 @@
 import { FROM_MODERATE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
+import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
 
 export default defineExercise({
@@ -17,8 +18,7 @@ export default defineExercise({
     position: 'Lie face down on a bed, holding the wand behind you by both ends, resting on your bottom.',
     movement:
       'Slowly lift the wand up off your bottom, your good arm gently helping your sore arm, until you feel a gentle stretch, not pain.',
-    hold: 'Hold it for 5 seconds, breathing normally.',
+    hold: HOLD_INSTRUCTION,
     back: 'Slowly return to the starting position.',
-    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
   },
 });

@@ -1,10 +1,10 @@
 import { defineScript } from '../record.ts';
 import { bands, moving } from '../shapes.ts';
+import { farHold, RETURN_CAPTION } from '../shared.ts';
 import meta from './meta.ts';
 
 const POSITION = 'Position: Lie face down, holding the wand behind you.';
 const EXERCISE = 'Exercise: Slowly lift the wand, good arm gently helping, to a gentle stretch, not pain.';
-const RETURN = 'Return to starting position.';
 
 // One arrow beside the hands, 30-px shafts; four bands, the same in every arrow step, x by band.
 const BANDS = bands('200-300 301-400 401-499 500-800');
@@ -30,15 +30,15 @@ export default defineScript(meta, {
       bands: BANDS,
       shapes: (k, b) => [['pointedUp', UP_X[b]!, UP_Y[k]![b]!, k === 1 && b === 0 ? 28 : 30]],
     }),
-    { step: 7, caption: 'Hold it for 5 seconds.', holdMs: 5000 },
+    farHold(7),
     // The wand sinks back: the arrow goes down with it, 5 px a step.
     ...moving({
       steps: [8, 11],
-      caption: RETURN,
+      caption: RETURN_CAPTION,
       bands: BANDS,
       shapes: (k, b) => [['pointedDown', DOWN_X[b]!, 120 + 5 * k, 30]],
     }),
-    { step: 12, caption: RETURN, holdMs: 3000 },
+    { step: 12, caption: RETURN_CAPTION, holdMs: 3000 },
     { step: 13, caption: 'Perform 2 sets of 10 repetitions,once daily.', holdMs: 0 },
   ],
 });

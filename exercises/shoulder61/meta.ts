@@ -1,5 +1,6 @@
 import { STRENGTHENING } from '../doses.ts';
 import { defineExercise } from '../record.ts';
+import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
 
 export default defineExercise({
@@ -17,9 +18,8 @@ export default defineExercise({
     position: 'Stand close to a sturdy table and rest both hands flat on it, with your arms nearly straight.',
     movement:
       'Slowly lean forward onto your hands, so that they take some of your weight. Keep your shoulders steady and your back straight: do not let your shoulders sink or hunch up. Stop if it hurts.',
-    hold: 'Hold it for 5 seconds, breathing normally.',
+    hold: HOLD_INSTRUCTION,
     back: 'Slowly return to the starting position.',
-    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
   },
   caution: 'Use a sturdy table that will not move, not one on wheels.',
 });

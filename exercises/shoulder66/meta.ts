@@ -1,5 +1,6 @@
 import { STRENGTHENING } from '../doses.ts';
 import { defineExercise } from '../record.ts';
+import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
 
 export default defineExercise({
@@ -17,9 +18,8 @@ export default defineExercise({
     position: 'Stand up straight with your arms by your sides and a light weight in each hand.',
     movement:
       'Keeping your elbows straight and your body upright, slowly move both arms back behind you, only as far as is comfortable, without pain.',
-    hold: 'Hold it for 5 seconds, breathing normally.',
+    hold: HOLD_INSTRUCTION,
     back: 'Slowly return to the starting position.',
-    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
   },
   caution:
     'Start with no weight. When that feels easy, hold about half a kilo, such as a small bottle of water.',

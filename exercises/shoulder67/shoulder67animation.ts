@@ -1,12 +1,12 @@
 import type { Shape } from '../../src/player/script.ts';
 import { defineScript } from '../record.ts';
 import { bands, lines, moving, pair } from '../shapes.ts';
+import { farHold, RETURN_CAPTION } from '../shared.ts';
 import meta from './meta.ts';
 
 const POSITION = 'Position: Stand with a light weight in each hand.';
 const EXERCISE =
   'Exercise: Elbows straight, slowly raise both arms out to the sides, to shoulder height, without pain.';
-const RETURN = 'Return to starting position.';
 
 // Two arrows, one beside each arm, at a pair of x positions per band, the same pair for the
 // up- and the down-arrows; no arrows above 800 px.
@@ -56,9 +56,9 @@ export default defineScript(meta, {
       bands: BANDS,
       shapes: (k, b) => pair('strokeUp', X[b]!, UP_Y[k]![b]!, 35),
     }),
-    { step: 8, caption: 'Hold it for 5 seconds.', holdMs: 5000 },
-    ...moving({ steps: [9, 12], caption: RETURN, bands: BANDS, shapes: down }),
-    { step: 13, caption: RETURN, holdMs: 3000 },
+    farHold(8),
+    ...moving({ steps: [9, 12], caption: RETURN_CAPTION, bands: BANDS, shapes: down }),
+    { step: 13, caption: RETURN_CAPTION, holdMs: 3000 },
     { step: 14, caption: 'Perform 2 sets of 10 repetitions,once daily.', holdMs: 0 },
   ],
 });

@@ -1,5 +1,6 @@
 import { STRENGTHENING } from '../doses.ts';
 import { defineExercise } from '../record.ts';
+import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
 
 export default defineExercise({
@@ -18,9 +19,8 @@ export default defineExercise({
       'Lie on your good side with a pillow under your head, your sore arm on top. Keep that elbow at your side, bent to 90 degrees, with the forearm across your stomach. Hold a light weight in that hand.',
     movement:
       'Keep your elbow at your side. Slowly turn your forearm up, lifting the weight away from your stomach, only as far as is comfortable, without pain.',
-    hold: 'Hold it for 5 seconds, breathing normally.',
+    hold: HOLD_INSTRUCTION,
     back: 'Slowly return to the starting position.',
-    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
   },
   caution:
     'Lie on a firm bed rather than the floor. A rolled towel between your elbow and your side keeps the elbow in place. Start with no weight. When that feels easy, hold about half a kilo, such as a small bottle of water.',

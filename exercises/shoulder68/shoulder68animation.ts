@@ -1,12 +1,12 @@
 import { defineScript } from '../record.ts';
 import { bands, moving } from '../shapes.ts';
+import { farHold, RETURN_CAPTION } from '../shared.ts';
 import meta from './meta.ts';
 
 const POSITION =
   'Position: Lie on your good side, sore arm on top. Keep that elbow at your side, bent to 90 degrees. Hold a light weight.';
 const EXERCISE =
   'Exercise: Keep your elbow at your side. Slowly turn your forearm up, only as far as is comfortable.';
-const RETURN = 'Return to starting position.';
 
 // One arrow beside the forearm, at an x per band; no arrows above 800 px. The up-arrows (45-px
 // shafts) climb 3 px a step in the two bands up to 300 px and 5 px a step from 301; the dot
@@ -26,14 +26,14 @@ export default defineScript(meta, {
       bands: BANDS,
       shapes: (k, b) => [['strokeUp', X[b]!, b < 2 ? 162 - 3 * k : 160 - 5 * k, 45]],
     }),
-    { step: 9, caption: 'Hold it for 5 seconds.', holdMs: 5000 },
+    farHold(9),
     ...moving({
       steps: [10, 15],
-      caption: RETURN,
+      caption: RETURN_CAPTION,
       bands: BANDS,
       shapes: (k, b) => [['dotDown', X[b]!, DOWN_Y[k]!]],
     }),
-    { step: 16, caption: RETURN, holdMs: 3000 },
+    { step: 16, caption: RETURN_CAPTION, holdMs: 3000 },
     { step: 17, caption: 'Perform 2 sets of 10 repetitions,once daily.', holdMs: 0 },
   ],
 });

@@ -1,4 +1,5 @@
 import { defineExercise } from '../record.ts';
+import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
 
 export default defineExercise({
@@ -17,9 +18,8 @@ export default defineExercise({
     position:
       'Lie on your sore side with your head on a pillow. Bend the elbow of your lower arm to 90 degrees, the forearm on the bed in front of you. Hold a light weight in that hand. If lying like this hurts, skip it.',
     movement: 'Keeping your elbow still, slowly lift the weight up toward your stomach. Stop before pain.',
-    hold: 'Hold it for 5 seconds, breathing normally.',
+    hold: HOLD_INSTRUCTION,
     back: 'Slowly return to the starting position.',
-    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
   },
   caution:
     'Do this only once rest and night pain have gone, and only after a physiotherapist has shown you how. Lying on your sore side is often too painful: if it hurts, skip this exercise. Start with no weight. When that feels easy, hold about half a kilo, such as a small bottle of water.',

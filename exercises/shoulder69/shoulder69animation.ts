@@ -1,11 +1,11 @@
 import { defineScript } from '../record.ts';
 import { bands, moving } from '../shapes.ts';
+import { farHold, RETURN_CAPTION } from '../shared.ts';
 import meta from './meta.ts';
 
 const POSITION =
   'Position: Lie on your sore side, head on a pillow. Bend the lower elbow to 90 degrees. Hold a light weight. If this hurts, skip it.';
 const EXERCISE = 'Exercise : Elbow still, slowly lift the weight up. Stop before pain.';
-const RETURN = 'Return to starting position.';
 
 // One arrow beside the forearm, x and shaft length by band; the bands differ between step 2, steps
 // 3 to 5 and steps 7 to 9, and the widest band of each is open upwards. The arrow shows already
@@ -45,14 +45,14 @@ export default defineScript(meta, {
       bands: (k) => bands(k === 0 ? '200-299 300-400 401-600 601+' : '200-300 301-400 401-600 601+'),
       shapes: (k, b) => [['strokeUp', UP[b]![0], UP_Y[k]![b]!, UP[b]![1]]],
     }),
-    { step: 6, caption: 'Hold it for 5 seconds.', holdMs: 5000 },
+    farHold(6),
     ...moving({
       steps: [7, 9],
-      caption: RETURN,
+      caption: RETURN_CAPTION,
       bands: bands('200-300 301-600 601+'),
       shapes: (k, b) => [['flatDown', DOWN[b]![0], DOWN_Y[k]![b]!, DOWN[b]![1]]],
     }),
-    { step: 10, caption: RETURN, holdMs: 3000 },
+    { step: 10, caption: RETURN_CAPTION, holdMs: 3000 },
     { step: 11, caption: 'Perform 2 sets of 10 repetitions,once daily.', holdMs: 0 },
   ],
 });

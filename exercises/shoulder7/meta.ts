@@ -1,5 +1,6 @@
 import { EVERY_STAGE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
+import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
 
 export default defineExercise({
@@ -17,8 +18,7 @@ export default defineExercise({
     position: 'Sit in a chair beside a table. Rest the forearm of your sore arm on the table, palm down.',
     movement:
       'Slowly slide your sore arm forward along the table as you bend forward from your hips, until you feel a gentle stretch, not pain.',
-    hold: 'Hold it for 5 seconds, breathing normally.',
+    hold: HOLD_INSTRUCTION,
     back: 'Slowly return to the starting position.',
-    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
   },
 });

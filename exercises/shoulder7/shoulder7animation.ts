@@ -1,11 +1,11 @@
 import { defineScript } from '../record.ts';
 import { bands, drawnArrow, moving, type Quad } from '../shapes.ts';
+import { farHold, RETURN_CAPTION } from '../shared.ts';
 import meta from './meta.ts';
 
 const POSITION = 'Position: Sit beside a table. Rest your sore forearm on it, palm down.';
 const EXERCISE =
   'Exercise : Slowly slide your sore arm forward as you bend forward from your hips, until you feel a gentle stretch, not pain.';
-const RETURN = 'Return to starting position.';
 
 type Shaft = readonly [x1: number, x2: number];
 /** per band: the height of the shaft and its head, the strokes relative to the end it points to */
@@ -64,14 +64,14 @@ export default defineScript(meta, {
       bands: FORWARD_BANDS,
       shapes: (k, b) => arrow('right', FORWARD[k]![b]!, FORWARD_HEADS[b]!),
     }),
-    { step: 7, caption: 'Hold it for 5 seconds.', holdMs: 5000 },
+    farHold(7),
     ...moving({
       steps: [8, 12],
-      caption: RETURN,
+      caption: RETURN_CAPTION,
       bands: BACK_BANDS,
       shapes: (k, b) => arrow('left', BACK[k]![b]!, BACK_HEADS[b]!),
     }),
-    { step: 13, caption: RETURN, holdMs: 0 },
+    { step: 13, caption: RETURN_CAPTION, holdMs: 0 },
     { step: 14, caption: 'Perform 2 sets of 10 repetitions, once daily.', holdMs: 0 },
   ],
 });

@@ -1,5 +1,6 @@
 import { DOSES } from '../doses.ts';
 import { defineExercise } from '../record.ts';
+import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
 
 export default defineExercise({
@@ -19,9 +20,8 @@ export default defineExercise({
       'Raise your sore arm only as high as is comfortable, with the elbow bent, so that your hand comes toward the back of your head. Do not force it.',
     movement:
       'With your other hand, slowly and gently pull the elbow toward your head, until you feel a gentle stretch in your shoulder, not pain.',
-    hold: 'Hold it for 5 seconds, breathing normally.',
+    hold: HOLD_INSTRUCTION,
     back: 'Slowly return to the starting position.',
-    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
   },
   caution:
     'This stretch needs your arm well overhead, so leave it out while your shoulder is very painful. Lift the arm only as high as is comfortable, and never force your hand behind your head.',

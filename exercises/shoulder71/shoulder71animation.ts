@@ -1,12 +1,12 @@
 import type { Shape } from '../../src/player/script.ts';
 import { defineScript } from '../record.ts';
 import { bands, lines, moving } from '../shapes.ts';
+import { HOLD_CAPTION, RETURN_CAPTION } from '../shared.ts';
 import meta from './meta.ts';
 
 const POSITION = 'Position: Raise your sore arm only as high as is comfortable, elbow bent.';
 const EXERCISE =
   'Exercise: With your other hand, slowly and gently pull the elbow, to a gentle stretch, not pain.';
-const RETURN = 'Return to starting position.';
 
 // Horizontal arrows with heads of two dot runs, at the height of the raised elbow; the head is
 // placed by its own x, which does not keep one distance from the shaft. Step 1 keeps the
@@ -49,14 +49,14 @@ export default defineScript(meta, {
     { step: 1, caption: POSITION, captionTop: -25, holdMs: 5000 },
     { step: 2, caption: EXERCISE, holdMs: 5000 },
     ...moving({ steps: [3, 6], caption: EXERCISE, bands: BANDS, shapes: (k, b) => left(...PULL[k]![b]!, b) }),
-    { step: [7, 9], caption: 'Hold it for 5 seconds.', holdMs: 1600 },
+    { step: [7, 9], caption: HOLD_CAPTION, holdMs: 1600 },
     ...moving({
       steps: [10, 14],
-      caption: RETURN,
+      caption: RETURN_CAPTION,
       bands: BANDS,
       shapes: (k, b) => right(BACK_X[b]! + 2 * k, b),
     }),
-    { step: 15, caption: RETURN, holdMs: 3000 },
+    { step: 15, caption: RETURN_CAPTION, holdMs: 3000 },
     { step: 16, caption: 'Perform 2 sets of 10 repetitions,once daily.', holdMs: 0 },
   ],
 });

@@ -1,5 +1,6 @@
 import { FROM_MODERATE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
+import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
 
 export default defineExercise({
@@ -18,9 +19,8 @@ export default defineExercise({
     position: 'Stand or sit up straight. Put the hand of your sore arm on your other shoulder.',
     movement:
       'With your other hand, hold the elbow of your sore arm. Slowly and gently pull the elbow across your chest, until you feel a gentle stretch at the back of your shoulder, not pain.',
-    hold: 'Hold it for 5 seconds, breathing normally.',
+    hold: HOLD_INSTRUCTION,
     back: 'Slowly return to the starting position.',
-    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
   },
   caution: 'If the top of your shoulder pinches, ease off.',
 });

@@ -1,11 +1,11 @@
 import { defineScript } from '../record.ts';
 import { bands, drawnArrow, moving } from '../shapes.ts';
+import { farHold, RETURN_CAPTION } from '../shared.ts';
 import meta from './meta.ts';
 
 const POSITION = 'Position: Stand or sit. Put the hand of your sore arm on your other shoulder.';
 const EXERCISE =
   'Exercise: With your other hand, slowly and gently pull the elbow across your chest, to a gentle stretch, not pain.';
-const RETURN = 'Return to starting position.';
 
 // A horizontal arrow beside the elbow on the line y = 165, its shaft 40 px (50 in the widest band)
 // and its head two 5-px strokes: pointing left as the elbow is pulled across the chest (5 px a
@@ -51,15 +51,15 @@ export default defineScript(meta, {
       bands: BANDS,
       shapes: (k, b) => left(ACROSS[k]![b]!, b),
     }),
-    { step: 9, caption: 'Hold it for 5 seconds.', holdMs: 5000 },
+    farHold(9),
     ...moving({
       steps: [10, 12],
-      caption: RETURN,
+      caption: RETURN_CAPTION,
       holdMs: [500, 0, 0],
       bands: BANDS,
       shapes: (k, b) => right(BACK[k]![b]!, b),
     }),
-    { step: 13, caption: RETURN, holdMs: 5000 },
+    { step: 13, caption: RETURN_CAPTION, holdMs: 5000 },
     { step: 14, caption: 'Perform 2 sets of 10 repetitions,once daily.', holdMs: 0 },
   ],
 });

@@ -1,5 +1,6 @@
 import { DOSES } from '../doses.ts';
 import { defineExercise } from '../record.ts';
+import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
 
 export default defineExercise({
@@ -18,9 +19,8 @@ export default defineExercise({
       'Hold a towel behind your back: your good hand holds the top end over your shoulder, and your sore hand holds the bottom end behind your back.',
     movement:
       'With your good hand, slowly and gently pull the towel up, so that your sore hand slides up your back, until you feel a gentle stretch, not pain.',
-    hold: 'Hold it for 5 seconds, breathing normally.',
+    hold: HOLD_INSTRUCTION,
     back: 'Slowly return to the starting position.',
-    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
   },
   caution:
     'Reaching behind your back is often the hardest movement, and the last to come back. Leave this out while your shoulder is very painful, and pull the towel very gently.',

@@ -1,11 +1,11 @@
 import { defineScript } from '../record.ts';
 import { bands, moving } from '../shapes.ts';
+import { farHold, RETURN_CAPTION } from '../shared.ts';
 import meta from './meta.ts';
 
 const POSITION = 'Position: Hold a towel behind your back, good hand at the top, sore hand at the bottom.';
 const EXERCISE =
   'Exercise : With your good hand, slowly and gently pull the towel up, to a gentle stretch, not pain.';
-const RETURN = 'Return to starting position.';
 
 // One arrow beside the affected hand, x and shaft length by band. The rising and the sinking steps
 // use different bands; the widest band of each is open upwards.
@@ -41,14 +41,14 @@ export default defineScript(meta, {
       bands: RISING,
       shapes: (k, b) => [['strokeUp', UP[b]![0], (b < 3 ? 127 : 117) - 3 * k, UP[b]![1]]],
     }),
-    { step: 6, caption: 'Hold it for 5 seconds.', holdMs: 5000 },
+    farHold(6),
     ...moving({
       steps: [7, 9],
-      caption: RETURN,
+      caption: RETURN_CAPTION,
       bands: SINKING,
       shapes: (k, b) => [['flatDown', DOWN[b]![0], DOWN_Y[k]![b]!, DOWN[b]![1]]],
     }),
-    { step: 10, caption: RETURN, holdMs: 500 },
+    { step: 10, caption: RETURN_CAPTION, holdMs: 500 },
     { step: 11, caption: 'Perform 2 sets of 10 repetitions, once daily.', holdMs: 0 },
   ],
 });

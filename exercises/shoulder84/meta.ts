@@ -1,5 +1,6 @@
 import { FROM_MODERATE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
+import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
 
 export default defineExercise({
@@ -17,9 +18,8 @@ export default defineExercise({
     position: 'Stand at ease with your arms relaxed by your sides.',
     movement:
       'Keeping your elbows straight, slowly raise both arms out to the sides and up, until you feel a gentle stretch, not pain.',
-    hold: 'Hold it for 5 seconds, breathing normally.',
+    hold: HOLD_INSTRUCTION,
     back: 'Slowly return to the starting position.',
-    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
   },
   caution: 'Stop before your shoulder hunches up or the top of it pinches.',
 });

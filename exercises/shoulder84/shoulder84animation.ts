@@ -1,11 +1,11 @@
 import { defineScript } from '../record.ts';
 import { bands, moving, pair } from '../shapes.ts';
+import { farHold, RETURN_CAPTION } from '../shared.ts';
 import meta from './meta.ts';
 
 const POSITION = 'Position: Stand at ease with your arms relaxed by your sides.';
 const EXERCISE =
   'Exercise: Slowly raise both arms out to the sides and up, until you feel a gentle stretch, not pain.';
-const RETURN = 'Return to starting position.';
 
 // Two arrows, one on either side of the figure; x by band, anchor y by step. The up-arrows have
 // 35-px shafts, the dot down-arrows their fixed 45 px.
@@ -36,14 +36,14 @@ export default defineScript(meta, {
       bands: BANDS,
       shapes: (k, b) => pair('strokeUp', UP_X[b]!, UP_Y[k]!, 35),
     }),
-    { step: 10, caption: 'Hold it for 5 seconds.', holdMs: 5000 },
+    farHold(10),
     ...moving({
       steps: [11, 13],
-      caption: RETURN,
+      caption: RETURN_CAPTION,
       bands: BANDS,
       shapes: (k, b) => pair('dotDown', DOWN_X[b]!, DOWN_Y[k]!),
     }),
-    { step: 14, caption: RETURN, holdMs: 3000 },
+    { step: 14, caption: RETURN_CAPTION, holdMs: 3000 },
     { step: 15, caption: 'Perform 2 sets of 10 repetitions,once daily.', holdMs: 0 },
   ],
 });

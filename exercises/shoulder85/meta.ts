@@ -1,5 +1,6 @@
 import { EVERY_STAGE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
+import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
 
 export default defineExercise({
@@ -18,8 +19,7 @@ export default defineExercise({
       'Stand up straight with your elbows at your sides, bent to 90 degrees, forearms pointing forward and thumbs up.',
     movement:
       'Keeping your elbows at your sides, slowly turn your forearms outward, away from your body, until you feel a gentle stretch, not pain.',
-    hold: 'Hold it for 5 seconds, breathing normally.',
+    hold: HOLD_INSTRUCTION,
     back: 'Slowly return to the starting position, turning your forearms back in.',
-    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
   },
 });

@@ -1,5 +1,6 @@
 import { FROM_MODERATE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
+import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
 
 export default defineExercise({
@@ -18,9 +19,8 @@ export default defineExercise({
       'Sit in a chair beside a table. Rest the forearm of your sore arm on the table, palm up, with the arm out to the side.',
     movement:
       'Slowly lean your body down sideways, toward your hand on the table, until you feel a gentle stretch under your arm, not pain. Keep your forearm resting on the table.',
-    hold: 'Hold it for 5 seconds, breathing normally.',
+    hold: HOLD_INSTRUCTION,
     back: 'Slowly sit back up straight, your arm still resting on the table.',
-    dose: 'Do 2 sets of 10 repetitions, once a day. The player shows one set of 10.',
   },
   caution: 'Keep your shoulder down; do not shrug.',
 });

@@ -1,5 +1,6 @@
 import type { StepEntry } from '../../src/player/script.ts';
 import { defineScript } from '../record.ts';
+import { farHold } from '../shared.ts';
 import meta from './meta.ts';
 
 const POSITION = 'Position: Sit beside a table. Rest your sore forearm on it, palm up.';
@@ -13,7 +14,7 @@ const STEPS: readonly StepEntry[] = [
   { step: 1, caption: POSITION, holdMs: 9000, backgroundImage: 'images/bg.jpg' },
   { step: 2, caption: EXERCISE, holdMs: 8000 },
   { step: [3, 6], caption: EXERCISE, holdMs: 0 },
-  { step: 7, caption: 'Hold it for 5 seconds.', holdMs: 5000 },
+  farHold(7),
   { step: 8, caption: BACK, holdMs: 4000 },
   { step: [9, 12], caption: BACK, holdMs: 0 },
   { step: 13, caption: 'Perform 2 sets of 10 repetitions,once daily.', holdMs: 3000 },

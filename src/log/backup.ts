@@ -2,8 +2,9 @@
  * The backup file: one JSON object that holds everything the app keeps. Reading one back checks
  * every field before anything is written, and a file that fails is refused in one sentence.
  */
+import { REPETITIONS } from '../../exercises/shared.ts';
 import { instant, isLocalIso } from './local-time.ts';
-import { isPain, REPETITIONS, type Session } from './session.ts';
+import { isPain, type Session } from './session.ts';
 
 /** What marks a file as this app's backup. */
 export const BACKUP_KIND = 'velcaro-backup';

@@ -1,7 +1,5 @@
 /** One run of an exercise as the log keeps it. */
-
-/** Repetitions in a whole run. */
-export const REPETITIONS = 10;
+import { REPETITIONS } from '../../exercises/shared.ts';
 
 /** A pain score the patient tapped: 0 (no pain) to 10 (worst pain). */
 export type Pain = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;

@@ -4,12 +4,10 @@
  * engine planned; `follower` shows them and speaks, with its only timers set for a hold's
  * second marks while that hold lasts, and for a cue waiting for the voice to be free.
  */
+import { REPETITIONS } from '../../exercises/shared.ts';
 import type { Clock } from './animator.ts';
 import type { PlayerState } from './controls.ts';
 import type { Coach, Phase, TickSpeech } from './phases.ts';
-
-/** Repetitions in a run: the first pass and nine repeat cycles. */
-export const REPETITIONS = 10;
 
 /** Holds shorter than this (ms) show no countdown: it would flash by. */
 const COUNTED_HOLD = 2000;

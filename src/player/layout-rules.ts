@@ -62,8 +62,8 @@ export function geometry(row: ExerciseLayout, w: Window, wideStyle: boolean): Ge
 
 /**
  * The tallest exercise column at the design width, px: from the top of the player layer to
- * the foot of the figure (17 % of 320, then the strip's top offset and one frame; shoulder72
- * reaches 411).
+ * the foot of the figure (17 % of 320, then the strip's top offset and one frame; the tallest
+ * reaches 411, and a test holds every exercise to it).
  */
 const SIDEWAYS_COLUMN = 416;
 

@@ -3,6 +3,7 @@
  * performs, what it shows, and where the strip jumps for the repeat cycles. One first pass
  * with captions over steps 1 … N + 1, then nine silent cycles over steps R + 1 … N + 1.
  */
+import { REPETITIONS } from '../../exercises/shared.ts';
 import { DEFAULT_CAPTION_TOP, inBand, type Shape, type StepEntry } from './script.ts';
 
 export interface Counters {
@@ -25,7 +26,7 @@ export interface Counters {
 export const START: Counters = { _sw: 0, text: 1, frmstr: 0, rnd: 1, repeat: 0, d: 0, d3: 0 };
 
 /** Repeat cycles after the first pass. */
-const CYCLES = 9;
+const CYCLES = REPETITIONS - 1;
 
 /** Frames the animator cycles through: N, or N + 1 in the last cycle so the index can reach N. */
 export function framesFor(c: Counters, N: number): number {

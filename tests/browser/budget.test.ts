@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page, Request, Route } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { EXERCISES } from '../../exercises/index.ts';
 import { gzippedSize } from '../../scripts/build-summary.mjs';
 import { adClientUrl } from '../../scripts/serve.mjs';
 import { baseUrl, useBrowser } from './harness.ts';
@@ -113,9 +114,9 @@ describe('the first visit of the start page', () => {
 });
 
 describe('an exercise', () => {
-  it('has a chunk of its own, under its budget and importing nothing but the loaded app, for each of the 21', () => {
+  it('has a chunk of its own, under its budget and importing nothing but the loaded app, for each exercise of the index', () => {
     const chunks = readdirSync(join(BUILT, 'assets')).filter((f) => /animation-[\w-]+\.js$/.test(f));
-    expect(chunks).toHaveLength(21);
+    expect(chunks).toHaveLength(EXERCISES.length);
     const over = chunks
       .map((f) => [f, gzipped(join('assets', f))] as const)
       .filter(([, size]) => size >= EXERCISE_CHUNK_GZIP);

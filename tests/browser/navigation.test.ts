@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { EXERCISES } from '../../exercises/index.ts';
 import { openApp, screenShown, tap, useBrowser } from './harness.ts';
 
 const { newPage } = useBrowser();
@@ -81,12 +82,17 @@ describe('navigation', () => {
     expect(await isStartPage(page)).toBe(true);
   });
 
-  it.each([
-    ['Stretching Exercises', 5],
-    ['Active Exercises', 10],
-    ['Strengthening Exercises', 5],
-    ['Stabilization Exercises', 1],
-  ])('"%s" lists its %i exercises; Home and the title image reload the start page', async (list, count) => {
+  // each list shows the exercises of its category in the index: 5, 10, 5 and 1 today
+  it.each(
+    (
+      [
+        ['Stretching Exercises', 'strecth'],
+        ['Active Exercises', 'active'],
+        ['Strengthening Exercises', 'strength'],
+        ['Stabilization Exercises', 'stabi'],
+      ] as const
+    ).map(([list, category]) => [list, EXERCISES.filter((e) => e.category === category).length] as const),
+  )('"%s" lists its %i exercises; Home and the title image reload the start page', async (list, count) => {
     const page = await newPage(320, 640);
     await openApp(page);
     await tap(page, 'Exercises');

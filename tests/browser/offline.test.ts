@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { EXERCISES } from '../../exercises/index.ts';
 import { serveApp } from '../../scripts/serve.mjs';
 import { writeServiceWorker } from '../../scripts/sw-plugin.ts';
 import { cacheName, contentHash } from '../../src/sw/precache.ts';
@@ -158,7 +159,7 @@ const brokenPictures = (page: Page): Promise<string[]> =>
   });
 
 describe('after one visit the app works with the network off', () => {
-  it('every screen and all 21 exercises open, and one plays to "Exercise Done", from the cache', async () => {
+  it('every screen and every exercise of the index open, and one plays to "Exercise Done", from the cache', async () => {
     const app = await servedCopy();
     const page = await newPage(320, 640, { serviceWorkers: true });
     await page.goto(app.url);
@@ -202,7 +203,7 @@ describe('after one visit the app works with the network off', () => {
       }
       await tap(page, 'Back');
     }
-    expect(opened).toHaveLength(21);
+    expect(opened).toHaveLength(EXERCISES.length);
     await tap(page, 'Back');
 
     await openExercise(page, 'Stabilization Exercises', 'Shoulder Stabilization Exercise');

@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { EXERCISES } from '../../exercises/index.ts';
 import type { ExerciseRecord } from '../../exercises/record.ts';
 import { howtoPanel, PAIN_RULE } from '../../src/player/howto.ts';
 import { type ExerciseScript, stepTable } from '../../src/player/script.ts';
 import { SEE_A_DOCTOR, SEE_A_DOCTOR_LEAD } from '../../src/player/see-a-doctor.ts';
 import { ALL_SCRIPTS, STOCK } from './fixtures/tables.ts';
 
-const glob = <T>(files: Record<string, T>): T[] => Object.values(files);
-const RECORDS = glob(
-  import.meta.glob<ExerciseRecord>('../../exercises/*/meta.ts', { eager: true, import: 'default' }),
-);
+const RECORDS = EXERCISES;
 const SCRIPTS = ALL_SCRIPTS;
 
 /** Little words that carry no instruction of their own. */

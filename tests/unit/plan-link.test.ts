@@ -1,12 +1,10 @@
 import jsQR from 'jsqr';
 import { describe, expect, it } from 'vitest';
-import type { ExerciseRecord } from '../../exercises/record.ts';
+import { EXERCISES } from '../../exercises/index.ts';
 import { decodePlan, encodePlan, type Plan, REFUSED } from '../../src/programme/link.ts';
 import { linkQr } from '../../src/screens/programme/qr.ts';
 
-const RECORDS = Object.values(
-  import.meta.glob<ExerciseRecord>('../../exercises/*/meta.ts', { eager: true, import: 'default' }),
-);
+const RECORDS = EXERCISES;
 const codeOf = (id: string) => RECORDS.find((r) => r.id === id)?.code ?? '??';
 const idOf = (code: string) => RECORDS.find((r) => r.code === code)?.id;
 const ALL = RECORDS.map((r) => r.id);
@@ -28,7 +26,7 @@ describe('the link round-trips every field', () => {
     ['very painful, left, once', plan({ timesADay: 1 }, 'high')],
     ['painful and stiff, right, twice', plan({ soreArm: 'right' }, 'moderate')],
     [
-      'mainly stiff, three times, all 21 in reverse',
+      'mainly stiff, three times, every exercise in reverse',
       plan({ timesADay: 3, exercises: [...ALL].reverse() }, 'low'),
     ],
     ['a note of 200 characters', plan({ note: NOTE_200 })],

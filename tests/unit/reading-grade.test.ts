@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { ExerciseRecord } from '../../exercises/record.ts';
+import { EXERCISES } from '../../exercises/index.ts';
 import { howtoPanel } from '../../src/player/howto.ts';
 import { ARTICLES, type InfoScreen } from '../../src/screens/articles.ts';
 import { exerciseSafely } from '../../src/screens/safety.ts';
 import { fleschKincaid, sentenceCount, syllables } from './fixtures/reading-grade.ts';
 
-const RECORDS = Object.values(
-  import.meta.glob<ExerciseRecord>('../../exercises/*/meta.ts', { eager: true, import: 'default' }),
-);
+const RECORDS = EXERCISES;
 
 describe('the grade formula and its syllable counter', () => {
   it('gives the published figures for two known sentences', () => {

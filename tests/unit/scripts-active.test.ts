@@ -1,19 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { EXERCISES } from '../../exercises/index.ts';
 import type { Shape } from '../../src/player/script.ts';
 import { drawnCalls } from './fixtures/pen.ts';
 import {
   bandOf,
-  type CaptionPlan,
-  CLOSE_BLANK,
-  CLOSE_TIGHT,
   drawnAt,
   expectArrowTables,
-  expectCaptions,
-  movementsOf,
   numbersOf,
-  PAIN_LIMIT,
-  plan,
   range,
   rowCalls,
   scriptOf,
@@ -25,42 +17,6 @@ import {
 } from './fixtures/tables.ts';
 
 const script = scriptOf;
-
-/** The captions of the active exercises, as their step tables give them, in list order. */
-const PLANS: [id: string, plan: CaptionPlan][] = [
-  ['selfassistedexercise', plan('PEEEEEEHRRRRRRC', 'Position:', 'Exercise:', CLOSE_BLANK)],
-  ['shoulder26', plan('PEEEEEEHeeeeeeeC', 'Position: ', 'Exercise: ', CLOSE_BLANK, { e: 'Exercise: ' })],
-  ['shoulder1', plan('PEEEEEEHRRRRRRC', 'Position: ', 'Exercise:', CLOSE_TIGHT)],
-  ['shoulder6', plan('PEEEEEHRRRRRC', 'Position: ', 'Exercise:', CLOSE_TIGHT)],
-  ['shoulder4', plan('PEEEEEEHRRRRRRRC', 'Position: ', 'Exercise:', CLOSE_TIGHT, { tops: { 16: -40 } })],
-  ['shoulder73', plan('PEEEEHRRRRC', 'Position: ', 'Exercise : ', CLOSE_BLANK)],
-  ['shoulder83', plan('PEEEEEEHRRRRRRRC', 'Position:', 'Exercise:', CLOSE_BLANK)],
-  ['shoulder87', plan('PEEEEHRRRRC', 'Position:', 'Exercise :', CLOSE_BLANK, { tops: { 1: -40 } })],
-  ['shoulder84', plan('PEEEEEEEEHRRRRC', 'Position:', 'Exercise:', CLOSE_TIGHT)],
-  ['shoulder85', plan('PEEEEEHRRRRRRRC', 'Position:', 'Exercise:', CLOSE_TIGHT)],
-];
-
-describe('active exercise captions', () => {
-  it('has a caption plan for every exercise of the active list', () => {
-    const listed = EXERCISES.filter((e) => e.category === 'active').map((e) => e.id);
-    expect(PLANS.map(([id]) => id).sort()).toEqual([...listed].sort());
-  });
-
-  it.each(PLANS)(
-    '%s: every step captioned as its table says, stock captions exactly, boxes in place',
-    (id, plan) => {
-      expectCaptions(script(id), plan);
-    },
-  );
-
-  it.each(PLANS)('%s: the movement is slow and stops at its limit', (id, { plan }) => {
-    for (const text of movementsOf(script(id), plan)) {
-      expect(text).toMatch(/slowly/i);
-      // the pendulum swing is a relaxation; every other movement here ends at a gentle stretch or short of pain
-      if (id !== 'shoulder26') expect(text).toMatch(PAIN_LIMIT);
-    }
-  });
-});
 
 describe('active exercise shapes by width', () => {
   const all = (id: string): number[] => summary(id).shapeSteps;

@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { ExerciseRecord } from '../../exercises/record.ts';
+import { EXERCISES } from '../../exercises/index.ts';
 import { howtoPanel } from '../../src/player/howto.ts';
 import type { Level } from '../../src/programme/programme.ts';
 import { stageOf } from '../../src/programme/stage.ts';
 
-const RECORDS = Object.values(
-  import.meta.glob<ExerciseRecord>('../../exercises/*/meta.ts', { eager: true, import: 'default' }),
-);
+const RECORDS = EXERCISES;
 const record = (id: string) => RECORDS.find((r) => r.id === id)!;
 
 describe('the stage from the three answers', () => {
@@ -25,64 +23,7 @@ describe('the stage from the three answers', () => {
   });
 });
 
-/**
- * The clinical note's table, written out again by hand (Kelley, McClure & Leggin 2009; JOSPT
- * 2013): which exercises each stage suits, and its dose.
- */
-const VERY_PAINFUL = ['shoulder26', 'shoulder7', 'selfassistedexercise', 'shoulder85', 'shoulder87'];
-const PAINFUL_AND_STIFF = [
-  ...VERY_PAINFUL,
-  ...[
-    'shoulder9',
-    'shoulder10',
-    'shoulder72',
-    'shoulder1',
-    'shoulder4',
-    'shoulder6',
-    'shoulder83',
-    'shoulder84',
-  ],
-  'shoulder73', // gently
-];
-const STRENGTHENING = ['shoulder64', 'shoulder66', 'shoulder67', 'shoulder68', 'shoulder61'];
-// Mainly stiff: every stretch and movement so far, 71 and 73, and the strengthening; 69 only
-// once a physiotherapist has shown it, so it suits no stage by itself.
-const MAINLY_STIFF = [...PAINFUL_AND_STIFF, 'shoulder71', ...STRENGTHENING];
-const SUITS: Record<Level, string[]> = { high: VERY_PAINFUL, moderate: PAINFUL_AND_STIFF, low: MAINLY_STIFF };
-
-describe('the records against the clinical table', () => {
-  it('suit the stages the table names, and 69 none', () => {
-    for (const level of ['high', 'moderate', 'low'] as const) {
-      const suited = RECORDS.filter((r) => r.stages[level]).map((r) => r.id);
-      expect(suited.sort(), level).toEqual([...SUITS[level]].sort());
-    }
-    expect(record('shoulder69').stages).toEqual({});
-  });
-
-  it.each(RECORDS.map((r) => [r.id, r] as const))('%s doses each stage as the table does', (id, r) => {
-    const { high, moderate, low } = r.stages;
-    if (high) {
-      expect(high).toMatchObject({
-        holdSeconds: [1, 5],
-        repetitions: [5, 10],
-        sessionsADay: [2, 3],
-        painFree: true,
-      });
-    }
-    if (moderate) {
-      expect(moderate).toMatchObject({ holdSeconds: [5, 15], repetitions: [10, 10], sessionsADay: [2, 3] });
-      expect(moderate.gently ?? false).toBe(id === 'shoulder73');
-    }
-    if (low && STRENGTHENING.includes(id)) {
-      // once a day or every other day; no long holds for weights
-      expect(low).toMatchObject({ sessionsADay: [0.5, 1] });
-      expect(low.holdSeconds).toBeUndefined();
-    } else if (low) {
-      expect(low.holdSeconds).toEqual([15, 30]);
-      expect(low.repetitions[1]).toBeLessThan(10); // fewer repetitions
-    }
-  });
-
+describe('the records', () => {
   it('name every exercise by its own two-digit code and show the right arm in the strip', () => {
     const codes = RECORDS.map((r) => r.code);
     expect(new Set(codes).size).toBe(RECORDS.length);

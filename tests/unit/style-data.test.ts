@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
 import { EXERCISES } from '../../exercises/index.ts';
-import { readRecords } from '../../scripts/records.ts';
+import { readRecords } from '../../exercises/node.ts';
 import { styleData } from '../../scripts/style-data-plugin.ts';
 
-it('the build reads the same 21 records as the app', async () => {
+it('the build reads the same records as the app', async () => {
   const read = await readRecords();
   expect(read.map((r) => r.id).sort()).toEqual(EXERCISES.map((r) => r.id).sort());
 });

@@ -4,8 +4,9 @@
  * number and a time; every read and write of the store happens later, off the tick, and an
  * error here never reaches the player.
  */
+import { REPETITIONS } from '../../../exercises/shared.ts';
 import { dayOf, localIso } from '../../log/local-time.ts';
-import { type Pain, REPETITIONS, type Session } from '../../log/session.ts';
+import type { Pain, Session } from '../../log/session.ts';
 import { appStore, type Saved, type Store } from '../../store/index.ts';
 import { element } from '../../ui/elements.ts';
 import { painRow } from './pain-row.ts';
