@@ -1,8 +1,6 @@
 // @ts-check
-// `npm start`: install what is missing, build, serve the built app on localhost.
-import { spawnSync } from 'node:child_process';
+// The app's build, as `npm start`, `npm run build`, `npm test` and `npm run shots` make it.
 import {
-  existsSync,
   lstatSync,
   mkdirSync,
   readdirSync,
@@ -13,18 +11,6 @@ import {
   symlinkSync,
 } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
-
-const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-
-/** @param {string} cmd @param {string[]} args */
-export function run(cmd, args) {
-  const result = spawnSync(cmd, args, { stdio: 'inherit' });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
-
-export function ensureInstalled() {
-  if (!existsSync('node_modules/.package-lock.json')) run(npm, ['ci', '--no-audit', '--no-fund']);
-}
 
 /** What the app is served and published from: a link to the latest complete build. */
 const DIST = 'dist';
@@ -96,16 +82,4 @@ export function swapIn(folder, dist = DIST, builds = BUILDS) {
     const info = statSync(path, { throwIfNoEntry: false });
     if (info && Date.now() - info.mtimeMs > ABANDONED_MS) rmSync(path, { recursive: true, force: true });
   }
-}
-
-if (process.argv[1]?.endsWith('start.mjs')) {
-  ensureInstalled();
-  const { portFrom, serveForUse, withoutTrace } = await import('./serve.mjs');
-  // A bad PORT is said before the build, not after it.
-  let port = 0;
-  await withoutTrace(async () => {
-    port = portFrom(process.env.PORT);
-  });
-  await buildApp();
-  await withoutTrace(() => serveForUse({ port }));
 }

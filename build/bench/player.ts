@@ -8,11 +8,11 @@
  * asserts nothing.
  */
 import { chromium } from 'playwright-core';
-import shoulder61 from '../exercises/shoulder61/shoulder61animation.ts';
-import type { ExerciseScript } from '../src/player/script.ts';
-import { idealRun } from '../tests/unit/fixtures/ideal-run.ts';
-import { findChromium } from './chromium.mjs';
-import { serveApp } from './serve.mjs';
+import shoulder61 from '../../exercises/shoulder61/shoulder61animation.ts';
+import { idealRun } from '../../reference/ideal-run.ts';
+import type { ExerciseScript } from '../../src/player/script.ts';
+import { findChromium } from '../chromium.mjs';
+import { serveApp } from '../serve/built-app.mjs';
 
 interface PageFigures {
   start: number;

@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
-import type { ExerciseRecord } from '../exercises/record.ts';
-import { readRecords } from './records.ts';
+import type { ExerciseRecord } from '../../exercises/record.ts';
+import { readRecords } from '../../scripts/records.ts';
 
 /**
  * The style data of one exercise: the fixed presentation settings of the player elements and

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { EXERCISES, exerciseFolder } from '../../exercises/index.ts';
+import { idealRun } from '../../reference/ideal-run.ts';
 import { PlotGraphics } from '../../src/overlay/plot-graphics.ts';
 import { drawShape } from '../../src/player/arrows.ts';
 import { type ExerciseScript, stepTable } from '../../src/player/script.ts';
 import { START, stepPart } from '../../src/player/sequencer.ts';
-import { idealRun } from './fixtures/ideal-run.ts';
 import { harness } from './fixtures/run.ts';
 
 const scripts = new Map<string, ExerciseScript>();
