@@ -1,37 +1,10 @@
-import { cp, mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
-import { inFolder, stripFile } from './exercises/files.ts';
-import { readIds } from './exercises/node.ts';
-import { exerciseLists } from './scripts/exercise-lists-plugin.ts';
-import { pictureSizes } from './scripts/picture-sizes-plugin.ts';
-import { exerciseStyleData } from './scripts/style-data-plugin.ts';
-import { offlineApp } from './scripts/sw-plugin.ts';
-import { adSettingsCheck, servedHeaders } from './src/app/ads/settings-plugin.ts';
-
-/**
- * The screen pictures and the exercise strips are addressed by fixed relative URLs
- * ("images/bg.jpg", "exercises/<id>/<id>.jpg"), so they are copied into the build under
- * the same paths instead of being hashed. The dev server serves them from the tree as is.
- */
-function fixedAssets(): Plugin {
-  let outDir = 'dist';
-  return {
-    name: 'velcaro-fixed-assets',
-    apply: 'build',
-    configResolved(config) {
-      outDir = config.build.outDir;
-    },
-    async closeBundle() {
-      await cp('images', join(outDir, 'images'), { recursive: true });
-      for (const id of await readIds()) {
-        const strip = inFolder(id, stripFile(id));
-        await mkdir(join(outDir, inFolder(id, '')), { recursive: true });
-        await cp(strip, join(outDir, strip)).catch(() => undefined);
-      }
-    },
-  };
-}
+import { defineConfig } from 'vite';
+import { exerciseLists } from './build/plugins/exercise-lists-plugin.ts';
+import { fixedAssets } from './build/plugins/fixed-assets-plugin.ts';
+import { pictureSizes } from './build/plugins/picture-sizes-plugin.ts';
+import { adSettingsCheck, servedHeaders } from './build/plugins/settings-plugin.ts';
+import { exerciseStyleData } from './build/plugins/style-data-plugin.ts';
+import { offlineApp } from './build/plugins/sw-plugin.ts';
 
 export default defineConfig({
   base: './',

@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
-import { exerciseLists } from './scripts/exercise-lists-plugin.ts';
-import { pictureSizes } from './scripts/picture-sizes-plugin.ts';
+import { exerciseLists } from './build/plugins/exercise-lists-plugin.ts';
+import { pictureSizes } from './build/plugins/picture-sizes-plugin.ts';
 
 export default defineConfig({
   test: {

@@ -5,9 +5,9 @@
  */
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { findChromium } from '../build/chromium.mjs';
+import { serveApp } from '../build/serve/built-app.mjs';
 import { readRecords } from '../exercises/node.ts';
-import { findChromium } from './chromium.mjs';
-import { serveApp } from './serve.mjs';
 
 const widths = process.argv.length > 2 ? process.argv.slice(2).map(Number) : [320, 768];
 /** Thursday 24 December 2026, 18:00 UTC: the page's clock. */

@@ -10,8 +10,8 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, realpathSync } from 'node:fs';
 import { request } from 'node:http';
 import { join, relative, sep } from 'node:path';
-import { IMMUTABLE } from './headers.mjs';
-import { serveApp } from './serve.mjs';
+import { IMMUTABLE } from '../build/headers.mjs';
+import { serveApp } from '../build/serve/built-app.mjs';
 
 const BUILDS = 15;
 const LANES = 8;

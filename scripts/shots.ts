@@ -9,10 +9,10 @@
  */
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-import { findChromium } from './chromium.mjs';
-import { serveApp } from './serve.mjs';
-import { buildIsStale } from './stale-build.mjs';
-import { buildApp } from './start.mjs';
+import { buildApp } from '../build/build-app.mjs';
+import { findChromium } from '../build/chromium.mjs';
+import { serveApp } from '../build/serve/built-app.mjs';
+import { buildIsStale } from '../build/stale-build.mjs';
 
 const [route = '', ...rest] = process.argv.slice(2);
 const sizes = (rest.length ? rest : ['240', '320', '375', '412', '768']).map((size) => {

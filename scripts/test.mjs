@@ -1,7 +1,8 @@
 // @ts-check
 // `npm test`: type check, lint, build, unit tests and browser tests, stopping at the first failure.
-import { requireChromium } from './chromium.mjs';
-import { buildApp, ensureInstalled, run } from './start.mjs';
+import { buildApp } from '../build/build-app.mjs';
+import { requireChromium } from '../build/chromium.mjs';
+import { ensureInstalled, run } from '../build/command.mjs';
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 

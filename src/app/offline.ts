@@ -1,7 +1,7 @@
 import { TAKE_OVER } from '../sw/precache.ts';
 import { sayInstalls } from './install-lines.ts';
 
-/** The service worker, beside index.html in the build (scripts/sw-plugin.ts writes it). */
+/** The service worker, beside index.html in the build (build/plugins/sw-plugin.ts writes it). */
 const WORKER = 'sw.js';
 
 /**

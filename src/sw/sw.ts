@@ -7,7 +7,7 @@
  */
 import { cacheName, contentHash, type Precache, precacheKey, TAKE_OVER } from './precache.ts';
 
-/** The build's files and hashes, written in by scripts/sw-plugin.ts. */
+/** The build's files and hashes, written in by build/plugins/sw-plugin.ts. */
 declare const PRECACHE: Precache;
 
 interface ExtendableEvent extends Event {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { ElementHandle, Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { adClientUrl } from '../../scripts/serve.mjs';
+import { adClientUrl } from '../../build/serve/built-app.mjs';
 import { READY_TIMEOUT_MS } from '../../src/app/ads/client.ts';
 import { baseUrl, openApp, tap, useBrowser } from './harness.ts';
 

@@ -2,9 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page, Request, Route } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { gzippedSize } from '../../build/build-summary.mjs';
+import { adClientUrl } from '../../build/serve/built-app.mjs';
 import { EXERCISES } from '../../exercises/index.ts';
-import { gzippedSize } from '../../scripts/build-summary.mjs';
-import { adClientUrl } from '../../scripts/serve.mjs';
 import { baseUrl, useBrowser } from './harness.ts';
 
 const { browser } = useBrowser();

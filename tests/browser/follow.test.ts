@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { EXERCISES, exerciseFolder } from '../../exercises/index.ts';
+import { idealRun } from '../../reference/ideal-run.ts';
 import { type ExerciseScript, stepTable } from '../../src/player/script.ts';
 import { expectedCues } from '../unit/fixtures/cues.ts';
-import { idealRun } from '../unit/fixtures/ideal-run.ts';
 import { writtenPhases } from '../unit/fixtures/phases.ts';
 import {
   answerStageCheck,

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
-import { serveApp, serveHouseAds } from '../../scripts/serve.mjs';
+import { serveApp } from '../../build/serve/built-app.mjs';
+import { serveHouseAds } from '../../build/serve/house-ads.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {

@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { adClientUrl } from '../../scripts/serve.mjs';
+import { adClientUrl } from '../../build/serve/built-app.mjs';
 import { answerStageCheck } from './fixtures.ts';
 import { baseUrl, tap, useBrowser } from './harness.ts';
 

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import shoulder61 from '../../exercises/shoulder61/shoulder61animation.ts';
+import { idealRun } from '../../reference/ideal-run.ts';
 import type { ExerciseScript } from '../../src/player/script.ts';
 import { ASK_AGAIN_MS } from '../../src/player/wake.ts';
-import { idealRun } from '../unit/fixtures/ideal-run.ts';
 import { doneAt, openExercise, recordTicks, ticks, useFixtureStrips, visibleButtons } from './fixtures.ts';
 import { openApp, useBrowser } from './harness.ts';
 

@@ -3,8 +3,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { adSettingsCheck, checkSettings } from '../../build/plugins/settings-plugin.ts';
 import { readAdConfig } from '../../src/app/ads/settings.ts';
-import { adSettingsCheck, checkSettings } from '../../src/app/ads/settings-plugin.ts';
 import settingsFile from '../../velcaro.settings.json';
 
 const GOOD_ADS = {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import shoulder61 from '../../exercises/shoulder61/shoulder61animation.ts';
+import { idealRun } from '../../reference/ideal-run.ts';
 import { type ExerciseScript, stepTable } from '../../src/player/script.ts';
-import { idealRun } from './fixtures/ideal-run.ts';
 import { harness } from './fixtures/run.ts';
 
 /** The smallest script: N = 2, R = 1, a hold on step 1 only, so every later tick is 333 ms apart. */

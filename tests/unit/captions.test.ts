@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { idealRun } from '../../reference/ideal-run.ts';
 import { type ExerciseScript, stepTable } from '../../src/player/script.ts';
-import { idealRun } from './fixtures/ideal-run.ts';
 import { ALL_SCRIPTS, STOCK } from './fixtures/tables.ts';
 
 const SCRIPTS = ALL_SCRIPTS;

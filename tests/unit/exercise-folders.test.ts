@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { exerciseFolder } from '../../exercises/index.ts';
+import { idealRun } from '../../reference/ideal-run.ts';
 import { geometry, sidewaysWidth } from '../../src/player/layout-rules.ts';
 import { stepPhases } from '../../src/player/phases.ts';
 import { inBand, stepTable } from '../../src/player/script.ts';
@@ -7,7 +8,6 @@ import { START, stepPart } from '../../src/player/sequencer.ts';
 import { PICTURE_SIZES } from '../../src/ui/picture-sizes.ts';
 import { expectArrowRun, runs } from './fixtures/arrow-runs.ts';
 import { expectedOf, FOLDERS, STRAY_EXPECTED } from './fixtures/folders.ts';
-import { idealRun } from './fixtures/ideal-run.ts';
 import { writtenPhases } from './fixtures/phases.ts';
 import { harness } from './fixtures/run.ts';
 import {

@@ -16,9 +16,11 @@ import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appHeaderRules, contentSecurityPolicy, headersFileText, IMMUTABLE } from '../../scripts/headers.mjs';
-import { portFrom, serveApp, serveForUse, serveHouseAds } from '../../scripts/serve.mjs';
-import { swapIn } from '../../scripts/start.mjs';
+import { swapIn } from '../../build/build-app.mjs';
+import { appHeaderRules, contentSecurityPolicy, headersFileText, IMMUTABLE } from '../../build/headers.mjs';
+import { serveApp } from '../../build/serve/built-app.mjs';
+import { portFrom, serveForUse } from '../../build/serve/for-use.mjs';
+import { serveHouseAds } from '../../build/serve/house-ads.mjs';
 
 const AD_ORIGIN = 'https://ads.example.test';
 const POLICY = contentSecurityPolicy(AD_ORIGIN);
@@ -290,14 +292,14 @@ describe('serving for use', () => {
 });
 
 /**
- * Runs the build (scripts/start.mjs) in a folder of its own with `settings` as the settings
+ * Runs the build (build/build-app.mjs) in a folder of its own with `settings` as the settings
  * file's text, on a page that reads the settings as the app does: its exit, its output, and
  * the headers file it published, if any.
  */
 function buildWith(settings: string) {
   const dir = mkdtempSync(join(tmpdir(), 'velcaro-build-'));
-  const plugin = new URL('../../src/app/ads/settings-plugin.ts', import.meta.url).pathname;
-  const start = new URL('../../scripts/start.mjs', import.meta.url).href;
+  const plugin = new URL('../../build/plugins/settings-plugin.ts', import.meta.url).pathname;
+  const start = new URL('../../build/build-app.mjs', import.meta.url).href;
   writeFileSync(
     join(dir, 'index.html'),
     '<!doctype html><title>x</title><script type="module">import s from "./velcaro.settings.json"; console.log(s);</script>',

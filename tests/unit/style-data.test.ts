@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
+import { styleData } from '../../build/plugins/style-data-plugin.ts';
 import { EXERCISES } from '../../exercises/index.ts';
 import { readRecords } from '../../exercises/node.ts';
-import { styleData } from '../../scripts/style-data-plugin.ts';
 
 it('the build reads the same records as the app', async () => {
   const read = await readRecords();

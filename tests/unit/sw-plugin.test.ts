@@ -3,7 +3,7 @@ import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { writeServiceWorker } from '../../scripts/sw-plugin.ts';
+import { writeServiceWorker } from '../../build/plugins/sw-plugin.ts';
 import { contentHash } from '../../src/sw/precache.ts';
 
 /** A small build: a page, a hashed script, a fixed-name strip two folders down. */

@@ -1,7 +1,7 @@
 /**
  * The app's one configuration: the advertising settings, kept in velcaro.settings.json at
- * the repository root. The file is checked when the app is built (settings-plugin.ts), so a
- * malformed value never reaches a phone.
+ * the repository root. The file is checked when the app is built
+ * (build/plugins/settings-plugin.ts), so a malformed value never reaches a phone.
  */
 
 /** What the network's client reads before it fetches an ad. */
@@ -44,7 +44,7 @@ const PLAIN_HOST = /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)(?:\.[a-z0-9](?:[a-z0-9-
  * Reads the `ads` section of the settings file: the banner's client and settings, or
  * undefined for `"ads": "off"`. Throws one error, on one line, naming every bad field, so a
  * build stops with the whole list at once. (Keys it does not know are the build's check:
- * settings-plugin.ts.)
+ * build/plugins/settings-plugin.ts.)
  */
 export function readAdConfig(file: unknown): AdConfig | undefined {
   const ads = isRecord(file) ? file.ads : undefined;

@@ -2,8 +2,8 @@ import { existsSync } from 'node:fs';
 import { readdir } from 'node:fs/promises';
 import sharp from 'sharp';
 import type { Plugin } from 'vite';
-import { inFolder, stripFile } from '../exercises/files.ts';
-import { readIds } from '../exercises/node.ts';
+import { inFolder, stripFile } from '../../exercises/files.ts';
+import { readIds } from '../../exercises/node.ts';
 import { virtualModule } from './virtual-module.ts';
 
 /** The pictures the screens show: the screen pictures and every exercise's strip, by their URLs. */

@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { appHeaderRules, HEADERS_FILE, headersFileText } from '../../../scripts/headers.mjs';
-import { type AdConfig, isRecord, readAdConfig } from './settings.ts';
+import { type AdConfig, isRecord, readAdConfig } from '../../src/app/ads/settings.ts';
+import { appHeaderRules, HEADERS_FILE, headersFileText } from '../headers.mjs';
 
 /** The settings file, at the repository root. */
 export const SETTINGS_FILE = 'velcaro.settings.json';

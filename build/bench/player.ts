@@ -8,10 +8,10 @@
  * machine's own timer lateness. Prints figures; asserts nothing.
  */
 import { chromium } from 'playwright-core';
-import { readRecords, readScript } from '../exercises/node.ts';
-import { idealRun } from '../tests/unit/fixtures/ideal-run.ts';
-import { findChromium } from './chromium.mjs';
-import { serveApp } from './serve.mjs';
+import { readRecords, readScript } from '../../exercises/node.ts';
+import { idealRun } from '../../reference/ideal-run.ts';
+import { findChromium } from '../chromium.mjs';
+import { serveApp } from '../serve/built-app.mjs';
 
 interface PageFigures {
   start: number;

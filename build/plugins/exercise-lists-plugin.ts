@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { readRecords } from '../exercises/node.ts';
+import { readRecords } from '../../exercises/node.ts';
 import { virtualModule } from './virtual-module.ts';
 
 /** The module text: each exercise id with the category list it belongs to, in catalogue order. */

@@ -14,10 +14,9 @@ const SOURCES = [
   'exercises',
   'images',
   'icons',
-  'scripts/headers.mjs',
-  'scripts/picture-sizes-plugin.ts',
-  'scripts/style-data-plugin.ts',
-  'scripts/sw-plugin.ts',
+  'build/build-app.mjs',
+  'build/headers.mjs',
+  'build/plugins',
 ];
 
 /**

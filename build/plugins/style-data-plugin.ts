@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
-import { inFolder, styleFile } from '../exercises/files.ts';
-import { readRecords } from '../exercises/node.ts';
-import type { ExerciseRecord } from '../exercises/record.ts';
+import { inFolder, styleFile } from '../../exercises/files.ts';
+import { readRecords } from '../../exercises/node.ts';
+import type { ExerciseRecord } from '../../exercises/record.ts';
 
 /**
  * The style data of one exercise: the fixed presentation settings of the player elements and

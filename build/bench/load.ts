@@ -10,8 +10,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium, type Page, type Request } from 'playwright-core';
-import { findChromium } from './chromium.mjs';
-import { adClientUrl, serveApp, serveHouseAds } from './serve.mjs';
+import { findChromium } from '../chromium.mjs';
+import { adClientUrl, serveApp } from '../serve/built-app.mjs';
+import { serveHouseAds } from '../serve/house-ads.mjs';
 
 const RUNS = 7;
 

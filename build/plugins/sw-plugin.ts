@@ -7,9 +7,9 @@
 import { cp, mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative, resolve, sep } from 'node:path';
 import { build, type Plugin } from 'vite';
-import { ICON_FOLDER, ICONS, manifestText } from '../src/sw/manifest.ts';
-import { contentHash, type Precache, precacheOf } from '../src/sw/precache.ts';
-import { HEADERS_FILE } from './headers.mjs';
+import { ICON_FOLDER, ICONS, manifestText } from '../../src/sw/manifest.ts';
+import { contentHash, type Precache, precacheOf } from '../../src/sw/precache.ts';
+import { HEADERS_FILE } from '../headers.mjs';
 
 /** The worker's file name in the build; the page registers it by this name. */
 const WORKER_FILE = 'sw.js';
