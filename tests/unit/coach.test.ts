@@ -55,7 +55,7 @@ async function run(id: string, speakingMs: number) {
   });
   const animator = new Animator(script, 320, stage, time.clock);
   follow.state('Playing');
-  animator.sprite(6, 0);
+  animator.start(6, 0);
   while (!ended && time.now() < 400_000) time.advance(100);
   follow.state('Ended');
   return { said, record, script, pending: time.pending() };

@@ -12,21 +12,21 @@ import { harness } from './fixtures/run.ts';
 const STATES: readonly PlayerState[] = ['Ready', 'Playing', 'Paused', 'Ended'];
 const EVENTS: readonly PlayerEvent[] = ['Start', 'Pause', 'Resume', 'Stop', 'End', 'Restart'];
 
-// The transition table of the player controls: the animator operations in the order the
-// handlers run them (Pause: the layout's handler, then the script's own), and the state after.
+// The transition table of the player controls: the animator operations in the order they run
+// (Pause: the halt with the latch, then the stop that drops a hold), and the state after.
 const TABLE: Record<string, readonly [PlayerState, readonly Action[]]> = {
-  'Ready Start': ['Playing', [['sprite', 6]]],
+  'Ready Start': ['Playing', [['start', 6]]],
   'Playing Pause': [
     'Paused',
     [
-      ['spPause', true],
-      ['spStop', false],
+      ['pause', true],
+      ['stop', false],
     ],
   ],
-  'Playing Stop': ['Ended', [['spStop', true]]],
+  'Playing Stop': ['Ended', [['stop', true]]],
   'Playing End': ['Ended', [['showDone']]],
-  'Paused Resume': ['Playing', [['spResume']]],
-  'Ended Restart': ['Playing', [['sprestart']]],
+  'Paused Resume': ['Playing', [['resume']]],
+  'Ended Restart': ['Playing', [['restart']]],
 };
 
 describe('the control table', () => {

@@ -36,7 +36,7 @@ describe('the animator tells the stage what the next tick paints', () => {
     // Active, not started: the first step is on its way to the stage already.
     expect(told).toHaveLength(1);
     const first = told[0];
-    animator.sprite(6);
+    animator.start(6);
     time.advance(200_000);
     expect(ended).toBe(true);
     // Each captioned tick paints what the stage was told last before it.

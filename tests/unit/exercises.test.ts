@@ -77,7 +77,7 @@ describe('every exercise plays its whole run on the engine', () => {
 function paintedBlocks(id: string, step: number, r: number): string[] {
   const s = script(id);
   const { step: shown } = stepPart(
-    { ...START, _sw: step - 1, frmstr: step - 1 },
+    { ...START, lastStep: step - 1, firstPassTicks: step - 1 },
     stepTable(s),
     s.cycleFrames,
     r,
@@ -155,7 +155,7 @@ describe('the arrows of the telling rows, as drawn blocks', () => {
     const s = script(id);
     const table = stepTable(s);
     for (let step = 1; step <= s.cycleFrames + 1; step++) {
-      const shown = stepPart({ ...START, _sw: step - 1 }, table, s.cycleFrames, 180).step;
+      const shown = stepPart({ ...START, lastStep: step - 1 }, table, s.cycleFrames, 180).step;
       // shoulder87's left arrows of steps 7–9 are drawn at every width
       if (!(id === 'shoulder87' && step >= 7 && step <= 9)) expect(shown.shapes, `step ${step}`).toEqual([]);
       expect(shown.caption.length).toBeGreaterThan(0);
