@@ -20,8 +20,8 @@ export const STRIP_IDS: readonly string[] = records.map((r) => r.id);
  * point (x, y) lies at (x − g, y − c) within the frame.
  */
 export function frameOrigin(id: string): { g: number; c: number } {
-  const { g, c } = geometry(LAYOUTS[id]!, { innerWidth: 320, innerHeight: 10_000, scrollBarWidth: 0 }, false);
-  return { g, c };
+  const geo = geometry(LAYOUTS[id]!, { innerWidth: 320, innerHeight: 10_000, scrollBarWidth: 0 }, false);
+  return { g: geo.viewportLeft, c: geo.stripTop };
 }
 
 /** The overlay's origin lies this far below the top of the room picture: 17 % of the window width. */

@@ -6,16 +6,16 @@ import { PACE } from './pace.ts';
 
 export type PlayerState = 'Ready' | 'Playing' | 'Paused' | 'Ended';
 export type PlayerEvent = 'Start' | 'Pause' | 'Resume' | 'Stop' | 'End' | 'Restart';
-/** fps Start, fps8 Restart, fps4 Stop, fps1 Pause, fps2 Resume, in the order they stand */
-export type ButtonId = 'fps' | 'fps8' | 'fps4' | 'fps1' | 'fps2';
+export type Button = 'start' | 'restart' | 'stop' | 'pause' | 'resume';
 
-export const BUTTONS: readonly ButtonId[] = ['fps', 'fps8', 'fps4', 'fps1', 'fps2'];
+/** The player's buttons, in the order they stand. */
+export const BUTTONS: readonly Button[] = ['start', 'restart', 'stop', 'pause', 'resume'];
 
-export const VISIBLE: Readonly<Record<PlayerState, readonly ButtonId[]>> = {
-  Ready: ['fps'],
-  Playing: ['fps1', 'fps4'],
-  Paused: ['fps2'],
-  Ended: ['fps8'],
+export const VISIBLE: Readonly<Record<PlayerState, readonly Button[]>> = {
+  Ready: ['start'],
+  Playing: ['pause', 'stop'],
+  Paused: ['resume'],
+  Ended: ['restart'],
 };
 
 /** An animator operation, or the message box that closes a finished run. */

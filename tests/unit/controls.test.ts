@@ -7,6 +7,7 @@ import {
   VISIBLE,
 } from '../../src/player/controls.ts';
 import { controlRunner } from '../../src/player/runner.ts';
+import { PAGE_IDS } from '../../src/ui/page-ids.ts';
 import { harness } from './fixtures/run.ts';
 
 const STATES: readonly PlayerState[] = ['Ready', 'Playing', 'Paused', 'Ended'];
@@ -40,7 +41,8 @@ describe('the control table', () => {
   );
 
   it('each state shows its own buttons', () => {
-    expect(VISIBLE).toEqual({ Ready: ['fps'], Playing: ['fps1', 'fps4'], Paused: ['fps2'], Ended: ['fps8'] });
+    const ids = Object.fromEntries(STATES.map((s) => [s, VISIBLE[s].map((b) => PAGE_IDS[b])]));
+    expect(ids).toEqual({ Ready: ['fps'], Playing: ['fps1', 'fps4'], Paused: ['fps2'], Ended: ['fps8'] });
   });
 });
 

@@ -6,6 +6,7 @@ import type { PlayerElements } from '../../src/player/layout.ts';
 import type { ExerciseScript } from '../../src/player/script.ts';
 import type { Step } from '../../src/player/sequencer.ts';
 import { screenStage } from '../../src/player/stage.ts';
+import { PAGE_IDS } from '../../src/ui/page-ids.ts';
 import { manualClock } from './fixtures/clock.ts';
 
 const script = shoulder87 as ExerciseScript;
@@ -56,15 +57,18 @@ describe('a drawing built ahead', () => {
     vi.stubGlobal('cancelIdleCallback', (id: number) => {
       idle[id - 1] = () => undefined;
     });
-    document.body.innerHTML = '<div id="Canvas"></div><div id="man2"></div>';
+    document.body.innerHTML = `<div id="${PAGE_IDS.overlay}"></div><div id="${PAGE_IDS.viewport}"></div>`;
   });
   afterEach(() => {
     vi.unstubAllGlobals();
   });
 
   const stageOnPage = () => {
-    const canvas = document.getElementById('Canvas') as HTMLElement;
-    const el = { canvas, man2: document.getElementById('man2') } as unknown as PlayerElements;
+    const canvas = document.getElementById(PAGE_IDS.overlay) as HTMLElement;
+    const el = {
+      overlay: canvas,
+      viewport: document.getElementById(PAGE_IDS.viewport),
+    } as unknown as PlayerElements;
     const follow = { caption: () => undefined } as unknown as Follower;
     return { canvas, stage: screenStage(el, document.createElement('p'), follow, () => undefined) };
   };

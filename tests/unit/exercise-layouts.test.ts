@@ -39,7 +39,7 @@ it.each(EXERCISES.map((e) => e.id))(
       { innerWidth: 320, innerHeight: 5000, scrollBarWidth: 0 },
       false,
     );
-    expect([folder.record.strip.n, geo.f, geo.g, geo.c]).toEqual([n, f, g, c]);
+    expect([folder.record.strip.n, geo.frameWidth, geo.viewportLeft, geo.stripTop]).toEqual([n, f, g, c]);
     expect(folder.strip).toBe(`exercises/${id}/${id}.jpg`);
     const script = await folder.loadScript();
     expect(script.id).toBe(id);
