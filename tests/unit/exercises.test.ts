@@ -134,7 +134,7 @@ describe('the arrows of the telling rows, as drawn blocks', () => {
       3,
       320,
       (g: PlotGraphics) => {
-        g.drawEllipseo(90, 270, 85, 20);
+        g.drawEllipse(90, 270, 85, 20);
         lines([155, 288, 160, 293], [156, 286, 160, 282])(g);
       },
     ],

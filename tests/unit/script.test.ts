@@ -187,7 +187,7 @@ describe('every arrow keeps its make and its line, points one way and moves that
     for (const r of [200, 399, 400, 800]) {
       const paths = summary('shoulder26').shapeSteps.map((s) => drawnAt(script('shoulder26'), s, r)[0]);
       expect(new Set(paths.map((p) => JSON.stringify(p))).size, `${r} px`).toBe(1);
-      expect(paths[0]![0]).toBe('drawEllipseo');
+      expect(paths[0]![0]).toBe('drawEllipse');
     }
   });
 });
