@@ -36,10 +36,3 @@ export const PAGE_IDS = {
   /** the seconds left in a hold */
   holdLeft: 'holdleft',
 } as const;
-
-export type PageElement = keyof typeof PAGE_IDS;
-
-/** The CSS selector of a page element: `#` and its id. */
-export function idSelector(name: PageElement): string {
-  return `#${PAGE_IDS[name]}`;
-}
