@@ -28,19 +28,15 @@ const PROGRAMME_WORDS: Readonly<Record<ProgrammeScreen, string>> = {
   progress: 'progress',
 };
 
-/** The address word of each category list and information screen. */
+/** The address word of each category list. */
 const LIST_WORDS: Readonly<Record<Category, string>> = {
   strecth: 'stretching',
   active: 'active',
   strength: 'strengthening',
   stabi: 'stabilization',
 };
-const INFO_WORDS: Readonly<Record<InfoScreen, string>> = {
-  definations: 'definition',
-  sym: 'symptoms',
-  Medical: 'treatment',
-  Rehabi: 'rehabilitation',
-};
+/** The information screens: each one's name is its address word. */
+const INFO_SCREENS: readonly InfoScreen[] = ['definition', 'symptoms', 'treatment', 'rehabilitation'];
 
 /** The fragment of a place, "#/…", or '' for the start page. */
 export function addressOf(place: Place): string {
@@ -52,7 +48,7 @@ export function addressOf(place: Place): string {
     case 'list':
       return `#/list/${LIST_WORDS[place.category]}`;
     case 'info':
-      return `#/info/${INFO_WORDS[place.name]}`;
+      return `#/info/${place.name}`;
     case 'exercise':
       return `#/exercise/${place.id}`;
     case 'plan':
@@ -68,7 +64,7 @@ const SCREENS: ReadonlyMap<string, Place> = new Map(
     [
       { screen: 'menu' },
       ...(Object.keys(LIST_WORDS) as Category[]).map((category) => ({ screen: 'list' as const, category })),
-      ...(Object.keys(INFO_WORDS) as InfoScreen[]).map((name) => ({ screen: 'info' as const, name })),
+      ...INFO_SCREENS.map((name) => ({ screen: 'info' as const, name })),
       ...Object.keys(EXERCISE_LISTS).map((id) => ({ screen: 'exercise' as const, id })),
       ...(Object.keys(PROGRAMME_WORDS) as ProgrammeScreen[]).map((screen) => ({ screen })),
     ] satisfies Place[]

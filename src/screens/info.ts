@@ -24,9 +24,9 @@ export function infoScreens(home: Tap): Readonly<Record<InfoScreen, Tap>> {
       addressOf({ screen: 'info', name }),
     );
   return {
-    definations: () => infoScreen('definations'),
-    sym: () => infoScreen('sym'),
-    Medical: () => infoScreen('Medical'),
-    Rehabi: () => infoScreen('Rehabi'),
+    definition: () => infoScreen('definition'),
+    symptoms: () => infoScreen('symptoms'),
+    treatment: () => infoScreen('treatment'),
+    rehabilitation: () => infoScreen('rehabilitation'),
   };
 }
