@@ -28,14 +28,8 @@ const PROGRAMME_WORDS: Readonly<Record<ProgrammeScreen, string>> = {
   progress: 'progress',
 };
 
-/** The address word of each category list. */
-const LIST_WORDS: Readonly<Record<Category, string>> = {
-  strecth: 'stretching',
-  active: 'active',
-  strength: 'strengthening',
-  stabi: 'stabilization',
-};
-/** The information screens: each one's name is its address word. */
+/** The category lists and the information screens: each one's name is its address word. */
+const CATEGORIES: readonly Category[] = ['stretching', 'active', 'strengthening', 'stabilization'];
 const INFO_SCREENS: readonly InfoScreen[] = ['definition', 'symptoms', 'treatment', 'rehabilitation'];
 
 /** The fragment of a place, "#/…", or '' for the start page. */
@@ -46,7 +40,7 @@ export function addressOf(place: Place): string {
     case 'menu':
       return '#/exercises';
     case 'list':
-      return `#/list/${LIST_WORDS[place.category]}`;
+      return `#/list/${place.category}`;
     case 'info':
       return `#/info/${place.name}`;
     case 'exercise':
@@ -63,7 +57,7 @@ const SCREENS: ReadonlyMap<string, Place> = new Map(
   (
     [
       { screen: 'menu' },
-      ...(Object.keys(LIST_WORDS) as Category[]).map((category) => ({ screen: 'list' as const, category })),
+      ...CATEGORIES.map((category) => ({ screen: 'list' as const, category })),
       ...INFO_SCREENS.map((name) => ({ screen: 'info' as const, name })),
       ...Object.keys(EXERCISE_LISTS).map((id) => ({ screen: 'exercise' as const, id })),
       ...(Object.keys(PROGRAMME_WORDS) as ProgrammeScreen[]).map((screen) => ({ screen })),

@@ -15,10 +15,10 @@ import { addressOf } from './addresses.ts';
 import { exerciseSafely, type SafetyLinks } from './safety.ts';
 
 const HEADINGS: Readonly<Record<Category, readonly [menuLabel: string, heading: string]>> = {
-  strecth: ['Stretching Exercises', 'Stretching Exercises'],
+  stretching: ['Stretching Exercises', 'Stretching Exercises'],
   active: ['Active Exercises', 'Active Exercises '],
-  strength: ['Strengthening Exercises', 'Strengthening Exercises'],
-  stabi: ['Stabilization Exercises', 'Stabilization Exercises'],
+  strengthening: ['Strengthening Exercises', 'Strengthening Exercises'],
+  stabilization: ['Stabilization Exercises', 'Stabilization Exercises'],
 };
 
 const CATEGORIES = Object.keys(HEADINGS) as Category[];
@@ -102,10 +102,10 @@ export function catalogue(
     );
   }
   const lists: Readonly<Record<Category, readonly [first: Tap, second: Tap]>> = {
-    strecth: [() => categoryList('strecth', false), () => categoryList('strecth', true)],
+    stretching: [() => categoryList('stretching', false), () => categoryList('stretching', true)],
     active: [() => categoryList('active', false), () => categoryList('active', true)],
-    strength: [() => categoryList('strength', false), () => categoryList('strength', true)],
-    stabi: [() => categoryList('stabi', false), () => categoryList('stabi', true)],
+    strengthening: [() => categoryList('strengthening', false), () => categoryList('strengthening', true)],
+    stabilization: [() => categoryList('stabilization', false), () => categoryList('stabilization', true)],
   };
   return {
     categories,

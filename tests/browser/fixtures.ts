@@ -27,10 +27,10 @@ export async function useFixtureStrips(page: Page, frames: number): Promise<void
 
 /** The category lists, by the heading each shows. */
 export const LISTS = {
-  strecth: 'Stretching Exercises',
+  stretching: 'Stretching Exercises',
   active: 'Active Exercises',
-  strength: 'Strengthening Exercises',
-  stabi: 'Stabilization Exercises',
+  strengthening: 'Strengthening Exercises',
+  stabilization: 'Stabilization Exercises',
 } as const;
 
 export interface TickRecord {

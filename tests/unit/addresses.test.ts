@@ -8,10 +8,10 @@ import { addressOf, backOf, type Place, placeOf } from '../../src/screens/addres
 const SCREENS: readonly (readonly [address: string, place: Place, back: string])[] = [
   ['', { screen: 'start' }, ''],
   ['#/exercises', { screen: 'menu' }, ''],
-  ['#/list/stretching', { screen: 'list', category: 'strecth' }, '#/exercises'],
+  ['#/list/stretching', { screen: 'list', category: 'stretching' }, '#/exercises'],
   ['#/list/active', { screen: 'list', category: 'active' }, '#/exercises'],
-  ['#/list/strengthening', { screen: 'list', category: 'strength' }, '#/exercises'],
-  ['#/list/stabilization', { screen: 'list', category: 'stabi' }, '#/exercises'],
+  ['#/list/strengthening', { screen: 'list', category: 'strengthening' }, '#/exercises'],
+  ['#/list/stabilization', { screen: 'list', category: 'stabilization' }, '#/exercises'],
   ['#/info/definition', { screen: 'info', name: 'definition' }, ''],
   ['#/info/symptoms', { screen: 'info', name: 'symptoms' }, ''],
   ['#/info/treatment', { screen: 'info', name: 'treatment' }, ''],
