@@ -4,7 +4,7 @@
  * touches no screen itself: a Clock plans its calls at exact moments and a Stage shows what a
  * tick decides, so the rules run the same under a fake clock.
  */
-import { halted, PACE, period, playing, type Rates } from './pace.ts';
+import { halted, period, playing, type Rates } from './pace.ts';
 import { type ExerciseScript, stepTable } from './script.ts';
 import { type Step, stepView } from './sequencer.ts';
 import { type Effect, type Exercise, nextPainted, type Position, RUN_START, tick } from './tick.ts';
@@ -44,6 +44,9 @@ export interface Stage {
   /** the hold on show is over: its timer fired, or a pause, stop or restart `dropped` it */
   holdEnded(dropped: boolean): void;
 }
+
+/** The frame step (px) where the frame gauge has no width yet (a window not laid out). */
+const UNSIZED_FRAME_WIDTH = 100;
 
 /**
  * A halted loop is woken, not polled: its next tick comes at the later of the moment the
@@ -107,8 +110,8 @@ export class Animator {
    * Starts the loop at `rate` frames/s; its first call comes one period of that rate later.
    * The sprite itself gets no rate: see the pace rule (`pace.ts`).
    */
-  start(rate: number = PACE.startRate, at = this.clock.now()): void {
-    this.width = this.stage.frameWidth() || 100;
+  start(rate: number, at = this.clock.now()): void {
+    this.width = this.stage.frameWidth() || UNSIZED_FRAME_WIDTH;
     this.loopRate = rate;
     this.due = at + period(rate);
     this.plan(this.due);
@@ -157,7 +160,7 @@ export class Animator {
    */
   relayout(r: number): void {
     this.bandWidth = r;
-    this.width = this.stage.frameWidth() || 100;
+    this.width = this.stage.frameWidth() || UNSIZED_FRAME_WIDTH;
     this.stage.showFrame(-this.frameOnShow * this.width);
     this.drawAhead(nextPainted(this.position, this.exercise, r));
     if (this.painted === undefined) return;
