@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { expect, it } from 'vitest';
 import { exerciseFolder } from '../../exercises/index.ts';
+import indexHtml from '../../index.html?raw';
 import { buildScreen } from '../../src/player/screen.ts';
 import { PAGE_IDS } from '../../src/ui/page-ids.ts';
 
@@ -27,7 +27,7 @@ it('each plain name stands for the page id the page fixes', () => {
 });
 
 it('the page holds the regions outside the screens; the exercise screen holds every other id, each on its element', () => {
-  const page = new DOMParser().parseFromString(readFileSync('index.html', 'utf8'), 'text/html');
+  const page = new DOMParser().parseFromString(indexHtml, 'text/html');
   for (const id of [PAGE_IDS.main, PAGE_IDS.adSlot, PAGE_IDS.exerciseStyle])
     expect(page.getElementById(id)).not.toBeNull();
 
