@@ -3,7 +3,7 @@ import { exerciseFolder } from '../../exercises/index.ts';
 import type { Category } from '../../exercises/record.ts';
 import type { Patient } from '../programme/programme.ts';
 import type { Tap } from '../ui/elements.ts';
-import { PAGE_IDS } from '../ui/page-ids.ts';
+import { REGION_IDS } from '../ui/page-ids.ts';
 import { showScreen } from '../ui/screen-host.ts';
 import { Animator } from './animator.ts';
 import { BUTTONS, type Button, type PlayerEvent, type PlayerState, VISIBLE } from './controls.ts';
@@ -48,7 +48,7 @@ export interface ExerciseNav {
 
 /** Makes the open exercise's style data the one the page holds; none when `href` is undefined. */
 function useStyleData(href: string | undefined): void {
-  const holder = document.getElementById(PAGE_IDS.exerciseStyle);
+  const holder = document.getElementById(REGION_IDS.exerciseStyle);
   holder?.replaceChildren();
   if (!href || !holder) return;
   const link = document.createElement('link');

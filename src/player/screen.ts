@@ -1,7 +1,7 @@
 import type { ExerciseRecord } from '../../exercises/record.ts';
 import type { Level } from '../programme/programme.ts';
 import { element, image, pictureButton, type Tap } from '../ui/elements.ts';
-import { PAGE_IDS } from '../ui/page-ids.ts';
+import { PLAYER_IDS } from '../ui/player-ids.ts';
 import { BUTTONS, type Button } from './controls.ts';
 import type { FollowView } from './follow.ts';
 import { howtoPanel } from './howto.ts';
@@ -75,7 +75,7 @@ export function buildScreen(
 ): PlayerScreen {
   let taps: ScreenTaps | undefined;
   const heading = element('h1', 'middle', title);
-  heading.id = PAGE_IDS.title;
+  heading.id = PLAYER_IDS.title;
   const header = element(
     'header',
     'headere',
@@ -91,24 +91,24 @@ export function buildScreen(
       pictureButton('images/homem.png', 'Home', () => taps?.home()),
     ),
   );
-  header.id = PAGE_IDS.header;
+  header.id = PLAYER_IDS.header;
 
   const background = image('images/bg.jpg', 'mainbg');
-  background.id = PAGE_IDS.background;
+  background.id = PLAYER_IDS.background;
   const overlay = element('div', 'canvas');
-  overlay.id = PAGE_IDS.overlay;
+  overlay.id = PLAYER_IDS.overlay;
   overlay.setAttribute('aria-hidden', 'true');
   const stripPicture = image(strip, 'strip');
-  stripPicture.id = PAGE_IDS.strip;
+  stripPicture.id = PLAYER_IDS.strip;
   const viewport = element('div', 'viewport', stripPicture);
-  viewport.id = PAGE_IDS.viewport;
+  viewport.id = PLAYER_IDS.viewport;
   const frameGauge = element('div', 'sprite');
-  frameGauge.id = PAGE_IDS.frameGauge;
+  frameGauge.id = PLAYER_IDS.frameGauge;
   const buttons = Object.fromEntries(
     BUTTONS.map((b) => {
       const [picture, name] = BUTTON_FACES[b];
       const button = pictureButton(picture, name, () => taps?.button(b), 'ctrl');
-      button.id = PAGE_IDS[b];
+      button.id = PLAYER_IDS[b];
       return [b, button];
     }),
   ) as Record<Button, HTMLButtonElement>;
@@ -126,12 +126,12 @@ export function buildScreen(
   // Below the controls: what to follow from across the room, the switches, and the instructions.
   // What the figure is doing, in one or two words; said by the spoken cues, so not announced.
   const phase = element('p', 'phase');
-  phase.id = PAGE_IDS.phase;
+  phase.id = PLAYER_IDS.phase;
   const reps = element('p', 'reps');
-  reps.id = PAGE_IDS.reps;
+  reps.id = PLAYER_IDS.reps;
   reps.setAttribute('aria-live', 'polite');
   const holdleft = element('p', 'holdleft');
-  holdleft.id = PAGE_IDS.holdLeft;
+  holdleft.id = PLAYER_IDS.holdLeft;
   // A timer is not read out as it changes; the hold is said once, at its start, by `holdSay`.
   holdleft.setAttribute('role', 'timer');
   const holdSay = element('p', 'vh');

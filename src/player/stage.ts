@@ -1,5 +1,5 @@
 import { PlotGraphics } from '../overlay/plot-graphics.ts';
-import { PAGE_IDS } from '../ui/page-ids.ts';
+import { PLAYER_IDS } from '../ui/player-ids.ts';
 import type { Stage } from './animator.ts';
 import { drawShape } from './arrows.ts';
 import type { Follower } from './follow.ts';
@@ -42,7 +42,7 @@ export function screenStage(
   };
   /** The drawing of a captioned step: its caption and shapes, through one drawing object. */
   const drawing = (step: Step): PlotGraphics => {
-    const g = new PlotGraphics(PAGE_IDS.overlay, drawWidth);
+    const g = new PlotGraphics(PLAYER_IDS.overlay, drawWidth);
     g.setColor('black');
     g.drawString(step.caption, 15, step.captionTop);
     for (const shape of step.shapes) drawShape(g, shape);

@@ -1,38 +1,17 @@
 /**
  * The page's element ids under names that say what each element is. The ids themselves are
  * fixed by the page, its style sheets and the exercises' style data, odd spellings included,
- * so they are written here once; code and tests name elements through this map.
+ * so they are written once, here and in `player-ids.ts` beside it (the exercise screen's, kept
+ * apart so that the start page's bundle does not carry them); code and tests name elements
+ * through these two maps only.
  */
-export const PAGE_IDS = {
+
+/** The page's own regions (index.html), which outlive every screen. */
+export const REGION_IDS = {
   /** the one main region that every screen replaces */
   main: 'mainid',
   /** the advertising banner's slot above it */
   adSlot: 'admob_ad',
   /** the holder of the open exercise's style data */
   exerciseStyle: 'cssinks',
-
-  // The exercise screen.
-  header: 'headere',
-  title: 'middle',
-  /** the picture behind the player */
-  background: 'mainbg',
-  /** the layer the captions and arrows are drawn on */
-  overlay: 'Canvas',
-  /** the strip picture: every frame side by side */
-  strip: 'sd',
-  /** the one-frame window the strip moves behind */
-  viewport: 'man2',
-  /** a never-shown element as wide as one frame: the animator reads the frame width from it */
-  frameGauge: 'man',
-  start: 'fps',
-  restart: 'fps8',
-  stop: 'fps4',
-  pause: 'fps1',
-  resume: 'fps2',
-  /** what the figure is doing now */
-  phase: 'phase',
-  /** the repetition count */
-  reps: 'reps',
-  /** the seconds left in a hold */
-  holdLeft: 'holdleft',
 } as const;

@@ -1,4 +1,4 @@
-import { PAGE_IDS } from './page-ids.ts';
+import { REGION_IDS } from './page-ids.ts';
 
 /**
  * The one main region that every screen replaces. A screen may leave a teardown
@@ -15,14 +15,14 @@ export function onScreenShown(listener: (address: string) => void): void {
 }
 
 function mainRegion(): HTMLElement {
-  const main = document.getElementById(PAGE_IDS.main);
-  if (!main) throw new Error(`the page has no #${PAGE_IDS.main}`);
+  const main = document.getElementById(REGION_IDS.main);
+  if (!main) throw new Error(`the page has no #${REGION_IDS.main}`);
   return main;
 }
 
 /** Says to assistive technology that the main region is busy while a screen's code is on its way. */
 export function markBusy(on: boolean): void {
-  const main = document.getElementById(PAGE_IDS.main);
+  const main = document.getElementById(REGION_IDS.main);
   if (on) main?.setAttribute('aria-busy', 'true');
   else main?.removeAttribute('aria-busy');
 }

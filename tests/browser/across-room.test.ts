@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { EXERCISES } from '../../exercises/index.ts';
-import { PAGE_IDS } from '../../src/ui/page-ids.ts';
+import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { visibleButtons } from './fixtures.ts';
 import { openApp, useBrowser } from './harness.ts';
 
@@ -42,7 +42,7 @@ const boxes = (page: Page) =>
       window: { width: window.innerWidth, height: window.innerHeight },
       frameWidth: frame ? frame.right - frame.left : 0,
     };
-  }, PAGE_IDS);
+  }, PLAYER_IDS);
 
 const inView = (b: Box | undefined, w: { width: number; height: number }) =>
   !!b && b.top >= -0.5 && b.left >= -0.5 && b.bottom <= w.height + 0.5 && b.right <= w.width + 0.5;
@@ -51,13 +51,13 @@ const overlap = (a: Box | undefined, b: Box | undefined) =>
 
 async function playing(page: Page, id: string, scrolledTo = 0) {
   await openApp(page, `#/exercise/${id}`);
-  await page.waitForSelector(`#${PAGE_IDS.start}:not([aria-disabled])`, { state: 'attached' });
+  await page.waitForSelector(`#${PLAYER_IDS.start}:not([aria-disabled])`, { state: 'attached' });
   await page.evaluate(() =>
     Promise.all([...document.images].map((img) => img.decode().catch(() => undefined))),
   );
   // where the patient had scrolled to (reading the instructions below) before Start
   await page.evaluate((y) => window.scrollTo(0, y), scrolledTo);
-  await page.locator(`#${PAGE_IDS.start}`).click();
+  await page.locator(`#${PLAYER_IDS.start}`).click();
   // into the first far-end hold's countdown
   await page.clock.runFor(166 + 6000 + 8000 + 4 * 333 + 1000);
 }
@@ -79,7 +79,7 @@ describe('following from across the room', () => {
       const page = await newPage(w, h);
       await playing(page, id, scrolledTo);
       for (const state of ['Playing', 'Paused']) {
-        if (state === 'Paused') await page.locator(`#${PAGE_IDS.pause}`).click();
+        if (state === 'Paused') await page.locator(`#${PLAYER_IDS.pause}`).click();
         const b = await boxes(page);
         const view = b.window;
         const seen = {
@@ -128,7 +128,7 @@ describe('following from across the room', () => {
     await page.setViewportSize({ width: 900, height: 600 });
     await page.waitForFunction(
       ([id, f]) => document.getElementById(id)?.getBoundingClientRect().width === f,
-      [PAGE_IDS.viewport, Math.round((900 * F) / 320)] as const,
+      [PLAYER_IDS.viewport, Math.round((900 * F) / 320)] as const,
     );
     expect(await page.locator('.stage.sideways').count()).toBe(0);
   });

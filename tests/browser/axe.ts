@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
-import { PAGE_IDS } from '../../src/ui/page-ids.ts';
+import { REGION_IDS } from '../../src/ui/page-ids.ts';
 import { pauseClock } from './harness.ts';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -21,7 +21,7 @@ export async function violations(page: Page): Promise<string[]> {
     return (result.violations as { id: string; nodes: { target: string[] }[] }[]).map(
       (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
     );
-  }, PAGE_IDS);
+  }, REGION_IDS);
   await pauseClock(page);
   return found;
 }

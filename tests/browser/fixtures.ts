@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { BUTTONS, type Button } from '../../src/player/controls.ts';
-import { PAGE_IDS } from '../../src/ui/page-ids.ts';
+import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 
 /** A small strip of `frames` flat-coloured frames, each 16 × 24 px, for tests that need a picture. */
 export async function fixtureStrip(frames: number): Promise<Buffer> {
@@ -71,7 +71,7 @@ export async function recordTicks(page: Page): Promise<void> {
     new MutationObserver(() => {
       if (dialog.open && w.doneAt === undefined) w.doneAt = performance.now();
     }).observe(dialog, { attributes: true, attributeFilter: ['open'] });
-  }, PAGE_IDS);
+  }, PLAYER_IDS);
 }
 
 export const ticks = (page: Page): Promise<TickRecord[]> =>
@@ -89,7 +89,7 @@ export const visibleButtons = (page: Page): Promise<Button[]> =>
           return b !== null && getComputedStyle(b).display !== 'none';
         })
         .map(([button]) => button),
-    BUTTONS.map((b) => [b, PAGE_IDS[b]] as const),
+    BUTTONS.map((b) => [b, PLAYER_IDS[b]] as const),
   );
 
 /** Opens an exercise from the catalogue and waits for its step script to become active. */
@@ -97,7 +97,7 @@ export async function openExercise(page: Page, list: string, label: string): Pro
   await page.getByRole('button', { name: 'Exercises', exact: true }).click();
   await page.getByRole('button', { name: list, exact: true }).click();
   await page.getByRole('button', { name: label, exact: true }).click();
-  await page.waitForSelector(`#${PAGE_IDS.start}:not([aria-disabled])`, { state: 'attached' });
+  await page.waitForSelector(`#${PLAYER_IDS.start}:not([aria-disabled])`, { state: 'attached' });
 }
 
 /**

@@ -3,7 +3,7 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { EXERCISES, exerciseFolder } from '../../exercises/index.ts';
 import { type ExerciseScript, stepTable } from '../../src/player/script.ts';
-import { PAGE_IDS } from '../../src/ui/page-ids.ts';
+import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { expectedCues } from '../unit/fixtures/cues.ts';
 import { idealRun } from '../unit/fixtures/ideal-run.ts';
 import { writtenPhases } from '../unit/fixtures/phases.ts';
@@ -44,7 +44,7 @@ describe('following a whole run', () => {
       await useFixtureStrips(page, record.strip.n);
       await openApp(page);
       await openExercise(page, LISTS[record.category], record.label.trim());
-      expect(await text(page, `#${PAGE_IDS.reps}`)).toBe('10 repetitions');
+      expect(await text(page, `#${PLAYER_IDS.reps}`)).toBe('10 repetitions');
       await page.getByRole('button', { name: 'Spoken cues' }).click();
 
       const table = stepTable(script);
@@ -64,8 +64,8 @@ describe('following a whole run', () => {
         await page.clock.runFor(t - now);
         now = t;
       };
-      await page.locator(`#${PAGE_IDS.start}`).click();
-      expect(await text(page, `#${PAGE_IDS.reps}`)).toBe('Repetition 1 of 10');
+      await page.locator(`#${PLAYER_IDS.start}`).click();
+      expect(await text(page, `#${PLAYER_IDS.reps}`)).toBe('Repetition 1 of 10');
       for (const [k, tick] of ideal.entries()) {
         const last = k === ideal.length - 1;
         const hold = table[tick.step]?.holdMs ?? 0;
@@ -73,8 +73,8 @@ describe('following a whole run', () => {
         await runTo(tick.at + 5);
         expect({
           k,
-          reps: await text(page, `#${PAGE_IDS.reps}`),
-          phase: await text(page, `#${PAGE_IDS.phase}`),
+          reps: await text(page, `#${PLAYER_IDS.reps}`),
+          phase: await text(page, `#${PLAYER_IDS.phase}`),
         }).toEqual({
           k,
           reps: last ? 'Set 1 of 2 done' : `Repetition ${tick.rep} of 10`,
@@ -84,20 +84,23 @@ describe('following a whole run', () => {
         const word = counted[phase];
         if (hold >= 2000 && word) {
           await runTo(tick.at + 300);
-          expect({ k, hold: await text(page, `#${PAGE_IDS.holdLeft}`) }).toEqual({
+          expect({ k, hold: await text(page, `#${PLAYER_IDS.holdLeft}`) }).toEqual({
             k,
             hold: `${word} ${Math.ceil((hold - 300) / 1000)} s`,
           });
           await runTo(tick.at + hold - 700);
-          expect({ k, hold: await text(page, `#${PAGE_IDS.holdLeft}`) }).toEqual({ k, hold: `${word} 1 s` });
+          expect({ k, hold: await text(page, `#${PLAYER_IDS.holdLeft}`) }).toEqual({
+            k,
+            hold: `${word} 1 s`,
+          });
         } else {
-          expect({ k, hold: await text(page, `#${PAGE_IDS.holdLeft}`) }).toEqual({ k, hold: '' });
+          expect({ k, hold: await text(page, `#${PLAYER_IDS.holdLeft}`) }).toEqual({ k, hold: '' });
         }
         // between this tick's hold (if any) and the next tick, nothing counts down
         const next = ideal[k + 1];
         if (next && next.at - tick.at - hold > 20) {
           await runTo(tick.at + Math.max(hold, 0) + 10);
-          expect({ k, between: await text(page, `#${PAGE_IDS.holdLeft}`) }).toEqual({ k, between: '' });
+          expect({ k, between: await text(page, `#${PLAYER_IDS.holdLeft}`) }).toEqual({ k, between: '' });
         }
       }
       expect(await page.evaluate((t) => performance.now() - t, t0)).toBeGreaterThan(0);
@@ -116,22 +119,22 @@ describe('two sets', () => {
     await openApp(page);
     await openExercise(page, 'Stabilization Exercises', 'Shoulder Stabilization Exercise');
     const ok = page.getByRole('button', { name: 'OK', exact: true });
-    await page.locator(`#${PAGE_IDS.start}`).click();
+    await page.locator(`#${PLAYER_IDS.start}`).click();
     await page.clock.runFor(200_000);
     await ok.click();
-    expect([await text(page, `#${PAGE_IDS.reps}`), await visibleButtons(page)]).toEqual([
+    expect([await text(page, `#${PLAYER_IDS.reps}`), await visibleButtons(page)]).toEqual([
       'Set 1 of 2 done',
       ['restart'],
     ]);
-    await page.locator(`#${PAGE_IDS.restart}`).click();
-    expect(await text(page, `#${PAGE_IDS.reps}`)).toBe('Repetition 1 of 10');
+    await page.locator(`#${PLAYER_IDS.restart}`).click();
+    expect(await text(page, `#${PLAYER_IDS.reps}`)).toBe('Repetition 1 of 10');
     // a stop is no set
-    await page.locator(`#${PAGE_IDS.stop}`).click();
-    expect(await text(page, `#${PAGE_IDS.reps}`)).toBe('Stopped: 1 of 10');
-    await page.locator(`#${PAGE_IDS.restart}`).click();
+    await page.locator(`#${PLAYER_IDS.stop}`).click();
+    expect(await text(page, `#${PLAYER_IDS.reps}`)).toBe('Stopped: 1 of 10');
+    await page.locator(`#${PLAYER_IDS.restart}`).click();
     await page.clock.runFor(200_000);
     await ok.click();
-    expect([await text(page, `#${PAGE_IDS.reps}`), await visibleButtons(page)]).toEqual([
+    expect([await text(page, `#${PLAYER_IDS.reps}`), await visibleButtons(page)]).toEqual([
       'Both sets done',
       ['restart'],
     ]);
@@ -148,10 +151,10 @@ describe('two sets', () => {
     await tap(page, 'Back');
     await expect.poll(() => page.locator('#programme').textContent()).toContain('Set up your programme');
     await openExercise(page, 'Stabilization Exercises', 'Shoulder Stabilization Exercise');
-    await page.locator(`#${PAGE_IDS.start}`).click();
+    await page.locator(`#${PLAYER_IDS.start}`).click();
     await page.clock.runFor(200_000);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
-    expect([await text(page, `#${PAGE_IDS.reps}`), await visibleButtons(page)]).toEqual([
+    expect([await text(page, `#${PLAYER_IDS.reps}`), await visibleButtons(page)]).toEqual([
       'Done: 10 of 10',
       ['restart'],
     ]);
@@ -167,27 +170,27 @@ describe('pausing and leaving', () => {
     await openApp(page);
     await openExercise(page, LISTS[record.category], record.label.trim());
     await page.getByRole('button', { name: 'Spoken cues' }).click();
-    await page.locator(`#${PAGE_IDS.start}`).click();
+    await page.locator(`#${PLAYER_IDS.start}`).click();
     // step 1 holds 5 s from 166 ms: a reading pause
     await page.clock.runFor(166 + 1500);
-    expect(await text(page, `#${PAGE_IDS.holdLeft}`)).toBe('Get ready 4 s');
+    expect(await text(page, `#${PLAYER_IDS.holdLeft}`)).toBe('Get ready 4 s');
     const before = (await spoken(page)).length;
-    await page.locator(`#${PAGE_IDS.pause}`).click();
+    await page.locator(`#${PLAYER_IDS.pause}`).click();
     expect((await spoken(page)).slice(before)).toEqual(['(cancel)']);
     await page.clock.runFor(10_000);
-    expect([await text(page, `#${PAGE_IDS.holdLeft}`), await text(page, `#${PAGE_IDS.phase}`)]).toEqual([
+    expect([await text(page, `#${PLAYER_IDS.holdLeft}`), await text(page, `#${PLAYER_IDS.phase}`)]).toEqual([
       'Get ready 4 s',
       'Paused',
     ]);
     // Resume drops the rest of the hold: the next step comes at once, with its own 5-s hold
-    await page.locator(`#${PAGE_IDS.resume}`).click();
-    expect([await text(page, `#${PAGE_IDS.holdLeft}`), await text(page, `#${PAGE_IDS.phase}`)]).toEqual([
+    await page.locator(`#${PLAYER_IDS.resume}`).click();
+    expect([await text(page, `#${PLAYER_IDS.holdLeft}`), await text(page, `#${PLAYER_IDS.phase}`)]).toEqual([
       'Get ready 5 s',
       'Get ready',
     ]);
     await page.clock.runFor(2000);
-    await page.locator(`#${PAGE_IDS.stop}`).click();
-    expect([await text(page, `#${PAGE_IDS.holdLeft}`), await text(page, `#${PAGE_IDS.reps}`)]).toEqual([
+    await page.locator(`#${PLAYER_IDS.stop}`).click();
+    expect([await text(page, `#${PLAYER_IDS.holdLeft}`), await text(page, `#${PLAYER_IDS.reps}`)]).toEqual([
       '',
       'Stopped: 1 of 10',
     ]);
@@ -215,10 +218,10 @@ describe('the other arm', () => {
     const page = await newPage(320, 640);
     await openApp(page);
     await openExercise(page, 'Stretching Exercises', 'Shoulder Flexion Stretch');
-    await page.locator(`#${PAGE_IDS.start}`).click();
+    await page.locator(`#${PLAYER_IDS.start}`).click();
     // shoulder7: step 3 draws its arrow beside the forearm
     await page.clock.runFor(166 + 6000 + 8000 + 10);
-    expect(await page.locator(`#${PAGE_IDS.overlay} .blk`).count()).toBeGreaterThan(0);
+    expect(await page.locator(`#${PLAYER_IDS.overlay} .blk`).count()).toBeGreaterThan(0);
     await page.evaluate(() => document.fonts.ready);
     const clip = await page.evaluate((ids) => {
       const box = (sel: string) => document.querySelector(sel)?.getBoundingClientRect();
@@ -233,7 +236,7 @@ describe('the other arm', () => {
         width: Math.round(frame.width),
         height: Math.floor(Math.min(frame.bottom, strip.bottom)) - top,
       };
-    }, PAGE_IDS);
+    }, PLAYER_IDS);
     expect(clip.height).toBeGreaterThan(40);
     const shot = async () =>
       sharp(await page.screenshot({ clip, fullPage: true }))
@@ -260,13 +263,15 @@ describe('the other arm', () => {
     expect(plain.data.equals(mirrored.data)).toBe(false);
     // the caption reads as before
     expect(
-      await page.locator(`#${PAGE_IDS.overlay} .txtbgstyle`).evaluate((el) => getComputedStyle(el).transform),
+      await page
+        .locator(`#${PLAYER_IDS.overlay} .txtbgstyle`)
+        .evaluate((el) => getComputedStyle(el).transform),
     ).toBe('none');
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Shoulder Abduction Stretch', exact: true }).click();
     expect(await page.getByRole('button', { name: /^Mirror/ }).getAttribute('aria-pressed')).toBe('true');
-    expect(await page.locator(`#${PAGE_IDS.viewport}`).getAttribute('class')).toContain('mirrored');
+    expect(await page.locator(`#${PLAYER_IDS.viewport}`).getAttribute('class')).toContain('mirrored');
     await page.getByRole('button', { name: 'Home' }).click();
     await openExercise(page, 'Stretching Exercises', 'Shoulder Flexion Stretch');
     expect(await page.getByRole('button', { name: /^Mirror/ }).getAttribute('aria-pressed')).toBe('false');

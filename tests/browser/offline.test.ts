@@ -7,7 +7,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { serveApp } from '../../scripts/serve.mjs';
 import { writeServiceWorker } from '../../scripts/sw-plugin.ts';
 import { cacheName, contentHash } from '../../src/sw/precache.ts';
-import { PAGE_IDS } from '../../src/ui/page-ids.ts';
+import { REGION_IDS } from '../../src/ui/page-ids.ts';
+import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { fixtureStrip, openExercise } from './fixtures.ts';
 import { baseUrl, pauseClock, tap, useBrowser } from './harness.ts';
 
@@ -53,7 +54,7 @@ async function servedCopy(): Promise<ServedCopy> {
 
 /** Waits for the start page, then stops the page's clock so only the test moves time. */
 async function started(page: Page): Promise<void> {
-  await page.waitForSelector(`#${PAGE_IDS.main} > *`);
+  await page.waitForSelector(`#${REGION_IDS.main} > *`);
   await pauseClock(page);
 }
 
@@ -194,8 +195,8 @@ describe('after one visit the app works with the network off', () => {
       const count = await page.locator('nav .entry').count();
       for (let i = 0; i < count; i++) {
         await page.locator('nav .entry').nth(i).click();
-        await page.waitForSelector(`#${PAGE_IDS.start}:not([aria-disabled])`, { state: 'attached' });
-        const strip = (await page.locator(`#${PAGE_IDS.strip}`).getAttribute('src')) ?? '';
+        await page.waitForSelector(`#${PLAYER_IDS.start}:not([aria-disabled])`, { state: 'attached' });
+        const strip = (await page.locator(`#${PLAYER_IDS.strip}`).getAttribute('src')) ?? '';
         opened.push(strip);
         const expected = existsSync(join(app.dir, strip)) ? [] : [strip];
         expect(await brokenPictures(page)).toEqual(expected);
@@ -207,7 +208,7 @@ describe('after one visit the app works with the network off', () => {
     await tap(page, 'Back');
 
     await openExercise(page, 'Stabilization Exercises', 'Shoulder Stabilization Exercise');
-    await page.locator(`#${PAGE_IDS.start}`).click();
+    await page.locator(`#${PLAYER_IDS.start}`).click();
     await page.clock.runFor(200_000);
     expect(await page.getByRole('dialog', { name: 'Exercise Done' }).isVisible()).toBe(true);
 
@@ -245,7 +246,7 @@ describe('a new build', () => {
     expect(await brokenPictures(page)).toEqual([]);
     // the fixture's 13 frames of 16 px, not the first build's strip
     expect(
-      await page.locator(`#${PAGE_IDS.strip}`).evaluate((img) => (img as HTMLImageElement).naturalWidth),
+      await page.locator(`#${PLAYER_IDS.strip}`).evaluate((img) => (img as HTMLImageElement).naturalWidth),
     ).toBe(13 * 16);
   });
 
@@ -304,9 +305,9 @@ describe('with its cache deleted while the worker stays', () => {
     expect(await brokenPictures(page)).toEqual([]);
     await openExercise(page, 'Stabilization Exercises', 'Shoulder Stabilization Exercise');
     expect(await brokenPictures(page)).toEqual([]);
-    await page.locator(`#${PAGE_IDS.start}`).click();
+    await page.locator(`#${PLAYER_IDS.start}`).click();
     await page.clock.runFor(2000);
-    expect(await page.locator(`#${PAGE_IDS.pause}`).isVisible()).toBe(true);
+    expect(await page.locator(`#${PLAYER_IDS.pause}`).isVisible()).toBe(true);
   });
 });
 
@@ -314,7 +315,7 @@ describe('installing', () => {
   it('the manifest reads without errors, and nothing but the private window keeps the app from installing', async () => {
     const page = await newPage(320, 640, { clock: false, serviceWorkers: true });
     await page.goto(baseUrl());
-    await page.waitForSelector(`#${PAGE_IDS.main} > *`);
+    await page.waitForSelector(`#${REGION_IDS.main} > *`);
     const cdp = await page.context().newCDPSession(page);
     const { errors, manifest } = await cdp.send('Page.getAppManifest', {});
     expect(errors).toEqual([]);

@@ -4,7 +4,8 @@ import shoulder61 from '../../exercises/shoulder61/shoulder61animation.ts';
 import type { Button } from '../../src/player/controls.ts';
 import type { ExerciseScript } from '../../src/player/script.ts';
 import { ASK_AGAIN_MS } from '../../src/player/wake.ts';
-import { PAGE_IDS } from '../../src/ui/page-ids.ts';
+import { REGION_IDS } from '../../src/ui/page-ids.ts';
+import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { idealRun } from '../unit/fixtures/ideal-run.ts';
 import { doneAt, openExercise, recordTicks, ticks, useFixtureStrips, visibleButtons } from './fixtures.ts';
 import { openApp, useBrowser } from './harness.ts';
@@ -22,7 +23,7 @@ async function openStabilization(page: Page, width = 320, height = 640): Promise
 }
 
 const now = (page: Page) => page.evaluate(() => performance.now());
-const click = (page: Page, button: Button) => page.locator(`#${PAGE_IDS[button]}`).click();
+const click = (page: Page, button: Button) => page.locator(`#${PLAYER_IDS[button]}`).click();
 
 describe('shoulder61 from Start to "Exercise Done"', () => {
   it('plays every tick at its ideal moment, paints the first pass, ends with frame 0 and only Restart', async () => {
@@ -57,7 +58,7 @@ describe('shoulder61 from Start to "Exercise Done"', () => {
     const dialog = page.getByRole('dialog', { name: 'Exercise Done' });
     expect(await dialog.isVisible()).toBe(true);
     expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('OK');
-    expect(await page.locator(`#${PAGE_IDS.background}`).getAttribute('src')).toBe('images/bg.jpg');
+    expect(await page.locator(`#${PLAYER_IDS.background}`).getAttribute('src')).toBe('images/bg.jpg');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     expect(await dialog.isVisible()).toBe(false);
     expect(await visibleButtons(page)).toEqual(['restart']);
@@ -92,7 +93,7 @@ describe('shoulder61 from Start to "Exercise Done"', () => {
     await page.clock.runFor(30_000);
     await click(page, 'stop');
     expect(await visibleButtons(page)).toEqual(['restart']);
-    expect(await page.locator(`#${PAGE_IDS.overlay} > *`).count()).toBe(0);
+    expect(await page.locator(`#${PLAYER_IDS.overlay} > *`).count()).toBe(0);
     const first = await ticks(page);
     await page.clock.runFor(5000);
     const restart = await now(page);
@@ -116,7 +117,7 @@ describe('shoulder61 from Start to "Exercise Done"', () => {
     await click(page, 'start');
     await page.clock.runFor(2000);
     await page.getByRole('button', { name: 'Back' }).click();
-    const list = await page.locator(`#${PAGE_IDS.main}`).innerHTML();
+    const list = await page.locator(`#${REGION_IDS.main}`).innerHTML();
     await page.evaluate(() => {
       const w = window as unknown as { mutations: number };
       w.mutations = 0;
@@ -126,10 +127,10 @@ describe('shoulder61 from Start to "Exercise Done"', () => {
     });
     await page.clock.runFor(200_000);
     expect(await page.evaluate(() => (window as unknown as { mutations: number }).mutations)).toBe(0);
-    expect(await page.locator(`#${PAGE_IDS.main}`).innerHTML()).toBe(list);
+    expect(await page.locator(`#${REGION_IDS.main}`).innerHTML()).toBe(list);
     // opening it again shows it Ready, and a new Start plays from the first step with captions
     await page.getByRole('button', { name: LABEL.trim(), exact: true }).click();
-    await page.waitForSelector(`#${PAGE_IDS.start}:not([aria-disabled])`, { state: 'attached' });
+    await page.waitForSelector(`#${PLAYER_IDS.start}:not([aria-disabled])`, { state: 'attached' });
     await recordTicks(page);
     expect(await visibleButtons(page)).toEqual(['start']);
     await click(page, 'start');
@@ -153,10 +154,10 @@ describe('shoulder61 from Start to "Exercise Done"', () => {
     await page.getByRole('button', { name: 'Stabilization Exercises', exact: true }).click();
     await page.getByRole('button', { name: LABEL.trim(), exact: true }).click();
     // a person's tap, although Start says it is not ready yet
-    await page.locator(`#${PAGE_IDS.start}`).click({ force: true });
+    await page.locator(`#${PLAYER_IDS.start}`).click({ force: true });
     expect(await visibleButtons(page)).toEqual(['start']);
     release();
-    await page.waitForSelector(`#${PAGE_IDS.start}:not([aria-disabled])`, { state: 'attached' });
+    await page.waitForSelector(`#${PLAYER_IDS.start}:not([aria-disabled])`, { state: 'attached' });
     await click(page, 'start');
     expect(await visibleButtons(page)).toEqual(['stop', 'pause']);
   });
@@ -182,7 +183,7 @@ describe('layout', () => {
         title: getComputedStyle(document.getElementById(ids.title) as HTMLElement).fontSize,
         scrollBar: window.innerWidth - document.documentElement.clientWidth,
       };
-    }, PAGE_IDS);
+    }, PLAYER_IDS);
     // headless Chromium's scroll bars take no room, so nothing is subtracted at either size
     expect(geo.scrollBar).toBe(0);
     expect([geo.f, geo.g, geo.c, geo.strip]).toEqual([f, g, c, f * 13]);
@@ -216,7 +217,7 @@ describe('turning the phone', () => {
           return !!b && b.left >= 0 && b.right <= window.innerWidth;
         })(),
       };
-    }, PAGE_IDS);
+    }, PLAYER_IDS);
 
   it.each([
     ['Playing', false],
@@ -244,7 +245,7 @@ describe('turning the phone', () => {
         const f = Math.floor((w * 160) / 320 + 0.5);
         await page.waitForFunction(
           ([id, width]) => document.getElementById(id)?.getBoundingClientRect().width === width,
-          [PAGE_IDS.viewport, f] as const,
+          [PLAYER_IDS.viewport, f] as const,
         );
         const p = await placement(page);
         expect(p).toMatchObject({ frameInside: true, captionInside: true, controlInWindowWidth: true });
@@ -281,13 +282,13 @@ describe('turning the phone', () => {
       if (real) Object.defineProperty(window, 'innerWidth', real);
       else delete (window as { innerWidth?: number }).innerWidth;
     });
-    expect(await page.locator(`#${PAGE_IDS.viewport}`).evaluate((e) => e.getBoundingClientRect().width)).toBe(
-      0,
-    );
+    expect(
+      await page.locator(`#${PLAYER_IDS.viewport}`).evaluate((e) => e.getBoundingClientRect().width),
+    ).toBe(0);
     await page.setViewportSize({ width: 320, height: 641 });
     await page.waitForFunction(
       (id) => (document.getElementById(id)?.getBoundingClientRect().width ?? 0) > 0,
-      PAGE_IDS.viewport,
+      PLAYER_IDS.viewport,
     );
     expect((await placement(page)).frameWidth).toBe(160);
   });
@@ -463,7 +464,7 @@ describe('for a screen reader', () => {
   it('the caption is announced through a polite live region once each time it changes', async () => {
     const page = await newPage();
     await openStabilization(page);
-    const region = page.locator(`#${PAGE_IDS.main} > [aria-live="polite"]`);
+    const region = page.locator(`#${REGION_IDS.main} > [aria-live="polite"]`);
     await region.evaluate((el) => {
       const w = window as unknown as { announced: string[] };
       w.announced = [];
@@ -478,6 +479,6 @@ describe('for a screen reader', () => {
     const announced = await page.evaluate(() => (window as unknown as { announced: string[] }).announced);
     const distinct = [...new Set(script.steps.map((e) => e.caption))];
     expect(announced).toEqual(distinct);
-    expect(await page.locator(`#${PAGE_IDS.overlay}`).getAttribute('aria-hidden')).toBe('true');
+    expect(await page.locator(`#${PLAYER_IDS.overlay}`).getAttribute('aria-hidden')).toBe('true');
   });
 });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import shoulder61 from '../../exercises/shoulder61/shoulder61animation.ts';
 import type { ExerciseScript } from '../../src/player/script.ts';
-import { PAGE_IDS } from '../../src/ui/page-ids.ts';
+import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { idealRun } from '../unit/fixtures/ideal-run.ts';
 import { openExercise, recordTicks, ticks, useFixtureStrips, visibleButtons } from './fixtures.ts';
 import { openApp, useBrowser } from './harness.ts';
@@ -86,7 +86,7 @@ describe('speech that throws never stops the player', () => {
 
     // a whole run: every tick at its ideal moment, as without speech
     const start = await now(page);
-    await page.locator(`#${PAGE_IDS.start}`).click();
+    await page.locator(`#${PLAYER_IDS.start}`).click();
     await page.clock.runFor(200_000);
     const run = await ticks(page);
     const ideal = idealRun(script);
@@ -101,22 +101,22 @@ describe('speech that throws never stops the player', () => {
     expect(await cues.getAttribute('aria-pressed')).toBe(on && !failed ? 'true' : 'false');
 
     // Restart, Pause, Resume, Stop and Home: each takes one tap
-    await page.locator(`#${PAGE_IDS.restart}`).click();
+    await page.locator(`#${PLAYER_IDS.restart}`).click();
     await page.clock.runFor(1000);
-    await page.locator(`#${PAGE_IDS.pause}`).click();
+    await page.locator(`#${PLAYER_IDS.pause}`).click();
     expect(await visibleButtons(page)).toEqual(['resume']);
     const paused = (await ticks(page)).length;
     await page.clock.runFor(20_000);
     expect((await ticks(page)).length).toBe(paused);
-    await page.locator(`#${PAGE_IDS.resume}`).click();
+    await page.locator(`#${PLAYER_IDS.resume}`).click();
     expect(await visibleButtons(page)).toEqual(['stop', 'pause']);
     await page.clock.runFor(6000);
-    await page.locator(`#${PAGE_IDS.stop}`).click();
+    await page.locator(`#${PLAYER_IDS.stop}`).click();
     expect(await visibleButtons(page)).toEqual(['restart']);
     const stopped = (await ticks(page)).length;
     await page.clock.runFor(20_000);
     expect((await ticks(page)).length).toBe(stopped);
-    await page.locator(`#${PAGE_IDS.restart}`).click();
+    await page.locator(`#${PLAYER_IDS.restart}`).click();
     await page.clock.runFor(3000);
     await page.getByRole('button', { name: 'Home' }).click();
     expect(await page.getByRole('navigation', { name: 'Home menu' }).isVisible()).toBe(true);

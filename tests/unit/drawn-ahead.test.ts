@@ -6,7 +6,7 @@ import type { PlayerElements } from '../../src/player/layout.ts';
 import type { ExerciseScript } from '../../src/player/script.ts';
 import type { Step } from '../../src/player/sequencer.ts';
 import { screenStage } from '../../src/player/stage.ts';
-import { PAGE_IDS } from '../../src/ui/page-ids.ts';
+import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { manualClock } from './fixtures/clock.ts';
 
 const script = shoulder87 as ExerciseScript;
@@ -57,17 +57,17 @@ describe('a drawing built ahead', () => {
     vi.stubGlobal('cancelIdleCallback', (id: number) => {
       idle[id - 1] = () => undefined;
     });
-    document.body.innerHTML = `<div id="${PAGE_IDS.overlay}"></div><div id="${PAGE_IDS.viewport}"></div>`;
+    document.body.innerHTML = `<div id="${PLAYER_IDS.overlay}"></div><div id="${PLAYER_IDS.viewport}"></div>`;
   });
   afterEach(() => {
     vi.unstubAllGlobals();
   });
 
   const stageOnPage = () => {
-    const canvas = document.getElementById(PAGE_IDS.overlay) as HTMLElement;
+    const canvas = document.getElementById(PLAYER_IDS.overlay) as HTMLElement;
     const el = {
       overlay: canvas,
-      viewport: document.getElementById(PAGE_IDS.viewport),
+      viewport: document.getElementById(PLAYER_IDS.viewport),
     } as unknown as PlayerElements;
     const follow = { caption: () => undefined } as unknown as Follower;
     return { canvas, stage: screenStage(el, document.createElement('p'), follow, () => undefined) };

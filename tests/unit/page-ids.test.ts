@@ -2,15 +2,14 @@ import { expect, it } from 'vitest';
 import { exerciseFolder } from '../../exercises/index.ts';
 import indexHtml from '../../index.html?raw';
 import { buildScreen } from '../../src/player/screen.ts';
-import { PAGE_IDS } from '../../src/ui/page-ids.ts';
+import { REGION_IDS } from '../../src/ui/page-ids.ts';
+import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 
 // The ids the page, its style sheets and the exercises' style data address, as the page fixes
 // them (odd spellings included): every other test names elements through the map.
 it('each plain name stands for the page id the page fixes', () => {
-  expect(PAGE_IDS).toMatchObject({
-    main: 'mainid',
-    adSlot: 'admob_ad',
-    exerciseStyle: 'cssinks',
+  expect(REGION_IDS).toEqual({ main: 'mainid', adSlot: 'admob_ad', exerciseStyle: 'cssinks' });
+  expect(PLAYER_IDS).toMatchObject({
     title: 'middle',
     header: 'headere',
     background: 'mainbg',
@@ -28,7 +27,7 @@ it('each plain name stands for the page id the page fixes', () => {
 
 it('the page holds the regions outside the screens; the exercise screen holds every other id, each on its element', () => {
   const page = new DOMParser().parseFromString(indexHtml, 'text/html');
-  for (const id of [PAGE_IDS.main, PAGE_IDS.adSlot, PAGE_IDS.exerciseStyle])
+  for (const id of [REGION_IDS.main, REGION_IDS.adSlot, REGION_IDS.exerciseStyle])
     expect(page.getElementById(id)).not.toBeNull();
 
   const folder = exerciseFolder('shoulder7');
@@ -39,7 +38,7 @@ it('the page holds the regions outside the screens; the exercise screen holds ev
     spoken: false,
     mirrored: false,
   });
-  const byName = (name: keyof typeof PAGE_IDS) => document.getElementById(PAGE_IDS[name]);
+  const byName = (name: keyof typeof PLAYER_IDS) => document.getElementById(PLAYER_IDS[name]);
   expect(byName('strip')?.tagName).toBe('IMG');
   expect(byName('strip')?.parentElement).toBe(byName('viewport'));
   expect(byName('background')?.getAttribute('src')).toBe('images/bg.jpg');

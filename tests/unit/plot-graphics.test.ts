@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlotGraphics } from '../../src/overlay/plot-graphics.ts';
-import { PAGE_IDS } from '../../src/ui/page-ids.ts';
+import { REGION_IDS } from '../../src/ui/page-ids.ts';
+import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 
 let layer: HTMLElement;
 
 beforeEach(() => {
-  document.body.innerHTML = `<div id="${PAGE_IDS.main}"><div id="${PAGE_IDS.overlay}"></div></div>`;
-  layer = document.getElementById(PAGE_IDS.overlay)!;
+  document.body.innerHTML = `<div id="${REGION_IDS.main}"><div id="${PLAYER_IDS.overlay}"></div></div>`;
+  layer = document.getElementById(PLAYER_IDS.overlay)!;
 });
 
 afterEach(() => {
@@ -15,7 +16,7 @@ afterEach(() => {
 
 /** A drawing object on the layer at a fixed window width, coloured as the sequencer does. */
 function graphicsAt(width: number): PlotGraphics {
-  const g = new PlotGraphics(PAGE_IDS.overlay, () => width);
+  const g = new PlotGraphics(PLAYER_IDS.overlay, () => width);
   g.setColor('black');
   return g;
 }
@@ -46,7 +47,7 @@ describe('addBlock', () => {
 
   it('reads the window width at every call', () => {
     let width = 320;
-    const g = new PlotGraphics(PAGE_IDS.overlay, () => width);
+    const g = new PlotGraphics(PLAYER_IDS.overlay, () => width);
     g.addBlock(175, 109, 3, 3);
     width = 480;
     g.addBlock(175, 109, 3, 3);
@@ -58,7 +59,7 @@ describe('addBlock', () => {
   });
 
   it('paints a block absolutely positioned in the colour it was drawn in, lower-cased', () => {
-    const g = new PlotGraphics(PAGE_IDS.overlay, () => 320);
+    const g = new PlotGraphics(PLAYER_IDS.overlay, () => 320);
     g.addBlock(1, 2, 3, 4);
     g.setColor('BLACK');
     g.addBlock(5, 6, 7, 8);
@@ -176,7 +177,7 @@ describe('drawString', () => {
   });
 
   it('reads the window itself when given no width', () => {
-    const g = new PlotGraphics(PAGE_IDS.overlay);
+    const g = new PlotGraphics(PLAYER_IDS.overlay);
     g.drawString('Exercise: Lift the arm.', 15, -35);
     g.paint();
     const expected = Math.round((window.innerWidth * 280) / 320);
@@ -276,9 +277,9 @@ describe('paint', () => {
   });
 
   it('shows nothing and does not fail without a layer', () => {
-    document.body.innerHTML = `<div id="${PAGE_IDS.main}"></div>`;
+    document.body.innerHTML = `<div id="${REGION_IDS.main}"></div>`;
     const before = document.body.innerHTML;
-    const g = new PlotGraphics(PAGE_IDS.overlay, () => 320);
+    const g = new PlotGraphics(PLAYER_IDS.overlay, () => 320);
     g.setColor('black');
     g.drawString('Hold it for 5 seconds.', 15, -35);
     g.drawLine(143, 195, 171, 195);
@@ -287,7 +288,7 @@ describe('paint', () => {
   });
 
   it('draws with a 3-px stroke in "#000000" until coloured', () => {
-    const g = new PlotGraphics(PAGE_IDS.overlay, () => 320);
+    const g = new PlotGraphics(PLAYER_IDS.overlay, () => 320);
     g.drawLine(10, 10, 20, 10);
     g.paint();
     expect(blocksOn(layer)).toEqual([[10, 10, 13, 3]]);

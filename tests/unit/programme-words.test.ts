@@ -8,7 +8,7 @@ import { physioScreen } from '../../src/screens/programme/physio.ts';
 import { planChoice } from '../../src/screens/programme/plan.ts';
 import { STAGE_MEANING, stageCheck } from '../../src/screens/programme/stage-check.ts';
 import { NOT_KEPT } from '../../src/store/index.ts';
-import { PAGE_IDS } from '../../src/ui/page-ids.ts';
+import { REGION_IDS } from '../../src/ui/page-ids.ts';
 import { fleschKincaid } from './fixtures/reading-grade.ts';
 
 const nav: ProgrammeNav = {
@@ -22,7 +22,7 @@ const nav: ProgrammeNav = {
 const said = () =>
   [
     ...document.querySelectorAll(
-      `#${PAGE_IDS.main} .programmescreen p, #${PAGE_IDS.main} .programmescreen legend`,
+      `#${REGION_IDS.main} .programmescreen p, #${REGION_IDS.main} .programmescreen legend`,
     ),
   ]
     .map((el) => el.textContent?.trim() ?? '')
@@ -31,7 +31,7 @@ const said = () =>
 
 describe('the programme reads at Flesch–Kincaid grade 7.5 or below', () => {
   beforeEach(() => {
-    document.body.innerHTML = `<main id="${PAGE_IDS.main}"></main>`;
+    document.body.innerHTML = `<main id="${REGION_IDS.main}"></main>`;
   });
 
   it.each([

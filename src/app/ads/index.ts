@@ -1,5 +1,5 @@
 import settingsFile from '../../../velcaro.settings.json';
-import { PAGE_IDS } from '../../ui/page-ids.ts';
+import { REGION_IDS } from '../../ui/page-ids.ts';
 import { loadAdClient } from './client.ts';
 import { startPoll } from './poll.ts';
 import { readAdConfig } from './settings.ts';
@@ -16,7 +16,7 @@ const config = readAdConfig(settingsFile);
  * reload of the start page runs it. Without a banner the slot stays empty.
  */
 export function startAds(): () => void {
-  const slot = document.getElementById(PAGE_IDS.adSlot);
+  const slot = document.getElementById(REGION_IDS.adSlot);
   if (!slot || !config) return () => undefined;
   slot.replaceChildren();
   let stopPoll: (() => void) | undefined;
