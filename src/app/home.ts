@@ -34,7 +34,7 @@ export function startPage(restart: Tap): (place: Place) => void {
     watchRuns,
     safety: { stageCheck: () => openStageCheck(nav) },
   });
-  const { categories, definition, symptoms, treatment, rehabilitation } = screens;
+  const { categories, info } = screens;
   const homeMenu: readonly (readonly [label: string, open: Tap])[] = [
     [
       'Exercises',
@@ -44,10 +44,10 @@ export function startPage(restart: Tap): (place: Place) => void {
         categories();
       },
     ],
-    ['Definition and Causes', definition],
-    ['Symptoms', symptoms],
-    ['Medical Treatment', treatment],
-    ['Rehabilitation', rehabilitation],
+    ['Definition and Causes', () => info('definition')],
+    ['Symptoms', () => info('symptoms')],
+    ['Medical Treatment', () => info('treatment')],
+    ['Rehabilitation', () => info('rehabilitation')],
   ];
   showScreen(
     (main) => {
@@ -64,7 +64,7 @@ export function startPage(restart: Tap): (place: Place) => void {
   return (place) => {
     if (place.screen === 'menu') categories();
     else if (place.screen === 'list') screens.list(place.category);
-    else if (place.screen === 'info') screens[place.name]();
+    else if (place.screen === 'info') info(place.name);
     // an exercise shows the patient's sore arm: it waits for the programme to be read
     else if (place.screen === 'exercise') void patientKnown().then(() => screens.exercise(place.id));
     else if (place.screen === 'plan') void openPlanLink(place.data, nav);

@@ -10,10 +10,11 @@ import { markBusy } from '../ui/screen-host.ts';
  * The screens the home menu opens: the catalogue with the player, and the four information
  * screens; and the catalogue's lists and exercise screens, for an address or the programme.
  */
-export interface MenuScreens extends Readonly<Record<InfoScreen, Tap>> {
+export interface MenuScreens {
   /** the category menu */
   readonly categories: Tap;
   readonly list: (category: Category) => void;
+  readonly info: (name: InfoScreen) => void;
   /** the exercise screen of an exercise id, as its list entry opens it */
   readonly exercise: (id: string) => void;
   /** the exercise screen with its id, the category its Back leads to, and its title */
@@ -86,9 +87,6 @@ export function menuScreens(restart: Tap, links: CatalogueLinks): MenuScreens {
     list: (category) => tapThrough(catalogue, (c) => c.list(category))(),
     exercise: (id) => tapThrough(catalogue, (c) => c.exercise(id))(),
     openExercise: (id, back, title) => tapThrough(catalogue, (c) => c.openExercise(id, back, title))(),
-    definition: tapThrough(info, (s) => s.definition()),
-    symptoms: tapThrough(info, (s) => s.symptoms()),
-    treatment: tapThrough(info, (s) => s.treatment()),
-    rehabilitation: tapThrough(info, (s) => s.rehabilitation()),
+    info: (name) => tapThrough(info, (open) => open(name))(),
   };
 }
