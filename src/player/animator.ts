@@ -155,19 +155,19 @@ export class Animator {
   }
 
   /**
-   * The window changed size: the bands of width `r` apply from now on, and the frame on show
+   * The window changed size: the bands of width `bandWidth` apply from now on, and the frame on show
    * and the overlay's drawing are shown again for the new frame width. No timer changes.
    */
-  relayout(r: number): void {
-    this.bandWidth = r;
+  relayout(bandWidth: number): void {
+    this.bandWidth = bandWidth;
     this.width = this.stage.frameWidth() || UNSIZED_FRAME_WIDTH;
     this.stage.showFrame(-this.frameOnShow * this.width);
-    this.drawAhead(nextPainted(this.position, this.exercise, r));
+    this.drawAhead(nextPainted(this.position, this.exercise, bandWidth));
     if (this.painted === undefined) return;
     const entry = this.exercise.table[this.painted];
     if (!entry) return;
     this.stage.clearOverlay();
-    this.stage.paint(stepView(entry, this.painted, r, true));
+    this.stage.paint(stepView(entry, this.painted, bandWidth, true));
   }
 
   /** Leaving the screen: no timer of this exercise fires again. */

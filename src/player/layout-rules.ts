@@ -46,16 +46,16 @@ export function layoutWidth(w: Window): number {
 }
 
 export function geometry(row: ExerciseLayout, w: Window, wideStyle: boolean): Geometry {
-  const r = layoutWidth(w);
-  const f = round((r * row.F) / 320);
-  const wide = round((r * 10) / 300);
-  const small = r < 380;
+  const width = layoutWidth(w);
+  const frameWidth = round((width * row.F) / 320);
+  const wide = round((width * 10) / 300);
+  const small = width < 380;
   return {
-    width: r,
-    frameWidth: f,
-    viewportLeft: round((f * row.L) / 300),
-    stripTop: round((f * row.T) / 300),
-    stripWidth: f * row.n,
+    width,
+    frameWidth,
+    viewportLeft: round((frameWidth * row.L) / 300),
+    stripTop: round((frameWidth * row.T) / 300),
+    stripWidth: frameWidth * row.n,
     overlayText: small ? 12 : wide,
     titleText: wideStyle ? 14 : small ? 14 : wide,
     titleSpace: small ? 10 : 0,

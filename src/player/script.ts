@@ -66,9 +66,9 @@ export interface ExerciseScript {
 
 export const DEFAULT_CAPTION_TOP = -35;
 
-/** Whether a band holds the width r. */
-export function inBand(band: WidthBand, r: number): boolean {
-  return r >= band.from && (band.to === undefined || r <= band.to);
+/** Whether a band holds the window width `width` (px). */
+export function inBand(band: WidthBand, width: number): boolean {
+  return width >= band.from && (band.to === undefined || width <= band.to);
 }
 
 /**

@@ -60,25 +60,27 @@ export function stepPart(
   c: Counters,
   table: readonly StepEntry[],
   N: number,
-  r: number,
+  bandWidth: number,
 ): { counters: Counters; step: Step } {
   const counted =
     c.firstPassTicks < N ? { ...c, firstPassTicks: c.firstPassTicks + 1 } : { ...c, repeating: true };
   const s = c.lastStep + 1;
   const entry = table[s];
   if (!entry) throw new Error(`no step ${s}`);
-  return { counters: { ...counted, lastStep: s }, step: stepView(entry, s, r, c.captions) };
+  return { counters: { ...counted, lastStep: s }, step: stepView(entry, s, bandWidth, c.captions) };
 }
 
-/** What step `s` of `entry` shows at width `r`, with captions on (`painted`) or off. */
-export function stepView(entry: StepEntry, s: number, r: number, painted: boolean): Step {
+/** What step `s` of `entry` shows with the bands of width `bandWidth`, with captions on (`painted`) or off. */
+export function stepView(entry: StepEntry, s: number, bandWidth: number, painted: boolean): Step {
   return {
     step: s,
     caption: entry.caption,
     captionTop: entry.captionTop ?? DEFAULT_CAPTION_TOP,
     holdMs: entry.holdMs,
     backgroundImage: entry.backgroundImage,
-    shapes: painted ? (entry.overlays ?? []).filter((o) => inBand(o.band, r)).flatMap((o) => o.shapes) : [],
+    shapes: painted
+      ? (entry.overlays ?? []).filter((o) => inBand(o.band, bandWidth)).flatMap((o) => o.shapes)
+      : [],
     clear: s !== 1 && painted,
     paint: painted,
   };

@@ -53,24 +53,24 @@ export type Effect =
   /** the captioned step the next tick paints, or none, so its drawing can be built meanwhile */
   | { readonly kind: 'drawAhead'; readonly step: Step | undefined };
 
-/** The step the next tick paints at width `r`, if it paints one (the first pass). */
-export function nextPainted(p: Position, exercise: Exercise, r: number): Step | undefined {
+/** The step the next tick paints with the bands of width `bandWidth`, if it paints one (the first pass). */
+export function nextPainted(p: Position, exercise: Exercise, bandWidth: number): Step | undefined {
   const s = p.counters.lastStep + 1;
   const entry = exercise.table[s];
-  const next = entry && stepView(entry, s, r, p.counters.captions);
+  const next = entry && stepView(entry, s, bandWidth, p.counters.captions);
   return next?.paint ? next : undefined;
 }
 
-/** The tick at moment `at`, with the bands of width `r`. */
+/** The tick at moment `at`, with the bands of width `bandWidth`. */
 export function tick(
   p: Position,
   exercise: Exercise,
-  r: number,
+  bandWidth: number,
   at: number,
 ): { readonly position: Position; readonly effects: readonly Effect[] } {
   const N = exercise.cycleFrames;
   const frames = framesFor(p.counters, N);
-  const { counters, step } = stepPart(p.counters, exercise.table, N, r);
+  const { counters, step } = stepPart(p.counters, exercise.table, N, bandWidth);
   const effects: Effect[] = [{ kind: 'begin', step: step.step, firstPass: step.paint, at }];
   if (step.clear) effects.push({ kind: 'clearOverlay' });
   if (step.backgroundImage) effects.push({ kind: 'setBackground', src: step.backgroundImage });
@@ -85,7 +85,7 @@ export function tick(
     { kind: 'repetition', count: position.counters.cyclesBegun + 1 },
     isEnd(position.frame, N)
       ? { kind: 'end' }
-      : { kind: 'drawAhead', step: nextPainted(position, exercise, r) },
+      : { kind: 'drawAhead', step: nextPainted(position, exercise, bandWidth) },
   );
   return { position, effects };
 }
