@@ -10,7 +10,7 @@ import type { Arm } from '../src/programme/programme.ts';
 import { type StageDoses, UNSTAGED_DOSE } from './doses.ts';
 
 /** The four category lists, under the names their screens go by. */
-export type Category = 'strecth' | 'active' | 'strength' | 'stabi';
+export type Category = 'stretching' | 'active' | 'strengthening' | 'stabilization';
 
 export interface ExerciseRecord {
   /** the exercise id: the folder's name */

@@ -32,7 +32,7 @@ function shapeLines(shape: Shape): Line[] {
           [x2, y2],
         ]),
       drawRect: () => undefined,
-      drawEllipseo: () => undefined,
+      drawEllipse: () => undefined,
     },
     shape,
   );

@@ -65,7 +65,7 @@ function arrowRects(script: ExerciseScript, step: number): Rect[] {
   const pen = {
     drawLine: (x1: number, y1: number, x2: number, y2: number) => rects.push(...rasterLine(x1, y1, x2, y2)),
     drawRect: (x: number, y: number, w: number, h: number) => rects.push(...rasterRect(x, y, w, h)),
-    drawEllipseo: (x: number, y: number, w: number, h: number) => rects.push(...rasterEllipse(x, y, w, h)),
+    drawEllipse: (x: number, y: number, w: number, h: number) => rects.push(...rasterEllipse(x, y, w, h)),
   };
   for (const overlay of stepTable(script)[step]!.overlays ?? []) {
     if (inBand(overlay.band, DESIGN_WIDTH)) for (const shape of overlay.shapes) drawShape(pen, shape);

@@ -24,8 +24,8 @@ const DESIGN_WINDOW = { innerWidth: DESIGN_WIDTH, innerHeight: 10_000, scrollBar
  * point (x, y) lies at (x − g, y − c) within the frame.
  */
 export function frameOrigin(id: string): { g: number; c: number } {
-  const { g, c } = geometry(LAYOUTS[id]!, DESIGN_WINDOW, false);
-  return { g, c };
+  const geo = geometry(LAYOUTS[id]!, DESIGN_WINDOW, false);
+  return { g: geo.viewportLeft, c: geo.stripTop };
 }
 
 /** The overlay's origin lies this far below the top of the room picture: 17 % of the window width. */

@@ -6,7 +6,7 @@ import { STRIP_ARM } from '../strip-arm.ts';
 export default defineExercise({
   id: 'shoulder10',
   order: 3,
-  category: 'strecth',
+  category: 'stretching',
   code: '03',
   stripArm: STRIP_ARM,
   stages: FROM_MODERATE,

@@ -6,7 +6,7 @@ export default {
   // it has no summary of its own: the row is read off its step table
   summary:
     '| `shoulder61` | "Shoulder Stabilization Exercise " / "Shoulder Stabilization Exercise  " | 12 | 2 | 1–13 | 1: 5000, 2: 5000, 6: 5000, 7: 3000, 13: 4000 | steps 3–13 | 6, 7, 13 | none |',
-  list: 'stabi',
+  list: 'stabilization',
   at320: [13, 160, 91, 91],
   run: { ticks: 112, recurring: [6, 7, 13] },
   firstPass: [2, 'ggmmmhhbbbbbr'],

@@ -6,7 +6,7 @@ import { STRIP_ARM } from '../strip-arm.ts';
 export default defineExercise({
   id: 'shoulder61',
   order: 21,
-  category: 'stabi',
+  category: 'stabilization',
   code: '21',
   stripArm: STRIP_ARM,
   stages: STRENGTHENING,

@@ -5,7 +5,7 @@ import type { Expected } from '../../tests/unit/fixtures/expected.ts';
 export default {
   summary:
     '| `shoulder64` | "Resisted Shoulder Flexion" / "Resisted Shoulder Flexion " | 13 | 3 | 1–14 | 1: 3000, 2: 4000, 8: 5000, 14: 2000 | steps 4–14 | 8, 14 | none |',
-  list: 'strength',
+  list: 'strengthening',
   at320: [14, 120, 92, 90],
   run: { ticks: 14 + 9 * 11, recurring: [8, 14] },
   firstPass: [3, 'ggmmmmmhbbbbbr'],

@@ -6,7 +6,7 @@ import { STRIP_ARM } from '../strip-arm.ts';
 export default defineExercise({
   id: 'shoulder64',
   order: 16,
-  category: 'strength',
+  category: 'strengthening',
   code: '16',
   stripArm: STRIP_ARM,
   stages: STRENGTHENING,

@@ -5,7 +5,7 @@ import type { Expected } from '../../tests/unit/fixtures/expected.ts';
 export default {
   summary:
     '| `shoulder66` | "Resisted Shoulder Extension" / "Resisted Shoulder Extension " | 14 | 2 | 1–15 | 1: 4000, 2: 5000, 9: 5000, 15: 3000 | steps 3–15 | 9, 15 | none |',
-  list: 'strength',
+  list: 'strengthening',
   at320: [15, 160, 80, 67],
   run: { ticks: 15 + 9 * 13, recurring: [9, 15] },
   firstPass: [2, 'ggmmmmmmhbbbbbr'],

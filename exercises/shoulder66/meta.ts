@@ -6,7 +6,7 @@ import { STRIP_ARM } from '../strip-arm.ts';
 export default defineExercise({
   id: 'shoulder66',
   order: 17,
-  category: 'strength',
+  category: 'strengthening',
   code: '17',
   stripArm: STRIP_ARM,
   stages: STRENGTHENING,

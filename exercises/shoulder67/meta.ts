@@ -6,7 +6,7 @@ import { STRIP_ARM } from '../strip-arm.ts';
 export default defineExercise({
   id: 'shoulder67',
   order: 18,
-  category: 'strength',
+  category: 'strengthening',
   code: '18',
   stripArm: STRIP_ARM,
   stages: STRENGTHENING,

@@ -5,7 +5,7 @@ import type { Expected } from '../../tests/unit/fixtures/expected.ts';
 export default {
   summary:
     '| `shoulder68` | "Resisted Shoulder External Rotation" / "Resisted External Rotation " | 16 | 4 | 1–17 | 1: 10000, 2: 5000, 9: 5000, 16: 3000 | steps 5–17 | 9, 16 | 3–8, 10–15 |',
-  list: 'strength',
+  list: 'strengthening',
   at320: [17, 230, 46, 146],
   run: { ticks: 17 + 9 * 13, recurring: [9, 16] },
   firstPass: [4, 'ggmmmmmmhbbbbbbrr'],

@@ -6,7 +6,7 @@ import { STRIP_ARM } from '../strip-arm.ts';
 export default defineExercise({
   id: 'shoulder68',
   order: 19,
-  category: 'strength',
+  category: 'strengthening',
   code: '19',
   stripArm: STRIP_ARM,
   stages: STRENGTHENING,

@@ -5,7 +5,7 @@ import type { Expected } from '../../tests/unit/fixtures/expected.ts';
 export default {
   summary:
     '| `shoulder69` | "Resisted Shoulder Internal Rotation" / "Resisted Shoulder Internal Rotation " | 10 | 3 | 1–11 | 1: 10000, 2: 3000, 6: 5000, 10: 3000 | steps 4–11 | 6, 10 | 2–5, 7–9 |',
-  list: 'strength',
+  list: 'strengthening',
   at320: [11, 260, 33, 135],
   run: { ticks: 11 + 9 * 8, recurring: [6, 10] },
   firstPass: [3, 'ggmmmhbbbrr'],

@@ -5,7 +5,7 @@ import { STRIP_ARM } from '../strip-arm.ts';
 export default defineExercise({
   id: 'shoulder69',
   order: 20,
-  category: 'strength',
+  category: 'strengthening',
   code: '20',
   stripArm: STRIP_ARM,
   // suits no stage by itself: only once a physiotherapist has shown it

@@ -6,7 +6,7 @@ import { STRIP_ARM } from '../strip-arm.ts';
 export default defineExercise({
   id: 'shoulder7',
   order: 1,
-  category: 'strecth',
+  category: 'stretching',
   code: '01',
   stripArm: STRIP_ARM,
   stages: EVERY_STAGE,

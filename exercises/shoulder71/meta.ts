@@ -6,7 +6,7 @@ import { STRIP_ARM } from '../strip-arm.ts';
 export default defineExercise({
   id: 'shoulder71',
   order: 5,
-  category: 'strecth',
+  category: 'stretching',
   code: '05',
   stripArm: STRIP_ARM,
   stages: { low: DOSES.lowStretch },

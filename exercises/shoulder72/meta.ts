@@ -6,7 +6,7 @@ import { STRIP_ARM } from '../strip-arm.ts';
 export default defineExercise({
   id: 'shoulder72',
   order: 4,
-  category: 'strecth',
+  category: 'stretching',
   code: '04',
   stripArm: STRIP_ARM,
   stages: FROM_MODERATE,

@@ -6,7 +6,7 @@ import { STRIP_ARM } from '../strip-arm.ts';
 export default defineExercise({
   id: 'shoulder9',
   order: 2,
-  category: 'strecth',
+  category: 'stretching',
   code: '02',
   stripArm: STRIP_ARM,
   stages: FROM_MODERATE,

@@ -25,7 +25,7 @@ export function startPage(restart: Tap): (place: Place) => void {
   // The programme's screens open the exercises as the catalogue does (called only after a tap).
   const nav: ProgrammeNav = {
     home: restart,
-    open: (id, back, title) => screens.final(id, back, title),
+    open: (id, back, title) => screens.openExercise(id, back, title),
     progress: () => openProgress(restart),
     patient,
   };
@@ -34,20 +34,20 @@ export function startPage(restart: Tap): (place: Place) => void {
     watchRuns,
     safety: { stageCheck: () => openStageCheck(nav) },
   });
-  const { exe, definations, sym, Medical, Rehabi } = screens;
+  const { categories, info } = screens;
   const homeMenu: readonly (readonly [label: string, open: Tap])[] = [
     [
       'Exercises',
       () => {
         // The log loads with the catalogue, so an exercise's tap fetches only its own script.
         void loadLog();
-        exe();
+        categories();
       },
     ],
-    ['Definition and Causes', definations],
-    ['Symptoms', sym],
-    ['Medical Treatment', Medical],
-    ['Rehabilitation', Rehabi],
+    ['Definition and Causes', () => info('definition')],
+    ['Symptoms', () => info('symptoms')],
+    ['Medical Treatment', () => info('treatment')],
+    ['Rehabilitation', () => info('rehabilitation')],
   ];
   showScreen(
     (main) => {
@@ -62,9 +62,9 @@ export function startPage(restart: Tap): (place: Place) => void {
     addressOf({ screen: 'start' }),
   );
   return (place) => {
-    if (place.screen === 'menu') exe();
+    if (place.screen === 'menu') categories();
     else if (place.screen === 'list') screens.list(place.category);
-    else if (place.screen === 'info') screens[place.name]();
+    else if (place.screen === 'info') info(place.name);
     // an exercise shows the patient's sore arm: it waits for the programme to be read
     else if (place.screen === 'exercise') void patientKnown().then(() => screens.exercise(place.id));
     else if (place.screen === 'plan') void openPlanLink(place.data, nav);

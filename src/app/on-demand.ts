@@ -10,13 +10,15 @@ import { markBusy } from '../ui/screen-host.ts';
  * The screens the home menu opens: the catalogue with the player, and the four information
  * screens; and the catalogue's lists and exercise screens, for an address or the programme.
  */
-export interface MenuScreens extends Readonly<Record<InfoScreen, Tap>> {
-  readonly exe: Tap;
+export interface MenuScreens {
+  /** the category menu */
+  readonly categories: Tap;
   readonly list: (category: Category) => void;
+  readonly info: (name: InfoScreen) => void;
   /** the exercise screen of an exercise id, as its list entry opens it */
   readonly exercise: (id: string) => void;
   /** the exercise screen with its id, the category its Back leads to, and its title */
-  readonly final: (id: string, back: Category, title: string) => void;
+  readonly openExercise: (id: string, back: Category, title: string) => void;
 }
 
 /** What the exercise screens share with the rest of the app. */
@@ -81,13 +83,10 @@ export function menuScreens(restart: Tap, links: CatalogueLinks): MenuScreens {
   );
   const info = loadOnce(() => import('../screens/info.ts').then((m) => m.infoScreens(restart)));
   return {
-    exe: tapThrough(catalogue, (c) => c.exe()),
+    categories: tapThrough(catalogue, (c) => c.categories()),
     list: (category) => tapThrough(catalogue, (c) => c.list(category))(),
     exercise: (id) => tapThrough(catalogue, (c) => c.exercise(id))(),
-    final: (id, back, title) => tapThrough(catalogue, (c) => c.final(id, back, title))(),
-    definations: tapThrough(info, (s) => s.definations()),
-    sym: tapThrough(info, (s) => s.sym()),
-    Medical: tapThrough(info, (s) => s.Medical()),
-    Rehabi: tapThrough(info, (s) => s.Rehabi()),
+    openExercise: (id, back, title) => tapThrough(catalogue, (c) => c.openExercise(id, back, title))(),
+    info: (name) => tapThrough(info, (open) => open(name))(),
   };
 }

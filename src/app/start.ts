@@ -1,3 +1,4 @@
+import { REGION_IDS } from '../ui/page-ids.ts';
 import { leaveScreen } from '../ui/screen-host.ts';
 import { startAds } from './ads/index.ts';
 import { startPage } from './home.ts';
@@ -27,7 +28,7 @@ function applySizeClass(): void {
 export function start(): void {
   leaveScreen();
   stopAds?.();
-  document.getElementById('cssinks')?.replaceChildren();
+  document.getElementById(REGION_IDS.exerciseStyle)?.replaceChildren();
   applySizeClass();
   stopAds = startAds();
   openPlace = startPage(start);

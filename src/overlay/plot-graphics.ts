@@ -8,7 +8,7 @@
  * Everything is styled through the CSSOM (element.style), because the Content-Security-Policy
  * forbids inline style attributes; caption texts go in as text, never as markup.
  */
-import { rasterEllipse, rasterLine, rasterRect, type ShapeDrawing, STROKE } from './raster.ts';
+import { rasterEllipse, rasterLine, rasterRect, type ShapeDrawing } from './raster.ts';
 
 /** The window width, in CSS px, that design-space coordinates are written for. */
 const DESIGN_WIDTH = 320;
@@ -39,9 +39,8 @@ type Primitive =
       readonly colour: string;
     };
 
+/** Every shape is drawn with the rasterizer's one stroke width, 3 px (`STROKE`). */
 export class PlotGraphics implements ShapeDrawing {
-  /** Stroke width of every shape, in px; fixed. */
-  readonly stroke = STROKE;
   private readonly layer: HTMLElement | null;
   private readonly innerWidth: () => number;
   private colour = '#000000';
@@ -72,15 +71,15 @@ export class PlotGraphics implements ShapeDrawing {
   }
 
   drawLine(x1: number, y1: number, x2: number, y2: number): void {
-    for (const [x, y, w, h] of rasterLine(x1, y1, x2, y2)) this.mkBlock(x, y, w, h);
+    for (const [x, y, w, h] of rasterLine(x1, y1, x2, y2)) this.addBlock(x, y, w, h);
   }
 
   drawRect(x: number, y: number, w: number, h: number): void {
-    for (const [bx, by, bw, bh] of rasterRect(x, y, w, h)) this.mkBlock(bx, by, bw, bh);
+    for (const [bx, by, bw, bh] of rasterRect(x, y, w, h)) this.addBlock(bx, by, bw, bh);
   }
 
-  drawEllipseo(x: number, y: number, w: number, h: number): void {
-    for (const [bx, by, bw, bh] of rasterEllipse(x, y, w, h)) this.mkBlock(bx, by, bw, bh);
+  drawEllipse(x: number, y: number, w: number, h: number): void {
+    for (const [bx, by, bw, bh] of rasterEllipse(x, y, w, h)) this.addBlock(bx, by, bw, bh);
   }
 
   /**
@@ -88,7 +87,7 @@ export class PlotGraphics implements ShapeDrawing {
    * 320 px; its top and height scale with the width, each rounded on its own (halves upward);
    * its width stays. Fractional input gives fractional output.
    */
-  mkBlock(x: number, y: number, w: number, h: number): void {
+  addBlock(x: number, y: number, w: number, h: number): void {
     const extra = this.innerWidth() - DESIGN_WIDTH;
     this.pending.push({
       kind: 'block',

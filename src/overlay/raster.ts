@@ -16,7 +16,7 @@ export const STROKE = 3;
 export interface ShapeDrawing {
   drawLine(x1: number, y1: number, x2: number, y2: number): void;
   drawRect(x: number, y: number, w: number, h: number): void;
-  drawEllipseo(x: number, y: number, w: number, h: number): void;
+  drawEllipse(x: number, y: number, w: number, h: number): void;
 }
 
 /**

@@ -1,21 +1,13 @@
 /**
- * The sprite animator of one loaded exercise: the instance record under the sprite element,
- * the timer loop that ticks it, and the operations the controls and the sequencer call.
- * It holds no timer and touches no screen itself: a Clock plans its calls at exact moments
- * and a Stage shows what a tick decides, so the rules run the same under a fake clock.
+ * The animator of one loaded exercise: the timer loop, the operations the controls call, and
+ * the interpreter that carries out what a tick decides (`tick.ts`). It holds no timer and
+ * touches no screen itself: a Clock plans its calls at exact moments and a Stage shows what a
+ * tick decides, so the rules run the same under a fake clock.
  */
+import { halted, period, playing, type Rates } from './pace.ts';
 import { type ExerciseScript, stepTable } from './script.ts';
-import {
-  advance,
-  type Counters,
-  framesFor,
-  isEnd,
-  repetitionPart,
-  START,
-  type Step,
-  stepPart,
-  stepView,
-} from './sequencer.ts';
+import { type Step, stepView } from './sequencer.ts';
+import { type Effect, type Exercise, nextPainted, type Position, RUN_START, tick } from './tick.ts';
 
 /** One-shot timers at planned moments (ms on the clock's own scale). */
 export interface Clock {
@@ -26,7 +18,7 @@ export interface Clock {
 
 /** What a tick shows; the exercise screen carries it out. */
 export interface Stage {
-  /** the sprite element's width in px: the frame step */
+  /** the width of one frame in px: the step between frames of the strip */
   frameWidth(): number;
   /** the strip's left offset inside the viewport, in px (−i · w shows frame i) */
   showFrame(offset: number): void;
@@ -53,23 +45,8 @@ export interface Stage {
   holdEnded(dropped: boolean): void;
 }
 
-/** The instance record under the sprite element `man`. */
-export interface Instance {
-  /** frame on show; −1 before the first frame */
-  current_frame: number;
-  /** frames per second; absent until an operation sets it; 0 means halted */
-  fps?: number | undefined;
-  /** the playing rate remembered by the last stop or pause */
-  _last_fps?: number | undefined;
-}
-
-/** The rate Start, Resume and Restart fall back to when none was remembered (frames/s). */
-const FALLBACK_FPS = 3;
-
-/** Period after a tick at `rate` frames/s, in whole ms: 166 at 6, 333 at 3. */
-function period(rate: number): number {
-  return Math.floor(1000 / rate);
-}
+/** The frame step (px) where the frame gauge has no width yet (a window not laid out). */
+const UNSIZED_FRAME_WIDTH = 100;
 
 /**
  * A halted loop is woken, not polled: its next tick comes at the later of the moment the
@@ -84,14 +61,16 @@ function nextTickAt(due: number, woken: number): number {
  * present by default; only the clock's `at` plans timers, always for a planned moment.
  */
 export class Animator {
-  readonly man: Instance = { current_frame: -1 };
-  /** stop latch: while 1, a hold timer's start does nothing */
-  stp: 0 | 1 = 0;
-  counters: Counters = START;
-  /** the start rate given to `sprite` (frames/s); undefined until Start */
-  private startFps: number | undefined;
-  /** frame step in px: the sprite element's width at Start, or at the last relayout */
+  private position: Position = RUN_START;
+  private rates: Rates = {};
+  /** the stop latch: while set, the end of a hold does not play on (a pause or stop came first) */
+  private latched = false;
+  /** the rate Start gave the loop (frames/s); undefined until Start */
+  private loopRate: number | undefined;
+  /** frame step in px: the frame width at Start, or at the last relayout */
   private width = 0;
+  /** the frame the strip shows, which a relayout shows again */
+  private frameOnShow = 0;
   /** cancel of the pending hold timer */
   private countdown: (() => void) | undefined;
   /** cancel of the loop's pending call */
@@ -101,90 +80,94 @@ export class Animator {
   /** the captioned step whose drawing is on the overlay, so a relayout can draw it again */
   private painted: number | undefined;
   private disposed = false;
-  private readonly table;
-  private readonly N: number;
-  private readonly R: number;
+  private readonly exercise: Exercise;
 
   constructor(
     script: ExerciseScript,
     /** the window width that selects the width bands */
-    private r: number,
+    private bandWidth: number,
     private readonly stage: Stage,
     private readonly clock: Clock,
   ) {
-    this.table = stepTable(script);
-    this.N = script.cycleFrames;
-    this.R = script.restartStep;
-    this.prepareNext();
-  }
-
-  /** True while a hold timer is pending. */
-  get holding(): boolean {
-    return this.countdown !== undefined;
+    this.exercise = {
+      table: stepTable(script),
+      cycleFrames: script.cycleFrames,
+      restartStep: script.restartStep,
+    };
+    this.drawAhead(nextPainted(this.position, this.exercise, this.bandWidth));
   }
 
   /**
-   * Starts the loop at `fps` frames/s; its first call comes one period of that rate later.
-   * The strip's frame count is the sequencer's business at every call (N, or N + 1 in the
-   * last cycle), so Start passes none.
+   * The rules' state between operations, read-only. Nothing on the screen needs it; the tests
+   * of the pace rule read it, since a remembered rate shows in no tick until a later operation
+   * uses it.
    */
-  sprite(fps: number, at = this.clock.now()): void {
-    this.width = this.stage.frameWidth() || 100;
-    this.startFps = fps;
-    this.due = at + period(fps);
+  get state() {
+    return { ...this.rates, latched: this.latched, holding: this.countdown !== undefined };
+  }
+
+  /**
+   * Starts the loop at `rate` frames/s; its first call comes one period of that rate later.
+   * The sprite itself gets no rate: see the pace rule (`pace.ts`).
+   */
+  start(rate: number, at = this.clock.now()): void {
+    this.width = this.stage.frameWidth() || UNSIZED_FRAME_WIDTH;
+    this.loopRate = rate;
+    this.due = at + period(rate);
     this.plan(this.due);
   }
 
-  spStop(reset: boolean): void {
+  /** Halts, dropping a hold in progress; with `reset`, also sets the latch and resets the screen. */
+  stop(reset: boolean): void {
     this.cancelHold();
     this.halt();
-    if (reset) {
-      this.stp = 1;
-      this.painted = undefined;
-      this.stage.reset();
-    }
+    if (!reset) return;
+    this.latched = true;
+    this.painted = undefined;
+    this.frameOnShow = 0;
+    this.stage.reset();
   }
 
-  spPause(reset: boolean): void {
+  /** Halts; with `latch`, the end of a hold in progress will not play on. */
+  pause(latch: boolean): void {
     this.halt();
-    if (reset) this.stp = 1;
+    if (latch) this.latched = true;
   }
 
-  /** The hold timer's start; `at` is the planned end of the hold. */
-  spStart(at = this.clock.now()): void {
-    if (this.stp === 1) return;
+  /** The end of a hold: plays on unless a pause or stop set the latch; `at` is the hold's planned end. */
+  holdOver(at = this.clock.now()): void {
+    if (this.latched) return;
     this.play(at);
   }
 
-  spResume(at = this.clock.now()): void {
-    this.stp = 0;
+  resume(at = this.clock.now()): void {
+    this.latched = false;
     this.play(at);
   }
 
   /** Back to the first step of a first pass; the running loop ticks the new run. */
-  sprestart(at = this.clock.now()): void {
-    this.counters = START;
+  restart(at = this.clock.now()): void {
+    this.position = RUN_START;
     this.cancelHold();
-    this.man.current_frame = -1;
-    this.stp = 0;
-    this.prepareNext();
+    this.latched = false;
+    this.drawAhead(nextPainted(this.position, this.exercise, this.bandWidth));
     this.play(at);
   }
 
   /**
-   * The window changed size: the bands of width `r` apply from now on, and the frame on show
+   * The window changed size: the bands of width `bandWidth` apply from now on, and the frame on show
    * and the overlay's drawing are shown again for the new frame width. No timer changes.
    */
-  relayout(r: number): void {
-    this.r = r;
-    this.width = this.stage.frameWidth() || 100;
-    this.stage.showFrame(-Math.max(0, this.man.current_frame) * this.width);
-    this.prepareNext();
+  relayout(bandWidth: number): void {
+    this.bandWidth = bandWidth;
+    this.width = this.stage.frameWidth() || UNSIZED_FRAME_WIDTH;
+    this.stage.showFrame(-this.frameOnShow * this.width);
+    this.drawAhead(nextPainted(this.position, this.exercise, bandWidth));
     if (this.painted === undefined) return;
-    const entry = this.table[this.painted];
+    const entry = this.exercise.table[this.painted];
     if (!entry) return;
     this.stage.clearOverlay();
-    this.stage.paint(stepView(entry, this.painted, this.r, true));
+    this.stage.paint(stepView(entry, this.painted, bandWidth, true));
   }
 
   /** Leaving the screen: no timer of this exercise fires again. */
@@ -196,28 +179,20 @@ export class Animator {
     this.stage.prepare?.(undefined);
   }
 
-  /** Hands the stage the step the next tick will paint, if it paints one (the first pass). */
-  private prepareNext(): void {
-    if (this.disposed || !this.stage.prepare) return;
-    const s = this.counters._sw + 1;
-    const entry = this.table[s];
-    const next = entry && stepView(entry, s, this.r, this.counters.text === 1);
-    this.stage.prepare(next?.paint ? next : undefined);
+  private drawAhead(step: Step | undefined): void {
+    if (!this.disposed) this.stage.prepare?.(step);
   }
 
   private halt(): void {
-    const rec = this.man;
-    if (rec.fps !== 0) rec._last_fps = rec.fps;
-    rec.fps = 0;
+    this.rates = halted(this.rates);
     // The loop is woken by the operation that sets a rate again; it does not poll meanwhile.
     this.pendingCall?.();
     this.pendingCall = undefined;
   }
 
   private play(at: number): void {
-    const rec = this.man;
-    rec.fps = remembered(rec);
-    if (this.startFps === undefined || this.pendingCall) return;
+    this.rates = playing(this.rates);
+    if (this.loopRate === undefined || this.pendingCall) return;
     const next = nextTickAt(this.due, at);
     // A tick that is already due comes now, in this turn, at the moment the rate was set.
     if (next <= at) this.call(next);
@@ -236,55 +211,64 @@ export class Animator {
     this.pendingCall = this.clock.at(moment, (at) => this.call(at));
   }
 
+  /** The sprite's rate, or the loop's where the sprite has none of its own (frames/s). */
+  private rate(loopRate: number): number {
+    return this.rates.rate ?? loopRate;
+  }
+
   /** One call of the loop, at its planned moment. */
   private call(at: number): void {
     this.pendingCall = undefined;
-    if (this.startFps === undefined || this.disposed) return;
-    const rec = this.man;
-    const rate = rec.fps ?? this.startFps;
+    if (this.loopRate === undefined || this.disposed) return;
+    const rate = this.rate(this.loopRate);
     if (rate <= 0) return;
-    this.tick(at, rec);
+    const { position, effects } = tick(this.position, this.exercise, this.bandWidth, at);
+    this.position = position;
+    for (const effect of effects) this.run(effect);
+    // the period of the rate this call ticked at, also when the tick has just halted (a hold)
     this.due = at + period(rate);
-    if ((rec.fps ?? this.startFps) > 0) this.plan(this.due);
+    if (this.rate(this.loopRate) > 0) this.plan(this.due);
   }
 
-  private tick(at: number, rec: Instance): void {
-    const frames = framesFor(this.counters, this.N);
-    const { counters, step } = stepPart(this.counters, this.table, this.N, this.r);
-    this.counters = counters;
-    this.stage.stepBegun(step.step, step.paint, at);
-    if (step.clear) this.stage.clearOverlay();
-    if (step.holdMs > 0) {
-      this.spStop(false);
-      this.countdown = this.clock.at(at + step.holdMs, (end) => {
-        this.countdown = undefined;
-        this.stage.holdEnded(false);
-        this.spStart(end);
-      });
+  /** Carries out one effect of a tick. */
+  private run(effect: Effect): void {
+    switch (effect.kind) {
+      case 'begin':
+        this.stage.stepBegun(effect.step, effect.firstPass, effect.at);
+        return;
+      case 'clearOverlay':
+        this.stage.clearOverlay();
+        return;
+      case 'setBackground':
+        this.stage.setBackground(effect.src);
+        return;
+      case 'paint':
+        this.painted = effect.step.step;
+        this.stage.paint(effect.step);
+        return;
+      case 'hold':
+        this.stop(false);
+        this.countdown = this.clock.at(effect.end, (end) => {
+          this.countdown = undefined;
+          this.stage.holdEnded(false);
+          this.holdOver(end);
+        });
+        this.stage.holdStarted(effect.at, effect.end);
+        return;
+      case 'showFrame':
+        this.frameOnShow = effect.frame;
+        this.stage.showFrame(-effect.frame * this.width);
+        return;
+      case 'repetition':
+        this.stage.repetition(effect.count);
+        return;
+      case 'end':
+        this.stop(true);
+        this.stage.ended();
+        return;
+      case 'drawAhead':
+        this.drawAhead(effect.step);
+        return;
     }
-    if (step.backgroundImage) this.stage.setBackground(step.backgroundImage);
-    if (step.paint) {
-      this.painted = step.step;
-      this.stage.paint(step);
-    }
-    // after the caption, so a spoken count follows the caption it belongs to
-    if (step.holdMs > 0) this.stage.holdStarted(at, at + step.holdMs);
-
-    rec.current_frame = advance(rec.current_frame, frames);
-    const repeated = repetitionPart(this.counters, rec.current_frame, this.N, this.R);
-    this.counters = repeated.counters;
-    rec.current_frame = repeated.currentFrame;
-    this.stage.showFrame(-rec.current_frame * this.width);
-    this.stage.repetition(this.counters.repeat + 1);
-
-    if (isEnd(rec.current_frame, this.N)) {
-      this.spStop(true);
-      this.stage.ended();
-    } else this.prepareNext();
   }
-}
-
-/** The remembered playing rate: the last one remembered if above 0, otherwise the fall-back. */
-function remembered(rec: Instance): number {
-  return rec._last_fps !== undefined && rec._last_fps > 0 ? rec._last_fps : FALLBACK_FPS;
 }

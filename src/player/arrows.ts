@@ -1,14 +1,5 @@
+import { drawDotRun, type ShapeDrawing } from '../overlay/raster.ts';
 import type { ArrowKind, Shape } from './script.ts';
-
-/**
- * The drawing calls a shape needs; the overlay's PlotGraphics offers them. All coordinates are
- * design-space px (a 320-px-wide window); the drawing object adapts them to the real width.
- */
-export interface Pen {
-  drawLine(x1: number, y1: number, x2: number, y2: number): void;
-  drawRect(x: number, y: number, w: number, h: number): void;
-  drawEllipseo(x: number, y: number, w: number, h: number): void;
-}
 
 /** What an arrow is made of: its shaft first, then the two strokes or dot runs of its head. */
 type Stroke =
@@ -74,26 +65,24 @@ const ARROWS: { readonly [K in ArrowKind]: (x: number, y: number, L: number) => 
   ],
 };
 
-function drawStroke(pen: Pen, stroke: Stroke): void {
+function drawStroke(pen: ShapeDrawing, stroke: Stroke): void {
   if (stroke[0] === 'line') {
     pen.drawLine(stroke[1], stroke[2], stroke[3], stroke[4]);
     return;
   }
   const [, x0, y0, dx, dy, n] = stroke;
-  // A dot is a zero-sized rectangle outline, which shows as one 3 × 3 block; positions stay
-  // fractional so that the overlapping dots form an even slant.
-  for (let t = 0; t < n; t++) pen.drawRect(x0 + t * dx, y0 + t * dy, 0, 0);
+  drawDotRun(pen, x0, y0, dx, dy, n);
 }
 
 /** Adds one shape of an exercise's overlay to the drawing object; painting is the caller's. */
-export function drawShape(pen: Pen, shape: Shape): void {
+export function drawShape(pen: ShapeDrawing, shape: Shape): void {
   switch (shape[0]) {
     case 'line':
     case 'dots':
       drawStroke(pen, shape);
       return;
     case 'ellipse':
-      pen.drawEllipseo(shape[1], shape[2], shape[3], shape[4]);
+      pen.drawEllipse(shape[1], shape[2], shape[3], shape[4]);
       return;
     case 'dotDown':
       for (const stroke of ARROWS.dotDown(shape[1], shape[2], DOT_DOWN_SHAFT)) drawStroke(pen, stroke);

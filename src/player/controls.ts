@@ -2,28 +2,29 @@
  * The player controls: which buttons each state shows, and the moves between states. Each
  * move carries the animator operations it runs, in order, as data; one runner applies it.
  */
+import { PACE } from './pace.ts';
 
 export type PlayerState = 'Ready' | 'Playing' | 'Paused' | 'Ended';
 export type PlayerEvent = 'Start' | 'Pause' | 'Resume' | 'Stop' | 'End' | 'Restart';
-/** fps Start, fps8 Restart, fps4 Stop, fps1 Pause, fps2 Resume, in the order they stand */
-export type ButtonId = 'fps' | 'fps8' | 'fps4' | 'fps1' | 'fps2';
+export type Button = 'start' | 'restart' | 'stop' | 'pause' | 'resume';
 
-export const BUTTONS: readonly ButtonId[] = ['fps', 'fps8', 'fps4', 'fps1', 'fps2'];
+/** The player's buttons, in the order they stand. */
+export const BUTTONS: readonly Button[] = ['start', 'restart', 'stop', 'pause', 'resume'];
 
-export const VISIBLE: Readonly<Record<PlayerState, readonly ButtonId[]>> = {
-  Ready: ['fps'],
-  Playing: ['fps1', 'fps4'],
-  Paused: ['fps2'],
-  Ended: ['fps8'],
+export const VISIBLE: Readonly<Record<PlayerState, readonly Button[]>> = {
+  Ready: ['start'],
+  Playing: ['pause', 'stop'],
+  Paused: ['resume'],
+  Ended: ['restart'],
 };
 
 /** An animator operation, or the message box that closes a finished run. */
 export type Action =
-  | readonly ['sprite', fps: number]
-  | readonly ['spPause', reset: boolean]
-  | readonly ['spStop', reset: boolean]
-  | readonly ['spResume']
-  | readonly ['sprestart']
+  | readonly ['start', rate: number]
+  | readonly ['pause', latch: boolean]
+  | readonly ['stop', reset: boolean]
+  | readonly ['resume']
+  | readonly ['restart']
   | readonly ['showDone'];
 
 export interface Move {
@@ -33,23 +34,24 @@ export interface Move {
 }
 
 const MOVES: Readonly<Record<PlayerState, Partial<Record<PlayerEvent, Move>>>> = {
-  Ready: { Start: { to: 'Playing', actions: [['sprite', 6]] } },
+  Ready: { Start: { to: 'Playing', actions: [['start', PACE.startRate]] } },
   Playing: {
-    // The layout's handler halts and latches; the script's own handler then drops a hold in
-    // progress (the stop cancels its timer) and keeps the rate the first one remembered.
+    // Pause halts and sets the latch first, so a hold in progress cannot play on; the stop then
+    // drops that hold (cancels its timer) and, the sprite being halted already, keeps the rate
+    // the pause remembered.
     Pause: {
       to: 'Paused',
       actions: [
-        ['spPause', true],
-        ['spStop', false],
+        ['pause', true],
+        ['stop', false],
       ],
     },
-    Stop: { to: 'Ended', actions: [['spStop', true]] },
+    Stop: { to: 'Ended', actions: [['stop', true]] },
     // The last tick has already stopped with reset.
     End: { to: 'Ended', actions: [['showDone']] },
   },
-  Paused: { Resume: { to: 'Playing', actions: [['spResume']] } },
-  Ended: { Restart: { to: 'Playing', actions: [['sprestart']] } },
+  Paused: { Resume: { to: 'Playing', actions: [['resume']] } },
+  Ended: { Restart: { to: 'Playing', actions: [['restart']] } },
 };
 
 /** The move `event` makes from `state`; an event the state cannot take gives undefined. */

@@ -8,6 +8,7 @@ import { REPETITIONS } from '../../exercises/shared.ts';
 import type { Clock } from './animator.ts';
 import type { PlayerState } from './controls.ts';
 import type { Coach, Phase, TickSpeech } from './phases.ts';
+import { isolatedVoice, type Voice } from './voice.ts';
 
 /** Holds shorter than this (ms) show no countdown: it would flash by. */
 const COUNTED_HOLD = 2000;
@@ -48,82 +49,6 @@ export function instruction(caption: string): string {
   return caption.replace(/^\s*[A-Z][a-z]+(?: [a-z]+)? ?:\s*/, '');
 }
 
-/** What speaks the cues; absent where the platform has no speech. */
-export interface Voice {
-  speak(text: string): void;
-  /** true while an utterance is being spoken or waits to be */
-  busy(): boolean;
-  /** a short soft tone, where a number would crowd what is being said */
-  tone(): void;
-  cancel(): void;
-}
-
-/** The page's one sound output for the tone, made at the first tone (a page may hold only a few). */
-let audio: AudioContext | undefined;
-
-/** The Web Speech voice of the page as it stands, or undefined where there is none. */
-function rawPageVoice(): Voice | undefined {
-  const synth = globalThis.speechSynthesis;
-  if (!synth || typeof SpeechSynthesisUtterance === 'undefined') return undefined;
-  return {
-    speak: (text) => synth.speak(new SpeechSynthesisUtterance(text)),
-    busy: () => synth.speaking || synth.pending,
-    tone: () => {
-      audio ??= new AudioContext();
-      const osc = audio.createOscillator();
-      const gain = audio.createGain();
-      osc.frequency.value = 660;
-      // 0.15 s, quiet, with a soft fade so it does not click
-      gain.gain.setValueAtTime(0.08, audio.currentTime);
-      gain.gain.exponentialRampToValueAtTime(0.001, audio.currentTime + 0.15);
-      osc.connect(gain).connect(audio.destination);
-      osc.start();
-      osc.stop(audio.currentTime + 0.15);
-    },
-    cancel: () => synth.cancel(),
-  };
-}
-
-/**
- * A voice that can never stop the player: every call into it is caught. The first one that
- * throws turns it off for good (every later call does nothing, and it is never busy) and
- * calls `failed` once, so the screen can say so.
- */
-export function isolatedVoice(voice: Voice, failed: () => void): Voice {
-  let broken = false;
-  const guard =
-    <A extends unknown[], T>(call: (...args: A) => T, otherwise: T) =>
-    (...args: A): T => {
-      if (broken) return otherwise;
-      try {
-        return call(...args);
-      } catch {
-        broken = true;
-        failed();
-        return otherwise;
-      }
-    };
-  return {
-    speak: guard((text: string) => voice.speak(text), undefined),
-    busy: guard(() => voice.busy(), false),
-    tone: guard(() => voice.tone(), undefined),
-    cancel: guard(() => voice.cancel(), undefined),
-  };
-}
-
-/**
- * The page's voice, isolated (see `isolatedVoice`), or undefined where the platform has no
- * speech or merely asking for it throws.
- */
-export function pageVoice(failed: () => void): Voice | undefined {
-  try {
-    const voice = rawPageVoice();
-    return voice && isolatedVoice(voice, failed);
-  } catch {
-    return undefined;
-  }
-}
-
 export interface FollowView {
   /** what the figure is doing: "Lift", "Hold", "Lower", "Rest", "Get ready" */
   readonly phase: HTMLElement;
@@ -158,10 +83,12 @@ export interface Follower {
 export function follower(
   view: FollowView,
   clock: Clock,
-  voice: Voice | undefined,
+  pageVoice: Voice | undefined,
   spoken: boolean,
   /** the sets of ten the dose asks for at one time */
   sets = SETS,
+  /** told once, when the voice has thrown: it is off for good on this screen */
+  voiceFailed: () => void = () => undefined,
 ): Follower {
   let state: PlayerState = 'Ready';
   let k = 1;
@@ -169,7 +96,7 @@ export function follower(
   /** the runs finished on this screen, each one set of ten */
   let setsDone = 0;
   let lastCaption = '';
-  let speaking = spoken && !!voice;
+  let speaking = spoken && !!pageVoice;
   let marks: (() => void) | undefined;
   let plan: Coach | undefined;
   /** the phase on show, and its line */
@@ -179,6 +106,14 @@ export function follower(
   let closingStep = false;
   /** what each tick says, once the exercise's coach is here */
   let speech: TickSpeech | undefined;
+  // A voice that throws turns itself off for this screen; the run goes on exactly as without it.
+  const voice =
+    pageVoice &&
+    isolatedVoice(pageVoice, () => {
+      speaking = false;
+      speech?.stop();
+      voiceFailed();
+    });
 
   const showPhase = (text: string): void => {
     if (view.phase.textContent !== text) view.phase.textContent = text;

@@ -17,11 +17,13 @@ export interface Window {
 
 export interface Geometry {
   /** the width the layout works with (px) */
-  readonly r: number;
-  /** frame width, viewport left offset, strip top offset (px) */
-  readonly f: number;
-  readonly g: number;
-  readonly c: number;
+  readonly width: number;
+  /** one frame's width, which the viewport and the frame gauge take (px) */
+  readonly frameWidth: number;
+  /** the viewport's left offset (px) */
+  readonly viewportLeft: number;
+  /** the strip's top offset inside the viewport (px) */
+  readonly stripTop: number;
   /** strip width: n frames */
   readonly stripWidth: number;
   /** caption text size (px) */
@@ -44,16 +46,16 @@ export function layoutWidth(w: Window): number {
 }
 
 export function geometry(row: ExerciseLayout, w: Window, wideStyle: boolean): Geometry {
-  const r = layoutWidth(w);
-  const f = round((r * row.F) / 320);
-  const wide = round((r * 10) / 300);
-  const small = r < 380;
+  const width = layoutWidth(w);
+  const frameWidth = round((width * row.F) / 320);
+  const wide = round((width * 10) / 300);
+  const small = width < 380;
   return {
-    r,
-    f,
-    g: round((f * row.L) / 300),
-    c: round((f * row.T) / 300),
-    stripWidth: f * row.n,
+    width,
+    frameWidth,
+    viewportLeft: round((frameWidth * row.L) / 300),
+    stripTop: round((frameWidth * row.T) / 300),
+    stripWidth: frameWidth * row.n,
     overlayText: small ? 12 : wide,
     titleText: wideStyle ? 14 : small ? 14 : wide,
     titleSpace: small ? 10 : 0,

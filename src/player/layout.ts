@@ -18,12 +18,18 @@ function getScrollBarWidth(): number {
 export interface PlayerElements {
   /** the background and player layers' holder */
   readonly stage: HTMLElement;
-  readonly mainbg: HTMLImageElement;
-  readonly man2: HTMLElement;
-  readonly sd: HTMLImageElement;
-  readonly man: HTMLElement;
-  readonly canvas: HTMLElement;
-  readonly middle: HTMLElement;
+  /** the picture behind the player */
+  readonly background: HTMLImageElement;
+  /** the one-frame window the strip moves behind */
+  readonly viewport: HTMLElement;
+  /** the strip picture: every frame side by side */
+  readonly strip: HTMLImageElement;
+  /** never shown; as wide as one frame, so the animator reads the frame width from it */
+  readonly frameGauge: HTMLElement;
+  /** the layer the captions and arrows are drawn on */
+  readonly overlay: HTMLElement;
+  /** the exercise's title */
+  readonly heading: HTMLElement;
 }
 
 /**
@@ -49,15 +55,15 @@ export function applyLayout(row: ExerciseLayout, el: PlayerElements): number {
   el.stage.classList.toggle('sideways', sideways !== undefined);
   if (sideways === undefined) el.stage.style.removeProperty('--column');
   else el.stage.style.setProperty('--column', `${sideways}px`);
-  el.mainbg.style.width = `${geo.r}px`;
-  el.man2.style.width = `${geo.f}px`;
-  el.man2.style.marginLeft = `${geo.g}px`;
-  el.sd.style.marginTop = `${geo.c}px`;
-  el.sd.style.width = `${geo.stripWidth}px`;
-  el.man.style.width = `${geo.f}px`;
-  el.canvas.style.fontSize = `${geo.overlayText}px`;
-  el.middle.style.fontSize = `${geo.titleText}px`;
-  el.middle.style.paddingTop = `${geo.titleSpace}px`;
+  el.background.style.width = `${geo.width}px`;
+  el.viewport.style.width = `${geo.frameWidth}px`;
+  el.viewport.style.marginLeft = `${geo.viewportLeft}px`;
+  el.strip.style.marginTop = `${geo.stripTop}px`;
+  el.strip.style.width = `${geo.stripWidth}px`;
+  el.frameGauge.style.width = `${geo.frameWidth}px`;
+  el.overlay.style.fontSize = `${geo.overlayText}px`;
+  el.heading.style.fontSize = `${geo.titleText}px`;
+  el.heading.style.paddingTop = `${geo.titleSpace}px`;
   return sideways ?? window.innerWidth;
 }
 
@@ -69,7 +75,7 @@ export function applyLayout(row: ExerciseLayout, el: PlayerElements): number {
 export function bringIntoView(el: PlayerElements, follow: HTMLElement): void {
   const y = window.scrollY;
   const sideways = el.stage.classList.contains('sideways');
-  const top = y + (sideways ? el.stage : el.sd).getBoundingClientRect().top;
+  const top = y + (sideways ? el.stage : el.strip).getBoundingClientRect().top;
   const foot = sideways ? top : y + follow.getBoundingClientRect().bottom - window.innerHeight;
   window.scrollTo(0, Math.min(top, Math.max(y, foot)));
 }

@@ -12,7 +12,7 @@
 import type { Clock } from './animator.ts';
 import { type ExerciseScript, stepTable } from './script.ts';
 
-/** What the cues are said through: the page's voice (`Voice` in follow.ts). */
+/** What the cues are said through: the page's voice (`Voice` in voice.ts). */
 export interface Speaker {
   speak(text: string): void;
   /** true while an utterance is being spoken or waits to be */

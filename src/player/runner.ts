@@ -21,20 +21,20 @@ export function controlRunner(show: (state: PlayerState) => void, showDone: () =
   let animator: Animator | undefined;
   const run = (a: Animator, action: Action): void => {
     switch (action[0]) {
-      case 'sprite':
-        a.sprite(action[1]);
+      case 'start':
+        a.start(action[1]);
         break;
-      case 'spPause':
-        a.spPause(action[1]);
+      case 'pause':
+        a.pause(action[1]);
         break;
-      case 'spStop':
-        a.spStop(action[1]);
+      case 'stop':
+        a.stop(action[1]);
         break;
-      case 'spResume':
-        a.spResume();
+      case 'resume':
+        a.resume();
         break;
-      case 'sprestart':
-        a.sprestart();
+      case 'restart':
+        a.restart();
         break;
       case 'showDone':
         showDone();

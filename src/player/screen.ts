@@ -1,22 +1,23 @@
 import type { ExerciseRecord } from '../../exercises/record.ts';
 import type { Level } from '../programme/programme.ts';
 import { element, image, pictureButton, type Tap } from '../ui/elements.ts';
-import { BUTTONS, type ButtonId } from './controls.ts';
+import { PLAYER_IDS } from '../ui/player-ids.ts';
+import { BUTTONS, type Button } from './controls.ts';
 import type { FollowView } from './follow.ts';
 import { howtoPanel } from './howto.ts';
 import type { PlayerElements } from './layout.ts';
 
-const BUTTON_FACES: Readonly<Record<ButtonId, readonly [picture: string, name: string]>> = {
-  fps: ['images/startbtn.png', 'Start exercise'],
-  fps8: ['images/startbtn.png', 'Restart exercise'],
-  fps4: ['images/stopbtn.png', 'Stop exercise'],
-  fps1: ['images/pausebtn.png', 'Pause exercise'],
-  fps2: ['images/resumebtn.png', 'Resume exercise'],
+const BUTTON_FACES: Readonly<Record<Button, readonly [picture: string, name: string]>> = {
+  start: ['images/startbtn.png', 'Start exercise'],
+  restart: ['images/startbtn.png', 'Restart exercise'],
+  stop: ['images/stopbtn.png', 'Stop exercise'],
+  pause: ['images/pausebtn.png', 'Pause exercise'],
+  resume: ['images/resumebtn.png', 'Resume exercise'],
 };
 
 export interface PlayerScreen {
   readonly el: PlayerElements;
-  readonly buttons: Readonly<Record<ButtonId, HTMLButtonElement>>;
+  readonly buttons: Readonly<Record<Button, HTMLButtonElement>>;
   /** the caption on show, for assistive technology (the overlay is a picture) */
   readonly caption: HTMLElement;
   readonly done: HTMLDialogElement;
@@ -25,6 +26,8 @@ export interface PlayerScreen {
   readonly followBlock: HTMLElement;
   /** The voice stopped working on this screen: the Spoken cues switch says so and stays off. */
   voiceFailed(): void;
+  /** Hands the screen what its taps drive; until then a tap does nothing. */
+  connect(taps: ScreenTaps): void;
 }
 
 /** A switch with its state in `aria-pressed`; `flip` gets the new state. */
@@ -40,54 +43,75 @@ function toggle(name: string, pressed: boolean, flip: (on: boolean) => void): HT
   return button;
 }
 
+/** What the screen's taps drive. */
 export interface ScreenTaps {
   readonly back: Tap;
   readonly home: Tap;
-  readonly button: (id: ButtonId) => void;
-  /** the spoken-cues switch; absent where the platform cannot speak */
-  readonly spoken?: { readonly on: boolean; readonly flip: (on: boolean) => void } | undefined;
-  readonly mirror: { readonly on: boolean; readonly flip: (on: boolean) => void };
+  readonly button: (button: Button) => void;
+  /** the spoken-cues switch flipped to `on` */
+  readonly spoken: (on: boolean) => void;
+  /** the mirror switch flipped to `on` */
+  readonly mirror: (on: boolean) => void;
 }
 
-/** Builds the exercise screen into `main`: header, background, player area and controls. */
+/** The switches as the screen first shows them. */
+export interface SwitchesShown {
+  /** the spoken-cues switch's state; undefined where the platform cannot speak (no switch) */
+  readonly spoken: boolean | undefined;
+  readonly mirrored: boolean;
+}
+
+/**
+ * Builds the exercise screen into `main`: header, background, player area and controls; the
+ * taps are connected afterwards (`connect`), once what they drive is made.
+ */
 export function buildScreen(
   main: HTMLElement,
   record: ExerciseRecord | undefined,
   strip: string,
   title: string,
   level: Level | undefined,
-  taps: ScreenTaps,
+  shown: SwitchesShown,
 ): PlayerScreen {
-  const middle = element('h1', 'middle', title);
-  middle.id = 'middle';
+  let taps: ScreenTaps | undefined;
+  const heading = element('h1', 'middle', title);
+  heading.id = PLAYER_IDS.title;
   const header = element(
     'header',
     'headere',
-    element('div', 'cell left', pictureButton('images/backm.png', 'Back', taps.back)),
-    middle,
-    element('div', 'cell right', pictureButton('images/homem.png', 'Home', taps.home)),
+    element(
+      'div',
+      'cell left',
+      pictureButton('images/backm.png', 'Back', () => taps?.back()),
+    ),
+    heading,
+    element(
+      'div',
+      'cell right',
+      pictureButton('images/homem.png', 'Home', () => taps?.home()),
+    ),
   );
-  header.id = 'headere';
+  header.id = PLAYER_IDS.header;
 
-  const mainbg = image('images/bg.jpg', 'mainbg');
-  mainbg.id = 'mainbg';
-  const canvas = element('div', 'canvas');
-  canvas.id = 'Canvas';
-  canvas.setAttribute('aria-hidden', 'true');
-  const sd = image(strip, 'strip');
-  sd.id = 'sd';
-  const man2 = element('div', 'viewport', sd);
-  man2.id = 'man2';
-  const man = element('div', 'sprite');
-  man.id = 'man';
+  const background = image('images/bg.jpg', 'mainbg');
+  background.id = PLAYER_IDS.background;
+  const overlay = element('div', 'canvas');
+  overlay.id = PLAYER_IDS.overlay;
+  overlay.setAttribute('aria-hidden', 'true');
+  const stripPicture = image(strip, 'strip');
+  stripPicture.id = PLAYER_IDS.strip;
+  const viewport = element('div', 'viewport', stripPicture);
+  viewport.id = PLAYER_IDS.viewport;
+  const frameGauge = element('div', 'sprite');
+  frameGauge.id = PLAYER_IDS.frameGauge;
   const buttons = Object.fromEntries(
     BUTTONS.map((b) => {
       const [picture, name] = BUTTON_FACES[b];
-      const button = pictureButton(picture, name, () => taps.button(b), 'ctrl');
-      button.id = b;
+      const button = pictureButton(picture, name, () => taps?.button(b), 'ctrl');
+      button.id = PLAYER_IDS[b];
       return [b, button];
     }),
-  ) as Record<ButtonId, HTMLButtonElement>;
+  ) as Record<Button, HTMLButtonElement>;
   const caption = element('p', 'vh');
   caption.setAttribute('aria-live', 'polite');
 
@@ -102,37 +126,45 @@ export function buildScreen(
   // Below the controls: what to follow from across the room, the switches, and the instructions.
   // What the figure is doing, in one or two words; said by the spoken cues, so not announced.
   const phase = element('p', 'phase');
-  phase.id = 'phase';
+  phase.id = PLAYER_IDS.phase;
   const reps = element('p', 'reps');
-  reps.id = 'reps';
+  reps.id = PLAYER_IDS.reps;
   reps.setAttribute('aria-live', 'polite');
   const holdleft = element('p', 'holdleft');
-  holdleft.id = 'holdleft';
+  holdleft.id = PLAYER_IDS.holdLeft;
   // A timer is not read out as it changes; the hold is said once, at its start, by `holdSay`.
   holdleft.setAttribute('role', 'timer');
   const holdSay = element('p', 'vh');
   holdSay.setAttribute('aria-live', 'polite');
-  const spoken = taps.spoken && toggle('Spoken cues', taps.spoken.on, taps.spoken.flip);
+  const spoken =
+    shown.spoken === undefined ? undefined : toggle('Spoken cues', shown.spoken, (on) => taps?.spoken(on));
   const followBlock = element('div', 'follow', phase, reps, holdleft, holdSay);
   const switches = element(
     'div',
     'toggles',
     ...(spoken ? [spoken] : []),
-    toggle('Mirror: show the other arm', taps.mirror.on, taps.mirror.flip),
+    toggle('Mirror: show the other arm', shown.mirrored, (on) => taps?.mirror(on)),
   );
 
   const player = element(
     'div',
     'player',
-    element('div', 'area', canvas, man2, man, element('div', 'controls', ...BUTTONS.map((b) => buttons[b]))),
+    element(
+      'div',
+      'area',
+      overlay,
+      viewport,
+      frameGauge,
+      element('div', 'controls', ...BUTTONS.map((b) => buttons[b])),
+    ),
     followBlock,
     switches,
     ...(record ? [howtoPanel(record, level)] : []),
   );
-  const stage = element('div', 'stage', mainbg, player);
+  const stage = element('div', 'stage', background, player);
   main.append(header, stage, caption, done);
   return {
-    el: { stage, mainbg, man2, sd, man, canvas, middle },
+    el: { stage, background, viewport, strip: stripPicture, frameGauge, overlay, heading },
     buttons,
     caption,
     done,
@@ -143,6 +175,9 @@ export function buildScreen(
       spoken.setAttribute('aria-pressed', 'false');
       spoken.disabled = true;
       spoken.textContent = 'Spoken cues: not working';
+    },
+    connect: (given) => {
+      taps = given;
     },
   };
 }

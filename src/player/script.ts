@@ -1,8 +1,8 @@
 /**
- * The data of one exercise, as the one engine plays it. Every exercise folder
- * `exercises/<id>/` exports a record that `satisfies ExerciseScript`; exercises/README.md
- * lists the fields with their units.
+ * The step script of an exercise: its frames, restart step and step entries, which the one
+ * engine plays; exercises/README.md lists the fields with their units.
  */
+import { PACE_NEEDS } from './pace.ts';
 
 /** Window widths in whole CSS px, both ends included; no `to` means "that width and wider". */
 export interface WidthBand {
@@ -66,14 +66,15 @@ export interface ExerciseScript {
 
 export const DEFAULT_CAPTION_TOP = -35;
 
-/** Whether a band holds the width r. */
-export function inBand(band: WidthBand, r: number): boolean {
-  return r >= band.from && (band.to === undefined || r <= band.to);
+/** Whether a band holds the window width `width` (px). */
+export function inBand(band: WidthBand, width: number): boolean {
+  return width >= band.from && (band.to === undefined || width <= band.to);
 }
 
 /**
  * The entries indexed by step: table[s] is the entry of step s (1 … N + 1).
- * Throws when a step has no entry or two, so a broken script fails as it loads.
+ * Throws when a step has no entry or two, or when the table would change the pace rule
+ * (`pace.ts`), so a broken script fails as it loads.
  */
 export function stepTable(script: ExerciseScript): readonly StepEntry[] {
   const last = script.cycleFrames + 1;
@@ -87,5 +88,6 @@ export function stepTable(script: ExerciseScript): readonly StepEntry[] {
     }
   }
   for (let s = 1; s <= last; s++) if (!table[s]) throw new Error(`${script.id}: step ${s} has no entry`);
+  if (!((table[1]?.holdMs ?? 0) > 0)) throw new Error(`${script.id}: ${PACE_NEEDS}`);
   return table;
 }

@@ -7,30 +7,38 @@ import { REPETITIONS } from '../../exercises/shared.ts';
 import { DEFAULT_CAPTION_TOP, inBand, type Shape, type StepEntry } from './script.ts';
 
 export interface Counters {
-  /** the step performed last */
-  readonly _sw: number;
-  /** 1 while captions are painted (the first pass), 0 in the silent cycles */
-  readonly text: 0 | 1;
+  /** the step performed last (0 before the first) */
+  readonly lastStep: number;
+  /** true while captions are painted (the first pass), false in the silent cycles */
+  readonly captions: boolean;
   /** ticks counted towards the first pass, at most N */
-  readonly frmstr: number;
-  /** 1 in the first pass, 2 from the tick after the N-th */
-  readonly rnd: 1 | 2;
+  readonly firstPassTicks: number;
+  /** false in the first pass, true from the tick after the N-th */
+  readonly repeating: boolean;
   /** repeat cycles begun */
-  readonly repeat: number;
-  /** jump latch: 1 from a jump until the cycle's last frame */
-  readonly d: 0 | 1;
-  /** 1 once the frame index has reached N */
-  readonly d3: 0 | 1;
+  readonly cyclesBegun: number;
+  /** the jump latch: true from a jump back until the cycle's last frame, so one wrap makes one jump */
+  readonly jumped: boolean;
+  /** true once the frame index has reached the closing frame N */
+  readonly closingReached: boolean;
 }
 
-export const START: Counters = { _sw: 0, text: 1, frmstr: 0, rnd: 1, repeat: 0, d: 0, d3: 0 };
+export const START: Counters = {
+  lastStep: 0,
+  captions: true,
+  firstPassTicks: 0,
+  repeating: false,
+  cyclesBegun: 0,
+  jumped: false,
+  closingReached: false,
+};
 
 /** Repeat cycles after the first pass. */
 const CYCLES = REPETITIONS - 1;
 
 /** Frames the animator cycles through: N, or N + 1 in the last cycle so the index can reach N. */
 export function framesFor(c: Counters, N: number): number {
-  return c.repeat === CYCLES ? N + 1 : N;
+  return c.cyclesBegun === CYCLES ? N + 1 : N;
 }
 
 /** What one step shows and does. */
@@ -53,24 +61,27 @@ export function stepPart(
   c: Counters,
   table: readonly StepEntry[],
   N: number,
-  r: number,
+  bandWidth: number,
 ): { counters: Counters; step: Step } {
-  const counted = c.frmstr < N ? { ...c, frmstr: c.frmstr + 1 } : { ...c, rnd: 2 as const };
-  const s = c._sw + 1;
+  const counted =
+    c.firstPassTicks < N ? { ...c, firstPassTicks: c.firstPassTicks + 1 } : { ...c, repeating: true };
+  const s = c.lastStep + 1;
   const entry = table[s];
   if (!entry) throw new Error(`no step ${s}`);
-  return { counters: { ...counted, _sw: s }, step: stepView(entry, s, r, c.text === 1) };
+  return { counters: { ...counted, lastStep: s }, step: stepView(entry, s, bandWidth, c.captions) };
 }
 
-/** What step `s` of `entry` shows at width `r`, with captions on (`painted`) or off. */
-export function stepView(entry: StepEntry, s: number, r: number, painted: boolean): Step {
+/** What step `s` of `entry` shows with the bands of width `bandWidth`, with captions on (`painted`) or off. */
+export function stepView(entry: StepEntry, s: number, bandWidth: number, painted: boolean): Step {
   return {
     step: s,
     caption: entry.caption,
     captionTop: entry.captionTop ?? DEFAULT_CAPTION_TOP,
     holdMs: entry.holdMs,
     backgroundImage: entry.backgroundImage,
-    shapes: painted ? (entry.overlays ?? []).filter((o) => inBand(o.band, r)).flatMap((o) => o.shapes) : [],
+    shapes: painted
+      ? (entry.overlays ?? []).filter((o) => inBand(o.band, bandWidth)).flatMap((o) => o.shapes)
+      : [],
     clear: s !== 1 && painted,
     paint: painted,
   };
@@ -93,12 +104,12 @@ export function repetitionPart(
 ): { counters: Counters; currentFrame: number } {
   let next = c;
   let frame = currentFrame;
-  if (frame === N) next = { ...next, d3: 1 };
-  if (next.rnd === 2 && next.d === 0 && next.d3 === 0) {
-    next = { ...next, text: 0, _sw: R, d: 1, repeat: next.repeat + 1 };
+  if (frame === N) next = { ...next, closingReached: true };
+  if (next.repeating && !next.jumped && !next.closingReached) {
+    next = { ...next, captions: false, lastStep: R, jumped: true, cyclesBegun: next.cyclesBegun + 1 };
     frame = frame + R - 1;
   }
-  if (frame === N - 1) next = { ...next, d: 0 };
+  if (frame === N - 1) next = { ...next, jumped: false };
   return { counters: next, currentFrame: frame };
 }
 

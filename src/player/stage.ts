@@ -1,4 +1,5 @@
 import { PlotGraphics } from '../overlay/plot-graphics.ts';
+import { PLAYER_IDS } from '../ui/player-ids.ts';
 import type { Stage } from './animator.ts';
 import { drawShape } from './arrows.ts';
 import type { Follower } from './follow.ts';
@@ -23,16 +24,16 @@ export function screenStage(
 ): ScreenStage {
   let mirrored = false;
   const showFrame = (offset: number): void => {
-    el.sd.style.transform = `translateX(${offset}px)`;
+    el.strip.style.transform = `translateX(${offset}px)`;
   };
-  const clearOverlay = (): void => el.canvas.replaceChildren();
+  const clearOverlay = (): void => el.overlay.replaceChildren();
   const setBackground = (src: string): void => {
-    if (el.mainbg.getAttribute('src') !== src) el.mainbg.src = src;
+    if (el.background.getAttribute('src') !== src) el.background.src = src;
   };
-  const blocks = (): HTMLElement[] => [...el.canvas.querySelectorAll<HTMLElement>('.blk')];
+  const blocks = (): HTMLElement[] => [...el.overlay.querySelectorAll<HTMLElement>('.blk')];
   /** Moves arrow blocks to their mirror image about the frame's vertical centre line (px). */
   const flip = (list: readonly HTMLElement[]): void => {
-    const centre = el.man2.offsetLeft + el.man2.offsetWidth / 2;
+    const centre = el.viewport.offsetLeft + el.viewport.offsetWidth / 2;
     for (const block of list) {
       const left = Number.parseFloat(block.style.left);
       const width = Number.parseFloat(block.style.width);
@@ -41,7 +42,7 @@ export function screenStage(
   };
   /** The drawing of a captioned step: its caption and shapes, through one drawing object. */
   const drawing = (step: Step): PlotGraphics => {
-    const g = new PlotGraphics('Canvas', drawWidth);
+    const g = new PlotGraphics(PLAYER_IDS.overlay, drawWidth);
     g.setColor('black');
     g.drawString(step.caption, 15, step.captionTop);
     for (const shape of step.shapes) drawShape(g, shape);
@@ -78,11 +79,11 @@ export function screenStage(
       drawing(step).paint();
       return;
     }
-    if (built.childNodes.length > 0) el.canvas.append(built);
+    if (built.childNodes.length > 0) el.overlay.append(built);
   };
   return {
-    // The sprite element is never displayed, so its width is read from its style.
-    frameWidth: () => Number.parseFloat(getComputedStyle(el.man).width) || 0,
+    // The frame gauge is never displayed, so its width is read from its style.
+    frameWidth: () => Number.parseFloat(getComputedStyle(el.frameGauge).width) || 0,
     showFrame,
     stepBegun: (s, firstPass, at) => follow.step(s, firstPass, at),
     clearOverlay,
@@ -112,7 +113,7 @@ export function screenStage(
     mirror: (on) => {
       if (on === mirrored) return;
       mirrored = on;
-      el.man2.classList.toggle('mirrored', on);
+      el.viewport.classList.toggle('mirrored', on);
       flip(blocks());
     },
   };

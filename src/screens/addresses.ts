@@ -28,19 +28,9 @@ const PROGRAMME_WORDS: Readonly<Record<ProgrammeScreen, string>> = {
   progress: 'progress',
 };
 
-/** The address word of each category list and information screen. */
-const LIST_WORDS: Readonly<Record<Category, string>> = {
-  strecth: 'stretching',
-  active: 'active',
-  strength: 'strengthening',
-  stabi: 'stabilization',
-};
-const INFO_WORDS: Readonly<Record<InfoScreen, string>> = {
-  definations: 'definition',
-  sym: 'symptoms',
-  Medical: 'treatment',
-  Rehabi: 'rehabilitation',
-};
+/** The category lists and the information screens: each one's name is its address word. */
+const CATEGORIES: readonly Category[] = ['stretching', 'active', 'strengthening', 'stabilization'];
+const INFO_SCREENS: readonly InfoScreen[] = ['definition', 'symptoms', 'treatment', 'rehabilitation'];
 
 /** The fragment of a place, "#/…", or '' for the start page. */
 export function addressOf(place: Place): string {
@@ -50,9 +40,9 @@ export function addressOf(place: Place): string {
     case 'menu':
       return '#/exercises';
     case 'list':
-      return `#/list/${LIST_WORDS[place.category]}`;
+      return `#/list/${place.category}`;
     case 'info':
-      return `#/info/${INFO_WORDS[place.name]}`;
+      return `#/info/${place.name}`;
     case 'exercise':
       return `#/exercise/${place.id}`;
     case 'plan':
@@ -67,8 +57,8 @@ const SCREENS: ReadonlyMap<string, Place> = new Map(
   (
     [
       { screen: 'menu' },
-      ...(Object.keys(LIST_WORDS) as Category[]).map((category) => ({ screen: 'list' as const, category })),
-      ...(Object.keys(INFO_WORDS) as InfoScreen[]).map((name) => ({ screen: 'info' as const, name })),
+      ...CATEGORIES.map((category) => ({ screen: 'list' as const, category })),
+      ...INFO_SCREENS.map((name) => ({ screen: 'info' as const, name })),
       ...Object.keys(EXERCISE_LISTS).map((id) => ({ screen: 'exercise' as const, id })),
       ...(Object.keys(PROGRAMME_WORDS) as ProgrammeScreen[]).map((screen) => ({ screen })),
     ] satisfies Place[]

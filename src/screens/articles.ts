@@ -5,7 +5,7 @@
 // Stage lengths are given in words and as ranges, because they vary a lot between people and the
 // stages overlap; no stage is given longer than the whole condition.
 
-export type InfoScreen = 'definations' | 'sym' | 'Medical' | 'Rehabi';
+export type InfoScreen = 'definition' | 'symptoms' | 'treatment' | 'rehabilitation';
 
 export interface Section {
   /** heading exactly as the screen shows it */
@@ -15,7 +15,7 @@ export interface Section {
 }
 
 export const ARTICLES: Readonly<Record<InfoScreen, readonly Section[]>> = {
-  definations: [
+  definition: [
     {
       heading: 'Frozen Shoulder',
       text:
@@ -64,7 +64,7 @@ export const ARTICLES: Readonly<Record<InfoScreen, readonly Section[]>> = {
         'But often there is no clear cause.',
     },
   ],
-  sym: [
+  symptoms: [
     {
       heading: 'Symptoms',
       text:
@@ -79,7 +79,7 @@ export const ARTICLES: Readonly<Record<InfoScreen, readonly Section[]>> = {
         '7. Trouble lifting: it is hard to lift heavy things, such as a full shopping bag.\n\n',
     },
   ],
-  Medical: [
+  treatment: [
     {
       heading: 'Medical Treatment',
       text:
@@ -100,7 +100,7 @@ export const ARTICLES: Readonly<Record<InfoScreen, readonly Section[]>> = {
         'Check it more often, and ask your diabetes team what to do.\n\n',
     },
   ],
-  Rehabi: [
+  rehabilitation: [
     {
       heading: 'Rehabilitation',
       text:

@@ -1,6 +1,11 @@
 import { EXERCISES } from '../../exercises/index.ts';
 import type { Category } from '../../exercises/record.ts';
-import { type ExerciseOpener, exerciseScreen, loadCoach, type PlayerSwitches } from '../player/final.ts';
+import {
+  type ExerciseOpener,
+  exerciseScreen,
+  loadCoach,
+  type PlayerSwitches,
+} from '../player/exercise-screen.ts';
 import type { WatchRuns } from '../player/run-watch.ts';
 import type { Patient } from '../programme/programme.ts';
 import type { Tap } from '../ui/elements.ts';
@@ -10,10 +15,10 @@ import { addressOf } from './addresses.ts';
 import { exerciseSafely, type SafetyLinks } from './safety.ts';
 
 const HEADINGS: Readonly<Record<Category, readonly [menuLabel: string, heading: string]>> = {
-  strecth: ['Stretching Exercises', 'Stretching Exercises'],
+  stretching: ['Stretching Exercises', 'Stretching Exercises'],
   active: ['Active Exercises', 'Active Exercises '],
-  strength: ['Strengthening Exercises', 'Strengthening Exercises'],
-  stabi: ['Stabilization Exercises', 'Stabilization Exercises'],
+  strengthening: ['Strengthening Exercises', 'Strengthening Exercises'],
+  stabilization: ['Stabilization Exercises', 'Stabilization Exercises'],
 };
 
 const CATEGORIES = Object.keys(HEADINGS) as Category[];
@@ -22,19 +27,20 @@ const CATEGORIES = Object.keys(HEADINGS) as Category[];
 export { HEADINGS as CATEGORY_HEADINGS };
 
 /**
- * The exercise catalogue: the category menu `exe` and the four category lists, each of
- * which answers to two names; the second names (`strecthback`, …) form the way back from an
- * exercise. Every title image and Home lead to `home`, the start page; the exercise screens
+ * The exercise catalogue: the category menu and the four category lists, each of which is
+ * shown in two ways: as the menu leads to it, and as the way back from an exercise leads
+ * to it (there its Back leads to the menu shown the second way). Every title image and Home lead to `home`, the start page; the exercise screens
  * share the player's `switches`, open as the `patient`'s sore arm and stage want, and tell
  * `watchRuns` of their runs; `safety` holds where the "Exercise safely" section may lead.
  */
 export interface Catalogue {
-  readonly exe: Tap;
+  /** the category menu */
+  readonly categories: Tap;
   readonly list: (category: Category) => void;
   /** the exercise screen of an exercise id, as its list entry opens it */
   readonly exercise: (id: string) => void;
   /** the exercise screen, opened with its id, the category its Back leads to and its title */
-  readonly final: ExerciseOpener;
+  readonly openExercise: ExerciseOpener;
 }
 
 export function catalogue(
@@ -44,7 +50,7 @@ export function catalogue(
   watchRuns?: WatchRuns,
   safety: SafetyLinks = {},
 ): Catalogue {
-  const final = exerciseScreen({
+  const openExercise = exerciseScreen({
     home,
     back: (category) => lists[category][1](),
     switches,
@@ -71,12 +77,12 @@ export function catalogue(
       addressOf({ screen: 'menu' }),
     );
   }
-  const exe = (): void => categoryMenu(false);
-  const exeback = (): void => categoryMenu(true);
+  const categories = (): void => categoryMenu(false);
+  const categoriesBack = (): void => categoryMenu(true);
 
   function categoryList(category: Category, second: boolean): void {
     const heading = HEADINGS[category][1];
-    const buttons = { back: second ? exeback : exe, home };
+    const buttons = { back: second ? categoriesBack : categories, home };
     showScreen(
       (main) => {
         const list = document.createElement('nav');
@@ -84,7 +90,7 @@ export function catalogue(
         list.setAttribute('aria-label', heading.trim());
         list.append(
           ...EXERCISES.filter((e) => e.category === category).map((e) =>
-            menuEntry(e.label, () => final(e.id, e.category, e.title)),
+            menuEntry(e.label, () => openExercise(e.id, e.category, e.title)),
           ),
         );
         // The active list is the long one: its Back and Home are repeated under the entries.
@@ -96,18 +102,18 @@ export function catalogue(
     );
   }
   const lists: Readonly<Record<Category, readonly [first: Tap, second: Tap]>> = {
-    strecth: [() => categoryList('strecth', false), () => categoryList('strecth', true)],
+    stretching: [() => categoryList('stretching', false), () => categoryList('stretching', true)],
     active: [() => categoryList('active', false), () => categoryList('active', true)],
-    strength: [() => categoryList('strength', false), () => categoryList('strength', true)],
-    stabi: [() => categoryList('stabi', false), () => categoryList('stabi', true)],
+    strengthening: [() => categoryList('strengthening', false), () => categoryList('strengthening', true)],
+    stabilization: [() => categoryList('stabilization', false), () => categoryList('stabilization', true)],
   };
   return {
-    exe,
-    final,
+    categories,
+    openExercise,
     list: (category) => lists[category][0](),
     exercise: (id) => {
       const entry = EXERCISES.find((e) => e.id === id);
-      if (entry) final(entry.id, entry.category, entry.title);
+      if (entry) openExercise(entry.id, entry.category, entry.title);
     },
   };
 }

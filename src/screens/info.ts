@@ -4,9 +4,9 @@ import { showScreen } from '../ui/screen-host.ts';
 import { addressOf } from './addresses.ts';
 import { ARTICLES, type InfoScreen } from './articles.ts';
 
-/** The four information screens; their Back and title image lead to `home`, the start page. */
-export function infoScreens(home: Tap): Readonly<Record<InfoScreen, Tap>> {
-  const infoScreen = (name: InfoScreen): void =>
+/** Opens one of the four information screens; their Back and title image lead to `home`, the start page. */
+export function infoScreens(home: Tap): (name: InfoScreen) => void {
+  return (name) =>
     showScreen(
       (main) => {
         const sections = ARTICLES[name].map((section) =>
@@ -23,10 +23,4 @@ export function infoScreens(home: Tap): Readonly<Record<InfoScreen, Tap>> {
       },
       addressOf({ screen: 'info', name }),
     );
-  return {
-    definations: () => infoScreen('definations'),
-    sym: () => infoScreen('sym'),
-    Medical: () => infoScreen('Medical'),
-    Rehabi: () => infoScreen('Rehabi'),
-  };
 }

@@ -1,5 +1,7 @@
+import { REGION_IDS } from './page-ids.ts';
+
 /**
- * The one main region `mainid` that every screen replaces. A screen may leave a teardown
+ * The one main region that every screen replaces. A screen may leave a teardown
  * behind; it runs before the next screen is built, so nothing of a left screen acts later.
  */
 let teardown: (() => void) | undefined;
@@ -12,17 +14,15 @@ export function onScreenShown(listener: (address: string) => void): void {
   shown = listener;
 }
 
-const MAIN_ID = 'mainid';
-
 function mainRegion(): HTMLElement {
-  const main = document.getElementById(MAIN_ID);
-  if (!main) throw new Error('the page has no #mainid');
+  const main = document.getElementById(REGION_IDS.main);
+  if (!main) throw new Error(`the page has no #${REGION_IDS.main}`);
   return main;
 }
 
 /** Says to assistive technology that the main region is busy while a screen's code is on its way. */
 export function markBusy(on: boolean): void {
-  const main = document.getElementById(MAIN_ID);
+  const main = document.getElementById(REGION_IDS.main);
   if (on) main?.setAttribute('aria-busy', 'true');
   else main?.removeAttribute('aria-busy');
 }

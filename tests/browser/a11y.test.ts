@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { violations } from './axe.ts';
 import { openExercise, stubSpeech, useFixtureStrips } from './fixtures.ts';
 import { openApp, tap, useBrowser } from './harness.ts';
@@ -52,17 +53,17 @@ it.each([320, 768])(
       [
         'Playing, with caption and arrows',
         async () => {
-          await page.locator('#fps').click();
+          await page.locator(`#${PLAYER_IDS.start}`).click();
           await page.clock.runFor(166 + 4000 + 5000 + 400);
         },
       ],
-      ['Paused', () => page.locator('#fps1').click()],
-      ['Playing again', () => page.locator('#fps2').click()],
-      ['Ended', () => page.locator('#fps4').click()],
+      ['Paused', () => page.locator(`#${PLAYER_IDS.pause}`).click()],
+      ['Playing again', () => page.locator(`#${PLAYER_IDS.resume}`).click()],
+      ['Ended', () => page.locator(`#${PLAYER_IDS.stop}`).click()],
       [
         '"Exercise Done"',
         async () => {
-          await page.locator('#fps8').click();
+          await page.locator(`#${PLAYER_IDS.restart}`).click();
           await page.clock.runFor(300_000);
         },
       ],
@@ -88,7 +89,7 @@ it.each([320, 768])(
     expect(await signs.count()).toBeGreaterThan(5);
     expect(await signs.last().isVisible()).toBe(true);
     // still the same exercise screen, its player untouched
-    expect(await page.locator('#fps').isVisible()).toBe(true);
+    expect(await page.locator(`#${PLAYER_IDS.start}`).isVisible()).toBe(true);
     expect(await violations(page)).toEqual([]);
   },
 );

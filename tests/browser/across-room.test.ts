@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { EXERCISES } from '../../exercises/index.ts';
+import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { visibleButtons } from './fixtures.ts';
 import { openApp, useBrowser } from './harness.ts';
 
@@ -15,14 +16,14 @@ interface Box {
 
 /** The boxes of what a patient follows from across the room, in window px, and the phase line's size. */
 const boxes = (page: Page) =>
-  page.evaluate(() => {
+  page.evaluate((ids) => {
     const box = (el: Element | null): Box | undefined => {
       if (!el) return undefined;
       const r = el.getBoundingClientRect();
       return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
     };
-    const frame = box(document.getElementById('man2'));
-    const strip = box(document.getElementById('sd'));
+    const frame = box(document.getElementById(ids.viewport));
+    const strip = box(document.getElementById(ids.strip));
     const control = [...document.querySelectorAll('.controls button')].find(
       (b) => getComputedStyle(b).display !== 'none',
     );
@@ -30,18 +31,18 @@ const boxes = (page: Page) =>
       // the frame on show: the strip inside its viewport
       figure: frame &&
         strip && { top: strip.top, bottom: frame.bottom, left: frame.left, right: frame.right },
-      caption: box(document.querySelector('#Canvas .txtbgstyle')),
+      caption: box(document.querySelector(`#${ids.overlay} .txtbgstyle`)),
       control: box(control ?? null),
-      phase: box(document.getElementById('phase')),
-      reps: box(document.getElementById('reps')),
-      holdleft: box(document.getElementById('holdleft')),
-      sizes: ['phase', 'reps', 'holdleft'].map((id) =>
+      phase: box(document.getElementById(ids.phase)),
+      reps: box(document.getElementById(ids.reps)),
+      holdleft: box(document.getElementById(ids.holdLeft)),
+      sizes: [ids.phase, ids.reps, ids.holdLeft].map((id) =>
         Number.parseFloat(getComputedStyle(document.getElementById(id) as Element).fontSize),
       ),
       window: { width: window.innerWidth, height: window.innerHeight },
       frameWidth: frame ? frame.right - frame.left : 0,
     };
-  });
+  }, PLAYER_IDS);
 
 const inView = (b: Box | undefined, w: { width: number; height: number }) =>
   !!b && b.top >= -0.5 && b.left >= -0.5 && b.bottom <= w.height + 0.5 && b.right <= w.width + 0.5;
@@ -50,13 +51,13 @@ const overlap = (a: Box | undefined, b: Box | undefined) =>
 
 async function playing(page: Page, id: string, scrolledTo = 0) {
   await openApp(page, `#/exercise/${id}`);
-  await page.waitForSelector('#fps:not([aria-disabled])', { state: 'attached' });
+  await page.waitForSelector(`#${PLAYER_IDS.start}:not([aria-disabled])`, { state: 'attached' });
   await page.evaluate(() =>
     Promise.all([...document.images].map((img) => img.decode().catch(() => undefined))),
   );
   // where the patient had scrolled to (reading the instructions below) before Start
   await page.evaluate((y) => window.scrollTo(0, y), scrolledTo);
-  await page.locator('#fps').click();
+  await page.locator(`#${PLAYER_IDS.start}`).click();
   // into the first far-end hold's countdown
   await page.clock.runFor(166 + 6000 + 8000 + 4 * 333 + 1000);
 }
@@ -78,7 +79,7 @@ describe('following from across the room', () => {
       const page = await newPage(w, h);
       await playing(page, id, scrolledTo);
       for (const state of ['Playing', 'Paused']) {
-        if (state === 'Paused') await page.locator('#fps1').click();
+        if (state === 'Paused') await page.locator(`#${PLAYER_IDS.pause}`).click();
         const b = await boxes(page);
         const view = b.window;
         const seen = {
@@ -103,7 +104,7 @@ describe('following from across the room', () => {
         });
         if (w > h) expect(Math.min(...b.sizes)).toBeGreaterThanOrEqual(48);
       }
-      expect(await visibleButtons(page)).toEqual(['fps2']);
+      expect(await visibleButtons(page)).toEqual(['resume']);
     },
   );
 
@@ -126,8 +127,8 @@ describe('following from across the room', () => {
     // a window wider than high but taller than 500 px keeps the width-based layout
     await page.setViewportSize({ width: 900, height: 600 });
     await page.waitForFunction(
-      (f) => document.getElementById('man2')?.getBoundingClientRect().width === f,
-      Math.round((900 * F) / 320),
+      ([id, f]) => document.getElementById(id)?.getBoundingClientRect().width === f,
+      [PLAYER_IDS.viewport, Math.round((900 * F) / 320)] as const,
     );
     expect(await page.locator('.stage.sideways').count()).toBe(0);
   });

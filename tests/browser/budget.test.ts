@@ -5,6 +5,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { gzippedSize } from '../../build/build-summary.mjs';
 import { adClientUrl } from '../../build/serve/built-app.mjs';
 import { EXERCISES } from '../../exercises/index.ts';
+import { REGION_IDS } from '../../src/ui/page-ids.ts';
+import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { baseUrl, useBrowser } from './harness.ts';
 
 const { browser } = useBrowser();
@@ -78,7 +80,7 @@ describe('the first visit of the start page', () => {
     const page = await firstVisit();
     const recording = recordNetwork(page);
     await page.goto(baseUrl());
-    await page.waitForSelector('#mainid > *');
+    await page.waitForSelector(`#${REGION_IDS.main} > *`);
     await page.waitForLoadState('networkidle');
 
     const blocking = await page.evaluate(() =>
@@ -150,7 +152,7 @@ describe('an exercise', () => {
   it('requests its strip at the tap, while its step script is still on its way, and no other script', async () => {
     const page = await firstVisit();
     await page.goto(baseUrl());
-    await page.waitForSelector('#mainid > *');
+    await page.waitForSelector(`#${REGION_IDS.main} > *`);
     await page.getByRole('button', { name: 'Exercises', exact: true }).click();
     await page.getByRole('button', { name: 'Stabilization Exercises', exact: true }).click();
 
@@ -171,7 +173,7 @@ describe('an exercise', () => {
     await requested;
     expect(held).toHaveLength(1);
     await Promise.all(held.map((r) => r.continue()));
-    await page.waitForSelector('#fps:not([aria-disabled])', { state: 'attached' });
+    await page.waitForSelector(`#${PLAYER_IDS.start}:not([aria-disabled])`, { state: 'attached' });
     expect(scripts).toEqual([expect.stringMatching(/^\/assets\/shoulder61animation-[\w-]+\.js$/)]);
   });
 });

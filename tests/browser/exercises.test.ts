@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { EXERCISES } from '../../exercises/index.ts';
+import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { LISTS, openExercise, visibleButtons } from './fixtures.ts';
 import { openApp, useBrowser } from './harness.ts';
 
@@ -11,15 +12,15 @@ it.each(EXERCISES.map((e) => [e.id, e] as const))(
     const page = await newPage(320, 640);
     await openApp(page);
     await openExercise(page, LISTS[entry.category], entry.label.trim());
-    expect(await page.locator('#middle').textContent()).toBe(entry.title);
-    await page.locator('#fps').click();
+    expect(await page.locator(`#${PLAYER_IDS.title}`).textContent()).toBe(entry.title);
+    await page.locator(`#${PLAYER_IDS.start}`).click();
     await page.clock.runFor(170);
-    expect(await page.locator('#Canvas .txtbgstyle').textContent()).toMatch(/^Position ?:/);
+    expect(await page.locator(`#${PLAYER_IDS.overlay} .txtbgstyle`).textContent()).toMatch(/^Position ?:/);
     await page.clock.runFor(300_000);
     expect(await page.getByRole('dialog', { name: 'Exercise Done' }).isVisible()).toBe(true);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
-    expect(await visibleButtons(page)).toEqual(['fps8']);
-    expect(await page.locator('#Canvas > *').count()).toBe(0);
+    expect(await visibleButtons(page)).toEqual(['restart']);
+    expect(await page.locator(`#${PLAYER_IDS.overlay} > *`).count()).toBe(0);
     await page.getByRole('button', { name: 'Back' }).click();
     expect(await page.locator('.headbar').innerText()).toBe(LISTS[entry.category]);
   },

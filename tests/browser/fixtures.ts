@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
+import { BUTTONS, type Button } from '../../src/player/controls.ts';
+import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 
 /** A small strip of `frames` flat-coloured frames, each 16 × 24 px, for tests that need a picture. */
 export async function fixtureStrip(frames: number): Promise<Buffer> {
@@ -25,10 +27,10 @@ export async function useFixtureStrips(page: Page, frames: number): Promise<void
 
 /** The category lists, by the heading each shows. */
 export const LISTS = {
-  strecth: 'Stretching Exercises',
+  stretching: 'Stretching Exercises',
   active: 'Active Exercises',
-  strength: 'Strengthening Exercises',
-  stabi: 'Stabilization Exercises',
+  strengthening: 'Strengthening Exercises',
+  stabilization: 'Stabilization Exercises',
 } as const;
 
 export interface TickRecord {
@@ -47,29 +49,29 @@ export interface TickRecord {
  * moment, the frame shown and the overlay, and the moment "Exercise Done" opens.
  */
 export async function recordTicks(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const sd = document.getElementById('sd') as HTMLElement;
-    const man2 = document.getElementById('man2') as HTMLElement;
-    const canvas = document.getElementById('Canvas') as HTMLElement;
+  await page.evaluate((ids) => {
+    const strip = document.getElementById(ids.strip) as HTMLElement;
+    const viewport = document.getElementById(ids.viewport) as HTMLElement;
+    const overlay = document.getElementById(ids.overlay) as HTMLElement;
     const w = window as unknown as { ticks: unknown[]; doneAt?: number };
     w.ticks = [];
     new MutationObserver(() => {
       const frame = Math.round(
-        (man2.getBoundingClientRect().left - sd.getBoundingClientRect().left) /
-          man2.getBoundingClientRect().width,
+        (viewport.getBoundingClientRect().left - strip.getBoundingClientRect().left) /
+          viewport.getBoundingClientRect().width,
       );
       w.ticks.push({
         at: performance.now(),
         frame,
-        caption: canvas.querySelector('.txtbgstyle')?.textContent ?? '',
-        blocks: canvas.children.length,
+        caption: overlay.querySelector('.txtbgstyle')?.textContent ?? '',
+        blocks: overlay.children.length,
       });
-    }).observe(sd, { attributes: true, attributeFilter: ['style'] });
+    }).observe(strip, { attributes: true, attributeFilter: ['style'] });
     const dialog = document.querySelector('dialog') as HTMLDialogElement;
     new MutationObserver(() => {
       if (dialog.open && w.doneAt === undefined) w.doneAt = performance.now();
     }).observe(dialog, { attributes: true, attributeFilter: ['open'] });
-  });
+  }, PLAYER_IDS);
 }
 
 export const ticks = (page: Page): Promise<TickRecord[]> =>
@@ -77,13 +79,17 @@ export const ticks = (page: Page): Promise<TickRecord[]> =>
 export const doneAt = (page: Page): Promise<number | undefined> =>
   page.evaluate(() => (window as unknown as { doneAt?: number }).doneAt);
 
-/** The ids of the player buttons on show. */
-export const visibleButtons = (page: Page): Promise<string[]> =>
-  page.evaluate(() =>
-    ['fps', 'fps8', 'fps4', 'fps1', 'fps2'].filter((id) => {
-      const b = document.getElementById(id);
-      return b !== null && getComputedStyle(b).display !== 'none';
-    }),
+/** The player buttons on show, in the order they stand. */
+export const visibleButtons = (page: Page): Promise<Button[]> =>
+  page.evaluate(
+    (buttons) =>
+      buttons
+        .filter(([, id]) => {
+          const b = document.getElementById(id);
+          return b !== null && getComputedStyle(b).display !== 'none';
+        })
+        .map(([button]) => button),
+    BUTTONS.map((b) => [b, PLAYER_IDS[b]] as const),
   );
 
 /** Opens an exercise from the catalogue and waits for its step script to become active. */
@@ -91,7 +97,7 @@ export async function openExercise(page: Page, list: string, label: string): Pro
   await page.getByRole('button', { name: 'Exercises', exact: true }).click();
   await page.getByRole('button', { name: list, exact: true }).click();
   await page.getByRole('button', { name: label, exact: true }).click();
-  await page.waitForSelector('#fps:not([aria-disabled])', { state: 'attached' });
+  await page.waitForSelector(`#${PLAYER_IDS.start}:not([aria-disabled])`, { state: 'attached' });
 }
 
 /**

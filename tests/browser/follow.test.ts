@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { EXERCISES, exerciseFolder } from '../../exercises/index.ts';
 import { idealRun } from '../../reference/ideal-run.ts';
 import { type ExerciseScript, stepTable } from '../../src/player/script.ts';
+import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { expectedCues } from '../unit/fixtures/cues.ts';
 import { writtenPhases } from '../unit/fixtures/phases.ts';
 import {
@@ -43,7 +44,7 @@ describe('following a whole run', () => {
       await useFixtureStrips(page, record.strip.n);
       await openApp(page);
       await openExercise(page, LISTS[record.category], record.label.trim());
-      expect(await text(page, '#reps')).toBe('10 repetitions');
+      expect(await text(page, `#${PLAYER_IDS.reps}`)).toBe('10 repetitions');
       await page.getByRole('button', { name: 'Spoken cues' }).click();
 
       const table = stepTable(script);
@@ -63,14 +64,18 @@ describe('following a whole run', () => {
         await page.clock.runFor(t - now);
         now = t;
       };
-      await page.locator('#fps').click();
-      expect(await text(page, '#reps')).toBe('Repetition 1 of 10');
+      await page.locator(`#${PLAYER_IDS.start}`).click();
+      expect(await text(page, `#${PLAYER_IDS.reps}`)).toBe('Repetition 1 of 10');
       for (const [k, tick] of ideal.entries()) {
         const last = k === ideal.length - 1;
         const hold = table[tick.step]?.holdMs ?? 0;
         const phase = (k <= script.cycleFrames ? written.firstPass : written.cycles)[tick.step] ?? '';
         await runTo(tick.at + 5);
-        expect({ k, reps: await text(page, '#reps'), phase: await text(page, '#phase') }).toEqual({
+        expect({
+          k,
+          reps: await text(page, `#${PLAYER_IDS.reps}`),
+          phase: await text(page, `#${PLAYER_IDS.phase}`),
+        }).toEqual({
           k,
           reps: last ? 'Set 1 of 2 done' : `Repetition ${tick.rep} of 10`,
           phase: last ? '' : words[phase],
@@ -79,20 +84,23 @@ describe('following a whole run', () => {
         const word = counted[phase];
         if (hold >= 2000 && word) {
           await runTo(tick.at + 300);
-          expect({ k, hold: await text(page, '#holdleft') }).toEqual({
+          expect({ k, hold: await text(page, `#${PLAYER_IDS.holdLeft}`) }).toEqual({
             k,
             hold: `${word} ${Math.ceil((hold - 300) / 1000)} s`,
           });
           await runTo(tick.at + hold - 700);
-          expect({ k, hold: await text(page, '#holdleft') }).toEqual({ k, hold: `${word} 1 s` });
+          expect({ k, hold: await text(page, `#${PLAYER_IDS.holdLeft}`) }).toEqual({
+            k,
+            hold: `${word} 1 s`,
+          });
         } else {
-          expect({ k, hold: await text(page, '#holdleft') }).toEqual({ k, hold: '' });
+          expect({ k, hold: await text(page, `#${PLAYER_IDS.holdLeft}`) }).toEqual({ k, hold: '' });
         }
         // between this tick's hold (if any) and the next tick, nothing counts down
         const next = ideal[k + 1];
         if (next && next.at - tick.at - hold > 20) {
           await runTo(tick.at + Math.max(hold, 0) + 10);
-          expect({ k, between: await text(page, '#holdleft') }).toEqual({ k, between: '' });
+          expect({ k, between: await text(page, `#${PLAYER_IDS.holdLeft}`) }).toEqual({ k, between: '' });
         }
       }
       expect(await page.evaluate((t) => performance.now() - t, t0)).toBeGreaterThan(0);
@@ -111,19 +119,25 @@ describe('two sets', () => {
     await openApp(page);
     await openExercise(page, 'Stabilization Exercises', 'Shoulder Stabilization Exercise');
     const ok = page.getByRole('button', { name: 'OK', exact: true });
-    await page.locator('#fps').click();
+    await page.locator(`#${PLAYER_IDS.start}`).click();
     await page.clock.runFor(200_000);
     await ok.click();
-    expect([await text(page, '#reps'), await visibleButtons(page)]).toEqual(['Set 1 of 2 done', ['fps8']]);
-    await page.locator('#fps8').click();
-    expect(await text(page, '#reps')).toBe('Repetition 1 of 10');
+    expect([await text(page, `#${PLAYER_IDS.reps}`), await visibleButtons(page)]).toEqual([
+      'Set 1 of 2 done',
+      ['restart'],
+    ]);
+    await page.locator(`#${PLAYER_IDS.restart}`).click();
+    expect(await text(page, `#${PLAYER_IDS.reps}`)).toBe('Repetition 1 of 10');
     // a stop is no set
-    await page.locator('#fps4').click();
-    expect(await text(page, '#reps')).toBe('Stopped: 1 of 10');
-    await page.locator('#fps8').click();
+    await page.locator(`#${PLAYER_IDS.stop}`).click();
+    expect(await text(page, `#${PLAYER_IDS.reps}`)).toBe('Stopped: 1 of 10');
+    await page.locator(`#${PLAYER_IDS.restart}`).click();
     await page.clock.runFor(200_000);
     await ok.click();
-    expect([await text(page, '#reps'), await visibleButtons(page)]).toEqual(['Both sets done', ['fps8']]);
+    expect([await text(page, `#${PLAYER_IDS.reps}`), await visibleButtons(page)]).toEqual([
+      'Both sets done',
+      ['restart'],
+    ]);
   });
 
   it('with a stage whose dose is one session at a time, a whole run is done in one set', async () => {
@@ -137,10 +151,13 @@ describe('two sets', () => {
     await tap(page, 'Back');
     await expect.poll(() => page.locator('#programme').textContent()).toContain('Set up your programme');
     await openExercise(page, 'Stabilization Exercises', 'Shoulder Stabilization Exercise');
-    await page.locator('#fps').click();
+    await page.locator(`#${PLAYER_IDS.start}`).click();
     await page.clock.runFor(200_000);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
-    expect([await text(page, '#reps'), await visibleButtons(page)]).toEqual(['Done: 10 of 10', ['fps8']]);
+    expect([await text(page, `#${PLAYER_IDS.reps}`), await visibleButtons(page)]).toEqual([
+      'Done: 10 of 10',
+      ['restart'],
+    ]);
   });
 });
 
@@ -153,24 +170,30 @@ describe('pausing and leaving', () => {
     await openApp(page);
     await openExercise(page, LISTS[record.category], record.label.trim());
     await page.getByRole('button', { name: 'Spoken cues' }).click();
-    await page.locator('#fps').click();
+    await page.locator(`#${PLAYER_IDS.start}`).click();
     // step 1 holds 5 s from 166 ms: a reading pause
     await page.clock.runFor(166 + 1500);
-    expect(await text(page, '#holdleft')).toBe('Get ready 4 s');
+    expect(await text(page, `#${PLAYER_IDS.holdLeft}`)).toBe('Get ready 4 s');
     const before = (await spoken(page)).length;
-    await page.locator('#fps1').click();
+    await page.locator(`#${PLAYER_IDS.pause}`).click();
     expect((await spoken(page)).slice(before)).toEqual(['(cancel)']);
     await page.clock.runFor(10_000);
-    expect([await text(page, '#holdleft'), await text(page, '#phase')]).toEqual(['Get ready 4 s', 'Paused']);
+    expect([await text(page, `#${PLAYER_IDS.holdLeft}`), await text(page, `#${PLAYER_IDS.phase}`)]).toEqual([
+      'Get ready 4 s',
+      'Paused',
+    ]);
     // Resume drops the rest of the hold: the next step comes at once, with its own 5-s hold
-    await page.locator('#fps2').click();
-    expect([await text(page, '#holdleft'), await text(page, '#phase')]).toEqual([
+    await page.locator(`#${PLAYER_IDS.resume}`).click();
+    expect([await text(page, `#${PLAYER_IDS.holdLeft}`), await text(page, `#${PLAYER_IDS.phase}`)]).toEqual([
       'Get ready 5 s',
       'Get ready',
     ]);
     await page.clock.runFor(2000);
-    await page.locator('#fps4').click();
-    expect([await text(page, '#holdleft'), await text(page, '#reps')]).toEqual(['', 'Stopped: 1 of 10']);
+    await page.locator(`#${PLAYER_IDS.stop}`).click();
+    expect([await text(page, `#${PLAYER_IDS.holdLeft}`), await text(page, `#${PLAYER_IDS.reps}`)]).toEqual([
+      '',
+      'Stopped: 1 of 10',
+    ]);
     const stopped = (await spoken(page)).length;
     await page.getByRole('button', { name: 'Back' }).click();
     await page.clock.runFor(30_000);
@@ -195,16 +218,16 @@ describe('the other arm', () => {
     const page = await newPage(320, 640);
     await openApp(page);
     await openExercise(page, 'Stretching Exercises', 'Shoulder Flexion Stretch');
-    await page.locator('#fps').click();
+    await page.locator(`#${PLAYER_IDS.start}`).click();
     // shoulder7: step 3 draws its arrow beside the forearm
     await page.clock.runFor(166 + 6000 + 8000 + 10);
-    expect(await page.locator('#Canvas .blk').count()).toBeGreaterThan(0);
+    expect(await page.locator(`#${PLAYER_IDS.overlay} .blk`).count()).toBeGreaterThan(0);
     await page.evaluate(() => document.fonts.ready);
-    const clip = await page.evaluate(() => {
+    const clip = await page.evaluate((ids) => {
       const box = (sel: string) => document.querySelector(sel)?.getBoundingClientRect();
-      const frame = box('#man2');
-      const strip = box('#sd');
-      const caption = box('#Canvas .txtbgstyle');
+      const frame = box(`#${ids.viewport}`);
+      const strip = box(`#${ids.strip}`);
+      const caption = box(`#${ids.overlay} .txtbgstyle`);
       if (!frame || !strip) throw new Error('no frame');
       const top = Math.ceil(Math.max(frame.top, strip.top, caption?.bottom ?? 0));
       return {
@@ -213,7 +236,7 @@ describe('the other arm', () => {
         width: Math.round(frame.width),
         height: Math.floor(Math.min(frame.bottom, strip.bottom)) - top,
       };
-    });
+    }, PLAYER_IDS);
     expect(clip.height).toBeGreaterThan(40);
     const shot = async () =>
       sharp(await page.screenshot({ clip, fullPage: true }))
@@ -239,14 +262,16 @@ describe('the other arm', () => {
     // and it is not the unmirrored frame: the figure is not symmetric
     expect(plain.data.equals(mirrored.data)).toBe(false);
     // the caption reads as before
-    expect(await page.locator('#Canvas .txtbgstyle').evaluate((el) => getComputedStyle(el).transform)).toBe(
-      'none',
-    );
+    expect(
+      await page
+        .locator(`#${PLAYER_IDS.overlay} .txtbgstyle`)
+        .evaluate((el) => getComputedStyle(el).transform),
+    ).toBe('none');
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Shoulder Abduction Stretch', exact: true }).click();
     expect(await page.getByRole('button', { name: /^Mirror/ }).getAttribute('aria-pressed')).toBe('true');
-    expect(await page.locator('#man2').getAttribute('class')).toContain('mirrored');
+    expect(await page.locator(`#${PLAYER_IDS.viewport}`).getAttribute('class')).toContain('mirrored');
     await page.getByRole('button', { name: 'Home' }).click();
     await openExercise(page, 'Stretching Exercises', 'Shoulder Flexion Stretch');
     expect(await page.getByRole('button', { name: /^Mirror/ }).getAttribute('aria-pressed')).toBe('false');

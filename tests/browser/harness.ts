@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject, onTestFailed } from 'vitest';
 import { findChromium } from '../../build/chromium.mjs';
+import { REGION_IDS } from '../../src/ui/page-ids.ts';
 
 export const baseUrl = (): string => inject('baseUrl');
 
@@ -66,7 +67,7 @@ export function useBrowser() {
 /** Goes to the app's start page and stops the fake clock, so only the test moves time. */
 export async function openApp(page: Page, path = ''): Promise<void> {
   await page.goto(baseUrl() + path);
-  await page.waitForSelector('#mainid > *');
+  await page.waitForSelector(`#${REGION_IDS.main} > *`);
   await pauseClock(page);
 }
 
@@ -92,7 +93,7 @@ export async function pauseClock(page: Page): Promise<void> {
  * opening shows a moment after the tap, with `#mainid` busy meanwhile.
  */
 export async function screenShown(page: Page): Promise<void> {
-  await page.waitForSelector('#mainid:not([aria-busy])', { state: 'attached' });
+  await page.waitForSelector(`#${REGION_IDS.main}:not([aria-busy])`, { state: 'attached' });
 }
 
 /** Taps the button of that name and waits until the screen it opens is shown. */

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { REGION_IDS } from '../../src/ui/page-ids.ts';
 import { baseUrl, pauseClock, useBrowser } from './harness.ts';
 
 const { newPage } = useBrowser();
@@ -34,12 +35,12 @@ describe('the offline line', () => {
   it('the first visit says "Ready to use offline" once the worker has stored the app; the next start says nothing', async () => {
     const page = await newPage(360, 640, { serviceWorkers: true });
     await page.goto(baseUrl());
-    await page.waitForSelector('#mainid > *');
+    await page.waitForSelector(`#${REGION_IDS.main} > *`);
     await pauseClock(page);
     expect(await statusLine(page, 20_000)).toBe('status: Ready to use offline');
     expect(await page.evaluate(async () => (await caches.keys()).length)).toBe(1);
     await page.reload();
-    await page.waitForSelector('#mainid > *');
+    await page.waitForSelector(`#${REGION_IDS.main} > *`);
     await page.evaluate(() => navigator.serviceWorker.ready);
     expect(await page.locator('.appstatus').count()).toBe(0);
   });

@@ -1,6 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { adClientUrl } from '../../build/serve/built-app.mjs';
+import { REGION_IDS } from '../../src/ui/page-ids.ts';
 import { answerStageCheck } from './fixtures.ts';
 import { baseUrl, tap, useBrowser } from './harness.ts';
 
@@ -52,7 +53,7 @@ async function loadWithLatePictures(page: Page, withAd: boolean): Promise<Shift[
   if (!withAd) await page.route(`${adClientUrl()?.origin}/**`, (route) => route.abort('connectionrefused'));
   // The page's load waits for its pictures: only its document is awaited here.
   await page.goto(baseUrl(), { waitUntil: 'domcontentloaded' });
-  await page.waitForSelector('#mainid .entry');
+  await page.waitForSelector(`#${REGION_IDS.main} .entry`);
   // Two frames: the page has painted its first layout with no picture in it.
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(undefined)))),
@@ -60,7 +61,7 @@ async function loadWithLatePictures(page: Page, withAd: boolean): Promise<Shift[
   painted = true;
   await Promise.all(held.splice(0).map((route) => route.continue()));
   await page.waitForFunction(() => [...document.images].every((img) => img.complete));
-  if (withAd) await page.locator('#admob_ad iframe').waitFor({ state: 'visible' });
+  if (withAd) await page.locator(`#${REGION_IDS.adSlot} iframe`).waitFor({ state: 'visible' });
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(undefined)))),
   );
@@ -104,12 +105,14 @@ describe('the start page while it loads', () => {
 
 /** Where every element of the screen lies, from the top of the page, in CSS px. */
 const boxesOfScreen = (page: Page): Promise<string[]> =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('#mainid *')].map((el) => {
-      const r = el.getBoundingClientRect();
-      const at = (v: number) => Math.round(v + window.scrollY);
-      return `${el.tagName.toLowerCase()}.${el.className}: ${Math.round(r.left)} ${at(r.top)} ${Math.round(r.width)} × ${Math.round(r.height)}`;
-    }),
+  page.evaluate(
+    (ids) =>
+      [...document.querySelectorAll(`#${ids.main} *`)].map((el) => {
+        const r = el.getBoundingClientRect();
+        const at = (v: number) => Math.round(v + window.scrollY);
+        return `${el.tagName.toLowerCase()}.${el.className}: ${Math.round(r.left)} ${at(r.top)} ${Math.round(r.width)} × ${Math.round(r.height)}`;
+      }),
+    REGION_IDS,
   );
 
 describe('every screen the shell draws', () => {
@@ -130,7 +133,7 @@ describe('every screen the shell draws', () => {
       const boxes = new Map<string, string[]>();
       for (const [screen, taps] of SCREENS) {
         await page.goto(baseUrl(), { waitUntil: pictures ? 'load' : 'domcontentloaded' });
-        await page.waitForSelector('#mainid .entry');
+        await page.waitForSelector(`#${REGION_IDS.main} .entry`);
         for (const name of taps) await tap(page, name);
         if (pictures) await page.waitForFunction(() => [...document.images].every((img) => img.complete));
         boxes.set(screen, await boxesOfScreen(page));

@@ -1,12 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { EXERCISES } from '../../exercises/index.ts';
+import { REGION_IDS } from '../../src/ui/page-ids.ts';
+import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { openApp, screenShown, tap, useBrowser } from './harness.ts';
 
 const { newPage } = useBrowser();
 
 /** The visible heading text of the screen (list heading, or the exercise title). */
-const screenText = (page: Page) => page.locator('#mainid').innerText();
+const screenText = (page: Page) => page.locator(`#${REGION_IDS.main}`).innerText();
 
 /** Scrolls down, then taps: the next screen must show from its top. */
 async function tapFromBelow(page: Page, name: string) {
@@ -19,7 +21,7 @@ const HOME_MENU = ['Exercises', 'Definition and Causes', 'Symptoms', 'Medical Tr
 const TITLE = 'Velcaro, frozen shoulder exercise guide: start page';
 
 async function isStartPage(page: Page) {
-  const labels = await page.locator('#mainid .entry .label').allInnerTexts();
+  const labels = await page.locator(`#${REGION_IDS.main} .entry .label`).allInnerTexts();
   return labels.join('|') === HOME_MENU.join('|');
 }
 
@@ -62,7 +64,7 @@ describe('navigation', () => {
     await tapFromBelow(page, 'Active Exercises');
     expect(await page.locator('.headbar').innerText()).toBe('Active Exercises');
     await tapFromBelow(page, 'Towel Strecth Exercise');
-    expect(await page.locator('#middle').textContent()).toBe('Towel Strecth Exercise ');
+    expect(await page.locator(`#${PLAYER_IDS.title}`).textContent()).toBe('Towel Strecth Exercise ');
     await tapFromBelow(page, 'Back');
     expect(await page.locator('.headbar').innerText()).toBe('Active Exercises');
     await tapFromBelow(page, 'Back');
@@ -127,7 +129,7 @@ describe('navigation', () => {
     await tap(page, 'Exercises');
     await tap(page, 'Strengthening Exercises');
     await tapFromBelow(page, 'Resisted Shoulder External Rotation');
-    expect(await page.locator('#middle').textContent()).toBe('Resisted External Rotation ');
+    expect(await page.locator(`#${PLAYER_IDS.title}`).textContent()).toBe('Resisted External Rotation ');
     await tapFromBelow(page, 'Home');
     expect(await isStartPage(page)).toBe(true);
   });
@@ -223,10 +225,11 @@ describe('pictures and touch targets', () => {
       await tap(page, TITLE);
       for (const name of route) await tap(page, name);
       const small = await page.evaluate(
-        () =>
-          [...document.querySelectorAll('#mainid button')]
+        (ids) =>
+          [...document.querySelectorAll(`#${ids.main} button`)]
             .map((b) => b.getBoundingClientRect())
             .filter((r) => r.width < 44 || r.height < 44).length,
+        REGION_IDS,
       );
       expect(small).toBe(0);
     }

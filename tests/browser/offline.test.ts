@@ -8,6 +8,8 @@ import { writeServiceWorker } from '../../build/plugins/sw-plugin.ts';
 import { serveApp } from '../../build/serve/built-app.mjs';
 import { EXERCISES } from '../../exercises/index.ts';
 import { cacheName, contentHash } from '../../src/sw/precache.ts';
+import { REGION_IDS } from '../../src/ui/page-ids.ts';
+import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { fixtureStrip, openExercise } from './fixtures.ts';
 import { baseUrl, pauseClock, tap, useBrowser } from './harness.ts';
 
@@ -53,7 +55,7 @@ async function servedCopy(): Promise<ServedCopy> {
 
 /** Waits for the start page, then stops the page's clock so only the test moves time. */
 async function started(page: Page): Promise<void> {
-  await page.waitForSelector('#mainid > *');
+  await page.waitForSelector(`#${REGION_IDS.main} > *`);
   await pauseClock(page);
 }
 
@@ -194,8 +196,8 @@ describe('after one visit the app works with the network off', () => {
       const count = await page.locator('nav .entry').count();
       for (let i = 0; i < count; i++) {
         await page.locator('nav .entry').nth(i).click();
-        await page.waitForSelector('#fps:not([aria-disabled])', { state: 'attached' });
-        const strip = (await page.locator('#sd').getAttribute('src')) ?? '';
+        await page.waitForSelector(`#${PLAYER_IDS.start}:not([aria-disabled])`, { state: 'attached' });
+        const strip = (await page.locator(`#${PLAYER_IDS.strip}`).getAttribute('src')) ?? '';
         opened.push(strip);
         const expected = existsSync(join(app.dir, strip)) ? [] : [strip];
         expect(await brokenPictures(page)).toEqual(expected);
@@ -207,7 +209,7 @@ describe('after one visit the app works with the network off', () => {
     await tap(page, 'Back');
 
     await openExercise(page, 'Stabilization Exercises', 'Shoulder Stabilization Exercise');
-    await page.locator('#fps').click();
+    await page.locator(`#${PLAYER_IDS.start}`).click();
     await page.clock.runFor(200_000);
     expect(await page.getByRole('dialog', { name: 'Exercise Done' }).isVisible()).toBe(true);
 
@@ -244,7 +246,9 @@ describe('a new build', () => {
     await openExercise(page, 'Stabilization Exercises', 'Shoulder Stabilization Exercise');
     expect(await brokenPictures(page)).toEqual([]);
     // the fixture's 13 frames of 16 px, not the first build's strip
-    expect(await page.locator('#sd').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(13 * 16);
+    expect(
+      await page.locator(`#${PLAYER_IDS.strip}`).evaluate((img) => (img as HTMLImageElement).naturalWidth),
+    ).toBe(13 * 16);
   });
 
   it('whose files change while it installs is dropped, and the running build stays', async () => {
@@ -302,9 +306,9 @@ describe('with its cache deleted while the worker stays', () => {
     expect(await brokenPictures(page)).toEqual([]);
     await openExercise(page, 'Stabilization Exercises', 'Shoulder Stabilization Exercise');
     expect(await brokenPictures(page)).toEqual([]);
-    await page.locator('#fps').click();
+    await page.locator(`#${PLAYER_IDS.start}`).click();
     await page.clock.runFor(2000);
-    expect(await page.locator('#fps1').isVisible()).toBe(true);
+    expect(await page.locator(`#${PLAYER_IDS.pause}`).isVisible()).toBe(true);
   });
 });
 
@@ -312,7 +316,7 @@ describe('installing', () => {
   it('the manifest reads without errors, and nothing but the private window keeps the app from installing', async () => {
     const page = await newPage(320, 640, { clock: false, serviceWorkers: true });
     await page.goto(baseUrl());
-    await page.waitForSelector('#mainid > *');
+    await page.waitForSelector(`#${REGION_IDS.main} > *`);
     const cdp = await page.context().newCDPSession(page);
     const { errors, manifest } = await cdp.send('Page.getAppManifest', {});
     expect(errors).toEqual([]);

@@ -2,8 +2,11 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import shoulder61 from '../../exercises/shoulder61/shoulder61animation.ts';
 import { idealRun } from '../../reference/ideal-run.ts';
+import type { Button } from '../../src/player/controls.ts';
 import type { ExerciseScript } from '../../src/player/script.ts';
 import { ASK_AGAIN_MS } from '../../src/player/wake.ts';
+import { REGION_IDS } from '../../src/ui/page-ids.ts';
+import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { doneAt, openExercise, recordTicks, ticks, useFixtureStrips, visibleButtons } from './fixtures.ts';
 import { openApp, useBrowser } from './harness.ts';
 
@@ -20,16 +23,16 @@ async function openStabilization(page: Page, width = 320, height = 640): Promise
 }
 
 const now = (page: Page) => page.evaluate(() => performance.now());
-const click = (page: Page, id: string) => page.locator(`#${id}`).click();
+const click = (page: Page, button: Button) => page.locator(`#${PLAYER_IDS[button]}`).click();
 
 describe('shoulder61 from Start to "Exercise Done"', () => {
   it('plays every tick at its ideal moment, paints the first pass, ends with frame 0 and only Restart', async () => {
     const page = await newPage();
     await openStabilization(page);
-    expect(await visibleButtons(page)).toEqual(['fps']);
+    expect(await visibleButtons(page)).toEqual(['start']);
     const start = await now(page);
-    await click(page, 'fps');
-    expect(await visibleButtons(page)).toEqual(['fps4', 'fps1']);
+    await click(page, 'start');
+    expect(await visibleButtons(page)).toEqual(['stop', 'pause']);
     await page.clock.runFor(200_000);
 
     const run = await ticks(page);
@@ -55,10 +58,10 @@ describe('shoulder61 from Start to "Exercise Done"', () => {
     const dialog = page.getByRole('dialog', { name: 'Exercise Done' });
     expect(await dialog.isVisible()).toBe(true);
     expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('OK');
-    expect(await page.locator('#mainbg').getAttribute('src')).toBe('images/bg.jpg');
+    expect(await page.locator(`#${PLAYER_IDS.background}`).getAttribute('src')).toBe('images/bg.jpg');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     expect(await dialog.isVisible()).toBe(false);
-    expect(await visibleButtons(page)).toEqual(['fps8']);
+    expect(await visibleButtons(page)).toEqual(['restart']);
     await page.clock.runFor(60_000);
     expect(await ticks(page)).toHaveLength(run.length);
   });
@@ -66,15 +69,15 @@ describe('shoulder61 from Start to "Exercise Done"', () => {
   it('Pause during a hold, then Resume, plays on at once', async () => {
     const page = await newPage();
     await openStabilization(page);
-    await click(page, 'fps');
+    await click(page, 'start');
     await page.clock.runFor(1000); // inside the 5-s hold of step 1
-    await click(page, 'fps1');
-    expect(await visibleButtons(page)).toEqual(['fps2']);
+    await click(page, 'pause');
+    expect(await visibleButtons(page)).toEqual(['resume']);
     await page.clock.runFor(10_000);
     expect(await ticks(page)).toHaveLength(1);
     const resumedAt = await now(page);
-    await click(page, 'fps2');
-    expect(await visibleButtons(page)).toEqual(['fps4', 'fps1']);
+    await click(page, 'resume');
+    expect(await visibleButtons(page)).toEqual(['stop', 'pause']);
     const run = await ticks(page);
     expect(run).toHaveLength(2);
     expect(run[1]?.at).toBe(resumedAt);
@@ -86,15 +89,15 @@ describe('shoulder61 from Start to "Exercise Done"', () => {
     const page = await newPage();
     await openStabilization(page);
     const start = await now(page);
-    await click(page, 'fps');
+    await click(page, 'start');
     await page.clock.runFor(30_000);
-    await click(page, 'fps4');
-    expect(await visibleButtons(page)).toEqual(['fps8']);
-    expect(await page.locator('#Canvas > *').count()).toBe(0);
+    await click(page, 'stop');
+    expect(await visibleButtons(page)).toEqual(['restart']);
+    expect(await page.locator(`#${PLAYER_IDS.overlay} > *`).count()).toBe(0);
     const first = await ticks(page);
     await page.clock.runFor(5000);
     const restart = await now(page);
-    await click(page, 'fps8');
+    await click(page, 'restart');
     await page.clock.runFor(200_000);
     const all = await ticks(page);
     // The Stop moves the strip back to frame 0, where the new run's first tick leaves it, so
@@ -111,10 +114,10 @@ describe('shoulder61 from Start to "Exercise Done"', () => {
   it('Back during a hold leaves no timer behind: the list stays as it is while time runs on', async () => {
     const page = await newPage();
     await openStabilization(page);
-    await click(page, 'fps');
+    await click(page, 'start');
     await page.clock.runFor(2000);
     await page.getByRole('button', { name: 'Back' }).click();
-    const list = await page.locator('#mainid').innerHTML();
+    const list = await page.locator(`#${REGION_IDS.main}`).innerHTML();
     await page.evaluate(() => {
       const w = window as unknown as { mutations: number };
       w.mutations = 0;
@@ -124,13 +127,13 @@ describe('shoulder61 from Start to "Exercise Done"', () => {
     });
     await page.clock.runFor(200_000);
     expect(await page.evaluate(() => (window as unknown as { mutations: number }).mutations)).toBe(0);
-    expect(await page.locator('#mainid').innerHTML()).toBe(list);
+    expect(await page.locator(`#${REGION_IDS.main}`).innerHTML()).toBe(list);
     // opening it again shows it Ready, and a new Start plays from the first step with captions
     await page.getByRole('button', { name: LABEL.trim(), exact: true }).click();
-    await page.waitForSelector('#fps:not([aria-disabled])', { state: 'attached' });
+    await page.waitForSelector(`#${PLAYER_IDS.start}:not([aria-disabled])`, { state: 'attached' });
     await recordTicks(page);
-    expect(await visibleButtons(page)).toEqual(['fps']);
-    await click(page, 'fps');
+    expect(await visibleButtons(page)).toEqual(['start']);
+    await click(page, 'start');
     await page.clock.runFor(170);
     expect((await ticks(page))[0]).toMatchObject({ frame: 0, caption: script.steps[0]?.caption });
   });
@@ -151,12 +154,12 @@ describe('shoulder61 from Start to "Exercise Done"', () => {
     await page.getByRole('button', { name: 'Stabilization Exercises', exact: true }).click();
     await page.getByRole('button', { name: LABEL.trim(), exact: true }).click();
     // a person's tap, although Start says it is not ready yet
-    await page.locator('#fps').click({ force: true });
-    expect(await visibleButtons(page)).toEqual(['fps']);
+    await page.locator(`#${PLAYER_IDS.start}`).click({ force: true });
+    expect(await visibleButtons(page)).toEqual(['start']);
     release();
-    await page.waitForSelector('#fps:not([aria-disabled])', { state: 'attached' });
-    await click(page, 'fps');
-    expect(await visibleButtons(page)).toEqual(['fps4', 'fps1']);
+    await page.waitForSelector(`#${PLAYER_IDS.start}:not([aria-disabled])`, { state: 'attached' });
+    await click(page, 'start');
+    expect(await visibleButtons(page)).toEqual(['stop', 'pause']);
   });
 });
 
@@ -168,19 +171,19 @@ describe('layout', () => {
   ])('%i × %i px', async (width, height, f, g, c, captionSize, titleSize) => {
     const page = await newPage(width, height);
     await openStabilization(page, width, height);
-    const geo = await page.evaluate(() => {
+    const geo = await page.evaluate((ids) => {
       const box = (id: string) => (document.getElementById(id) as HTMLElement).getBoundingClientRect();
-      const canvas = box('Canvas');
+      const canvas = box(ids.overlay);
       return {
-        f: box('man2').width,
-        g: box('man2').left - canvas.left,
-        c: box('sd').top - canvas.top,
-        strip: box('sd').width,
-        caption: getComputedStyle(document.getElementById('Canvas') as HTMLElement).fontSize,
-        title: getComputedStyle(document.getElementById('middle') as HTMLElement).fontSize,
+        f: box(ids.viewport).width,
+        g: box(ids.viewport).left - canvas.left,
+        c: box(ids.strip).top - canvas.top,
+        strip: box(ids.strip).width,
+        caption: getComputedStyle(document.getElementById(ids.overlay) as HTMLElement).fontSize,
+        title: getComputedStyle(document.getElementById(ids.title) as HTMLElement).fontSize,
         scrollBar: window.innerWidth - document.documentElement.clientWidth,
       };
-    });
+    }, PLAYER_IDS);
     // headless Chromium's scroll bars take no room, so nothing is subtracted at either size
     expect(geo.scrollBar).toBe(0);
     expect([geo.f, geo.g, geo.c, geo.strip]).toEqual([f, g, c, f * 13]);
@@ -191,11 +194,11 @@ describe('layout', () => {
 describe('turning the phone', () => {
   /** Where the figure, the caption and the controls lie, against the window. */
   const placement = (page: Page) =>
-    page.evaluate(() => {
+    page.evaluate((ids) => {
       const box = (sel: string) => document.querySelector(sel)?.getBoundingClientRect();
-      const frame = box('#man2');
-      const canvas = box('#Canvas');
-      const caption = box('#Canvas .txtbgstyle');
+      const frame = box(`#${ids.viewport}`);
+      const canvas = box(`#${ids.overlay}`);
+      const caption = box(`#${ids.overlay} .txtbgstyle`);
       const control = [...document.querySelectorAll<HTMLElement>('.controls button')].find(
         (b) => getComputedStyle(b).display !== 'none',
       );
@@ -214,7 +217,7 @@ describe('turning the phone', () => {
           return !!b && b.left >= 0 && b.right <= window.innerWidth;
         })(),
       };
-    });
+    }, PLAYER_IDS);
 
   it.each([
     ['Playing', false],
@@ -225,11 +228,11 @@ describe('turning the phone', () => {
       const page = await newPage(740, 360);
       await openStabilization(page, 740, 360);
       const start = await now(page);
-      await click(page, 'fps');
+      await click(page, 'start');
       await page.clock.runFor(170);
       const wide = await placement(page);
       expect(wide.frameInside).toBe(true);
-      if (pause) await click(page, 'fps1');
+      if (pause) await click(page, 'pause');
       const turns: number[] = [];
       for (const [w, h] of [
         [360, 740],
@@ -241,14 +244,14 @@ describe('turning the phone', () => {
         // where the frame width follows the window (160 px at 320, in proportion elsewhere).
         const f = Math.floor((w * 160) / 320 + 0.5);
         await page.waitForFunction(
-          (width) => document.getElementById('man2')?.getBoundingClientRect().width === width,
-          f,
+          ([id, width]) => document.getElementById(id)?.getBoundingClientRect().width === width,
+          [PLAYER_IDS.viewport, f] as const,
         );
         const p = await placement(page);
         expect(p).toMatchObject({ frameInside: true, captionInside: true, controlInWindowWidth: true });
         await page.clock.runFor(3000);
       }
-      if (pause) await click(page, 'fps2');
+      if (pause) await click(page, 'resume');
       await page.clock.runFor(200_000);
       // a relayout shows the frame again (a record at the turn's moment); the ticks are the rest
       const run = (await ticks(page)).filter((t) => !turns.some((at) => Math.abs(t.at - at) < 1));
@@ -279,10 +282,13 @@ describe('turning the phone', () => {
       if (real) Object.defineProperty(window, 'innerWidth', real);
       else delete (window as { innerWidth?: number }).innerWidth;
     });
-    expect(await page.locator('#man2').evaluate((e) => e.getBoundingClientRect().width)).toBe(0);
+    expect(
+      await page.locator(`#${PLAYER_IDS.viewport}`).evaluate((e) => e.getBoundingClientRect().width),
+    ).toBe(0);
     await page.setViewportSize({ width: 320, height: 641 });
     await page.waitForFunction(
-      () => (document.getElementById('man2')?.getBoundingClientRect().width ?? 0) > 0,
+      (id) => (document.getElementById(id)?.getBoundingClientRect().width ?? 0) > 0,
+      PLAYER_IDS.viewport,
     );
     expect((await placement(page)).frameWidth).toBe(160);
   });
@@ -313,14 +319,14 @@ describe('on a phone', () => {
     await openStabilization(page);
     const log = () => page.evaluate(() => (window as unknown as { wakeLog: string[] }).wakeLog.join(' '));
     expect(await log()).toBe('');
-    await click(page, 'fps');
+    await click(page, 'start');
     await page.clock.runFor(1000); // in the hold of step 1: still held
     expect(await log()).toBe('request');
-    await click(page, 'fps1');
+    await click(page, 'pause');
     expect(await log()).toBe('request release');
-    await click(page, 'fps2');
-    await click(page, 'fps4');
-    await click(page, 'fps8');
+    await click(page, 'resume');
+    await click(page, 'stop');
+    await click(page, 'restart');
     expect(await log()).toBe('request release request release request');
     await page.getByRole('button', { name: 'Back' }).click();
     expect(await log()).toBe('request release request release request release');
@@ -360,19 +366,19 @@ describe('on a phone', () => {
       });
     // Start, then Pause and Resume over and over within one grant's delay, then Stop and
     // Restart, all in the same few ms of page time
-    await click(page, 'fps');
+    await click(page, 'start');
     for (let k = 0; k < 20; k++) {
-      await click(page, 'fps1');
-      await click(page, 'fps2');
+      await click(page, 'pause');
+      await click(page, 'resume');
     }
-    await click(page, 'fps4');
-    await click(page, 'fps8');
-    await click(page, 'fps4');
-    await click(page, 'fps8');
+    await click(page, 'stop');
+    await click(page, 'restart');
+    await click(page, 'stop');
+    await click(page, 'restart');
     await page.clock.runFor(100);
     expect((await locks())[0]).toBe(1);
-    await click(page, 'fps4');
-    await click(page, 'fps8');
+    await click(page, 'stop');
+    await click(page, 'restart');
     await page.getByRole('button', { name: 'Home' }).click();
     await page.clock.runFor(500);
     const [held, granted] = await locks();
@@ -407,12 +413,12 @@ describe('on a phone', () => {
     });
     await openStabilization(page);
     const log = () => page.evaluate(() => (window as unknown as { wakeLog: string[] }).wakeLog.join(', '));
-    await click(page, 'fps');
+    await click(page, 'start');
     await page.clock.runFor(ASK_AGAIN_MS - 100);
     expect(await log()).toBe('request 1');
     await page.clock.runFor(200);
     expect(await log()).toBe('request 1, request 2');
-    await click(page, 'fps1');
+    await click(page, 'pause');
     expect(await log()).toBe('request 1, request 2, release');
   });
 
@@ -424,16 +430,16 @@ describe('on a phone', () => {
       });
     });
     await openStabilization(page);
-    await click(page, 'fps');
+    await click(page, 'start');
     await page.clock.runFor(170);
     expect(await ticks(page)).toHaveLength(1);
-    expect(await visibleButtons(page)).toEqual(['fps4', 'fps1']);
+    expect(await visibleButtons(page)).toEqual(['stop', 'pause']);
   });
 
   it('a page that becomes hidden while Playing pauses as Pause does; Resume shows on return', async () => {
     const page = await newPage();
     await openStabilization(page);
-    await click(page, 'fps');
+    await click(page, 'start');
     await page.clock.runFor(1000);
     const setHidden = (hidden: boolean) =>
       page.evaluate((h) => {
@@ -448,8 +454,8 @@ describe('on a phone', () => {
     await page.clock.runFor(60_000);
     expect(await ticks(page)).toHaveLength(1);
     await setHidden(false);
-    expect(await visibleButtons(page)).toEqual(['fps2']);
-    await click(page, 'fps2');
+    expect(await visibleButtons(page)).toEqual(['resume']);
+    await click(page, 'resume');
     expect(await ticks(page)).toHaveLength(2);
   });
 });
@@ -458,7 +464,7 @@ describe('for a screen reader', () => {
   it('the caption is announced through a polite live region once each time it changes', async () => {
     const page = await newPage();
     await openStabilization(page);
-    const region = page.locator('#mainid > [aria-live="polite"]');
+    const region = page.locator(`#${REGION_IDS.main} > [aria-live="polite"]`);
     await region.evaluate((el) => {
       const w = window as unknown as { announced: string[] };
       w.announced = [];
@@ -468,11 +474,11 @@ describe('for a screen reader', () => {
         subtree: true,
       });
     });
-    await click(page, 'fps');
+    await click(page, 'start');
     await page.clock.runFor(30_000);
     const announced = await page.evaluate(() => (window as unknown as { announced: string[] }).announced);
     const distinct = [...new Set(script.steps.map((e) => e.caption))];
     expect(announced).toEqual(distinct);
-    expect(await page.locator('#Canvas').getAttribute('aria-hidden')).toBe('true');
+    expect(await page.locator(`#${PLAYER_IDS.overlay}`).getAttribute('aria-hidden')).toBe('true');
   });
 });

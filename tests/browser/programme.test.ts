@@ -2,6 +2,7 @@ import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { violations } from './axe.ts';
 import { baseUrl, openApp, useBrowser } from './harness.ts';
 
@@ -90,14 +91,14 @@ describe('a programme for the patient', () => {
 
     // The strip shows the right arm: for a sore left arm the figure is mirrored.
     await page.locator('#programme .entry', { hasText: 'Pendular Exercise' }).click();
-    await expect.poll(() => page.locator('#middle').textContent()).toBe('Pendular Exercise');
+    await expect.poll(() => page.locator(`#${PLAYER_IDS.title}`).textContent()).toBe('Pendular Exercise');
     const mirror = page.getByRole('button', { name: 'Mirror: show the other arm' });
     expect(await mirror.getAttribute('aria-pressed')).toBe('true');
-    expect(await page.locator('#man2').getAttribute('class')).toContain('mirrored');
+    expect(await page.locator(`#${PLAYER_IDS.viewport}`).getAttribute('class')).toContain('mirrored');
     expect(await page.locator('#howto').textContent()).toContain('For you: Hold 1 to 5 seconds.');
     // opened again by its address at a reload, it shows the sore arm as well
     await page.reload();
-    await expect.poll(() => page.locator('#middle').textContent()).toBe('Pendular Exercise');
+    await expect.poll(() => page.locator(`#${PLAYER_IDS.title}`).textContent()).toBe('Pendular Exercise');
     expect(await mirror.getAttribute('aria-pressed')).toBe('true');
     // a flip by hand holds on this screen only; Back leads to the exercise's category list
     await mirror.click();
@@ -192,7 +193,7 @@ it('on a phone that keeps nothing, the programme lasts until the app is closed, 
   await expect.poll(() => listed(page)).toContain('Pendular Exercise');
   // and the player plays
   await page.locator('#programme .entry', { hasText: 'Pendular Exercise' }).click();
-  await expect.poll(() => page.locator('#fps').getAttribute('aria-disabled')).toBe(null);
+  await expect.poll(() => page.locator(`#${PLAYER_IDS.start}`).getAttribute('aria-disabled')).toBe(null);
 });
 
 describe('the new screens', () => {

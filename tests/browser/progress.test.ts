@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { EXERCISES } from '../../exercises/index.ts';
+import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { violations } from './axe.ts';
 import { LISTS, openExercise, useFixtureStrips } from './fixtures.ts';
 import { openApp, useBrowser } from './harness.ts';
@@ -36,7 +37,7 @@ it('keeps a whole run with its pain score and a stopped run, across a reload, an
   await tap(page, 'Back');
 
   await openExercise(page, LISTS[exercise.category], exercise.label.trim());
-  await page.locator('#fps').click();
+  await page.locator(`#${PLAYER_IDS.start}`).click();
   await page.clock.runFor(300_000);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.clock.runFor(10);
@@ -49,10 +50,14 @@ it('keeps a whole run with its pain score and a stopped run, across a reload, an
   await page.getByText('Thank you. Pain 3 is noted.').waitFor();
 
   // the second run: stopped during repetition 3, so two are completed
-  await page.locator('#fps8').click();
-  for (let i = 0; i < 400 && (await page.locator('#reps').innerText()) !== 'Repetition 3 of 10'; i++)
+  await page.locator(`#${PLAYER_IDS.restart}`).click();
+  for (
+    let i = 0;
+    i < 400 && (await page.locator(`#${PLAYER_IDS.reps}`).innerText()) !== 'Repetition 3 of 10';
+    i++
+  )
     await page.clock.runFor(100);
-  await page.locator('#fps4').click();
+  await page.locator(`#${PLAYER_IDS.stop}`).click();
   await page.clock.runFor(10);
   await tap(page, 'Home');
 
@@ -228,16 +233,20 @@ it('on a phone that keeps nothing the player works, and one line says the sessio
   await useFixtureStrips(page, 11);
   await openApp(page);
   await openExercise(page, LISTS[exercise.category], exercise.label.trim());
-  await page.locator('#fps').click();
-  for (let i = 0; i < 400 && (await page.locator('#reps').innerText()) !== 'Repetition 3 of 10'; i++)
+  await page.locator(`#${PLAYER_IDS.start}`).click();
+  for (
+    let i = 0;
+    i < 400 && (await page.locator(`#${PLAYER_IDS.reps}`).innerText()) !== 'Repetition 3 of 10';
+    i++
+  )
     await page.clock.runFor(100);
-  await page.locator('#fps4').click();
+  await page.locator(`#${PLAYER_IDS.stop}`).click();
   await page.clock.runFor(10);
   await page
     .getByText('This phone could not save your session, so it lasts only until you close the app.')
     .waitFor();
   // the player goes on as ever
-  await page.locator('#fps8').click();
+  await page.locator(`#${PLAYER_IDS.restart}`).click();
   await page.clock.runFor(300_000);
   expect(await page.getByRole('dialog', { name: 'Exercise Done' }).isVisible()).toBe(true);
   await page.getByRole('button', { name: 'OK', exact: true }).click();

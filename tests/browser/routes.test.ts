@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { REGION_IDS } from '../../src/ui/page-ids.ts';
+import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { openExercise, recordTicks, ticks, useFixtureStrips, visibleButtons } from './fixtures.ts';
 import { baseUrl, openApp, pauseClock, tap, useBrowser } from './harness.ts';
 
@@ -9,15 +11,18 @@ const hash = (page: Page) => page.evaluate(() => window.location.hash);
 
 /** What screen is on show: the start page, a list or article by its first heading, or an exercise's title. */
 async function onShow(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const main = document.getElementById('mainid');
-    const title = document.getElementById('middle');
-    if (title) return `exercise: ${title.textContent}`;
-    const nav = main?.querySelector('nav');
-    const label = nav?.getAttribute('aria-label');
-    if (label) return label;
-    return `article: ${main?.querySelector('.headtext')?.textContent}`;
-  });
+  return page.evaluate(
+    (ids) => {
+      const main = document.getElementById(ids.main);
+      const title = document.getElementById(ids.title);
+      if (title) return `exercise: ${title.textContent}`;
+      const nav = main?.querySelector('nav');
+      const label = nav?.getAttribute('aria-label');
+      if (label) return label;
+      return `article: ${main?.querySelector('.headtext')?.textContent}`;
+    },
+    { ...REGION_IDS, ...PLAYER_IDS },
+  );
 }
 
 /**
@@ -57,12 +62,12 @@ describe('every screen has an address; Back goes where the screen’s Back leads
     await expect.poll(async () => [await hash(page), await onShow(page)]).toEqual([address, screen]);
     // a reload opens the same screen (an exercise in its Ready state)
     await page.reload();
-    await page.waitForSelector('#mainid > *');
+    await page.waitForSelector(`#${REGION_IDS.main} > *`);
     await pauseClock(page);
     await expect.poll(async () => [await hash(page), await onShow(page)]).toEqual([address, screen]);
     if (address.startsWith('#/exercise/')) {
-      await page.waitForSelector('#fps:not([aria-disabled])', { state: 'attached' });
-      expect(await visibleButtons(page)).toEqual(['fps']);
+      await page.waitForSelector(`#${PLAYER_IDS.start}:not([aria-disabled])`, { state: 'attached' });
+      expect(await visibleButtons(page)).toEqual(['start']);
     }
     // Back goes where the screen's own Back goes, then on to the start page, and stays in the app
     await backGesture(page);
@@ -78,7 +83,7 @@ describe('every screen has an address; Back goes where the screen’s Back leads
     await openApp(page);
     await openExercise(page, 'Stabilization Exercises', 'Shoulder Stabilization Exercise');
     await recordTicks(page);
-    await page.locator('#fps').click();
+    await page.locator(`#${PLAYER_IDS.start}`).click();
     await page.clock.runFor(20_000);
     const seen = (await ticks(page)).length;
     expect(seen).toBeGreaterThan(0);
@@ -109,15 +114,15 @@ describe('every screen has an address; Back goes where the screen’s Back leads
     await openApp(page);
     await tap(page, 'Symptoms');
     // all in one task, so no history move lands in between
-    await page.evaluate(() => {
+    await page.evaluate((ids) => {
       const button = (name: string) =>
-        [...document.querySelectorAll<HTMLElement>('#mainid button')].find(
+        [...document.querySelectorAll<HTMLElement>(`#${ids.main} button`)].find(
           (b) => (b.getAttribute('aria-label') ?? b.textContent)?.trim() === name,
         );
       button('Velcaro, frozen shoulder exercise guide: start page')?.click();
       button('Exercises')?.click();
       button('Velcaro, frozen shoulder exercise guide: start page')?.click();
-    });
+    }, REGION_IDS);
     // the one history move the taps asked for lands (a second would have left the app)
     await page.evaluate(() =>
       history.state === 'screen'

@@ -1,5 +1,6 @@
 import type { Response } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { REGION_IDS } from '../../src/ui/page-ids.ts';
 import { baseUrl, openApp, useBrowser } from './harness.ts';
 
 const { newPage } = useBrowser();
@@ -25,6 +26,6 @@ describe('the app as served', () => {
     const frame = await (await page.locator('iframe').elementHandle())?.contentFrame();
     await frame?.waitForLoadState('load');
     expect(frame?.url()).not.toBe(baseUrl());
-    expect(await frame?.locator('#mainid').count()).toBe(0);
+    expect(await frame?.locator(`#${REGION_IDS.main}`).count()).toBe(0);
   });
 });

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import shoulder61 from '../../exercises/shoulder61/shoulder61animation.ts';
 import { idealRun } from '../../reference/ideal-run.ts';
 import type { ExerciseScript } from '../../src/player/script.ts';
+import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { openExercise, recordTicks, ticks, useFixtureStrips, visibleButtons } from './fixtures.ts';
 import { openApp, useBrowser } from './harness.ts';
 
@@ -85,7 +86,7 @@ describe('speech that throws never stops the player', () => {
 
     // a whole run: every tick at its ideal moment, as without speech
     const start = await now(page);
-    await page.locator('#fps').click();
+    await page.locator(`#${PLAYER_IDS.start}`).click();
     await page.clock.runFor(200_000);
     const run = await ticks(page);
     const ideal = idealRun(script);
@@ -93,29 +94,29 @@ describe('speech that throws never stops the player', () => {
     const late = run.map((t, k) => t.at - start - (ideal[k]?.at ?? Number.NaN));
     expect(Math.max(...late.map(Math.abs))).toBeLessThanOrEqual(2);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
-    expect(await visibleButtons(page)).toEqual(['fps8']);
+    expect(await visibleButtons(page)).toEqual(['restart']);
     // a voice that failed says so on its switch and stays off; one that was never used says nothing
     const failed = on || fault === 'cancel';
     expect(await cues.textContent()).toBe(failed ? 'Spoken cues: not working' : 'Spoken cues');
     expect(await cues.getAttribute('aria-pressed')).toBe(on && !failed ? 'true' : 'false');
 
     // Restart, Pause, Resume, Stop and Home: each takes one tap
-    await page.locator('#fps8').click();
+    await page.locator(`#${PLAYER_IDS.restart}`).click();
     await page.clock.runFor(1000);
-    await page.locator('#fps1').click();
-    expect(await visibleButtons(page)).toEqual(['fps2']);
+    await page.locator(`#${PLAYER_IDS.pause}`).click();
+    expect(await visibleButtons(page)).toEqual(['resume']);
     const paused = (await ticks(page)).length;
     await page.clock.runFor(20_000);
     expect((await ticks(page)).length).toBe(paused);
-    await page.locator('#fps2').click();
-    expect(await visibleButtons(page)).toEqual(['fps4', 'fps1']);
+    await page.locator(`#${PLAYER_IDS.resume}`).click();
+    expect(await visibleButtons(page)).toEqual(['stop', 'pause']);
     await page.clock.runFor(6000);
-    await page.locator('#fps4').click();
-    expect(await visibleButtons(page)).toEqual(['fps8']);
+    await page.locator(`#${PLAYER_IDS.stop}`).click();
+    expect(await visibleButtons(page)).toEqual(['restart']);
     const stopped = (await ticks(page)).length;
     await page.clock.runFor(20_000);
     expect((await ticks(page)).length).toBe(stopped);
-    await page.locator('#fps8').click();
+    await page.locator(`#${PLAYER_IDS.restart}`).click();
     await page.clock.runFor(3000);
     await page.getByRole('button', { name: 'Home' }).click();
     expect(await page.getByRole('navigation', { name: 'Home menu' }).isVisible()).toBe(true);

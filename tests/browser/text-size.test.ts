@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { openExercise, useFixtureStrips } from './fixtures.ts';
 import { openApp, useBrowser } from './harness.ts';
 
@@ -39,9 +40,9 @@ describe('text that grows with the browser’s text size', () => {
       await tap(page, 'Velcaro, frozen shoulder exercise guide: start page');
       await openExercise(page, 'Stretching Exercises', 'Shoulder Flexion Stretch');
       const howto = await px(page, '#howto');
-      await page.locator('#fps').click();
+      await page.locator(`#${PLAYER_IDS.start}`).click();
       await page.clock.runFor(200);
-      const caption = await px(page, '#Canvas .txtbgstyle');
+      const caption = await px(page, `#${PLAYER_IDS.overlay} .txtbgstyle`);
       return {
         label,
         article,

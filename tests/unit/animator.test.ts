@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import shoulder61 from '../../exercises/shoulder61/shoulder61animation.ts';
 import { idealRun } from '../../reference/ideal-run.ts';
 import { type ExerciseScript, stepTable } from '../../src/player/script.ts';
+import { RUN_START, tick } from '../../src/player/tick.ts';
 import { harness } from './fixtures/run.ts';
 
 /** The smallest script: N = 2, R = 1, a hold on step 1 only, so every later tick is 333 ms apart. */
@@ -69,7 +70,7 @@ describe('a whole run, tick by tick', () => {
     expect(run.ended()).toBe(ideal.at(-1)?.at);
     expect(run.shown()).toBe(0);
     expect(run.events.at(-1)).toBe('reset');
-    expect(run.animator.stp).toBe(1);
+    expect(run.animator.state.latched).toBe(true);
   });
 
   it('timers that fire late do not move the ticks: each is planned from the one before', () => {
@@ -114,10 +115,10 @@ describe('holds, pause, stop and restart', () => {
     const run = harness(tiny);
     run.start();
     run.advance(166);
-    expect(run.animator.holding).toBe(true);
+    expect(run.animator.state.holding).toBe(true);
     expect(run.pending()).toBe(1);
-    run.animator.spPause(true);
-    run.animator.spStop(false);
+    run.animator.pause(true);
+    run.animator.stop(false);
     expect(run.pending()).toBe(0);
     run.advance(100_000);
     expect(run.ticks).toHaveLength(1);
@@ -128,18 +129,18 @@ describe('holds, pause, stop and restart', () => {
     run.start();
     run.advance(166 + 1000 + 333 * 2);
     expect(run.ticks.map((t) => t.at)).toEqual([166, 1166, 1499, 1832]);
-    expect(run.animator.man.fps).toBe(3);
+    expect(run.animator.state.rate).toBe(3);
   });
 
   it('Pause inside a hold drops the rest of it: Resume plays on at once', () => {
     const run = harness(tiny);
     run.start();
     run.advance(166 + 500);
-    run.animator.spPause(true);
-    run.animator.spStop(false);
-    expect(run.animator.man._last_fps).toBeUndefined();
+    run.animator.pause(true);
+    run.animator.stop(false);
+    expect(run.animator.state.remembered).toBeUndefined();
     run.advance(2000);
-    run.animator.spResume();
+    run.animator.resume();
     run.advance(0);
     expect(run.ticks.map((t) => t.at)).toEqual([166, 2666]);
     run.advance(333);
@@ -155,10 +156,10 @@ describe('holds, pause, stop and restart', () => {
     run.advance(1499);
     expect(run.ticks.at(-1)?.at).toBe(1499);
     run.advance(pauseAfter);
-    run.animator.spPause(true);
-    run.animator.spStop(false);
+    run.animator.pause(true);
+    run.animator.stop(false);
     run.advance(resumeAfter - pauseAfter);
-    run.animator.spResume();
+    run.animator.resume();
     run.advance(400);
     expect(run.ticks[3]?.at).toBe(expected);
   });
@@ -167,24 +168,24 @@ describe('holds, pause, stop and restart', () => {
     const run = harness(tiny);
     run.start();
     run.advance(166);
-    // only the first Pause handler: the latch alone keeps the hold timer's start from playing
-    run.animator.spPause(true);
+    // only the first of Pause's actions: the latch alone keeps the end of the hold from playing on
+    run.animator.pause(true);
     run.advance(5000);
     expect(run.ticks).toHaveLength(1);
-    expect(run.animator.man.fps).toBe(0);
+    expect(run.animator.state.rate).toBe(0);
   });
 
   it('Stop resets the screen; Restart more than 333 ms later replays the run tick for tick from once', () => {
     const run = harness(tiny);
     run.start();
     run.advance(2000);
-    run.animator.spStop(true);
+    run.animator.stop(true);
     expect(run.shown()).toBe(0);
     expect(run.events.at(-1)).toBe('reset');
     const first = run.ticks.length;
     run.advance(1000);
     const restartAt = run.now();
-    run.animator.sprestart();
+    run.animator.restart();
     run.advance(400_000);
     const replay = run.ticks.slice(first).map((t) => [t.at - restartAt, t.frame]);
     const ideal = idealRun(tiny).map((t) => [t.at - 166, t.frame]);
@@ -195,9 +196,9 @@ describe('holds, pause, stop and restart', () => {
     const run = harness(tiny);
     run.start();
     run.advance(1499);
-    run.animator.spStop(true);
+    run.animator.stop(true);
     run.advance(100);
-    run.animator.sprestart();
+    run.animator.restart();
     run.advance(0);
     expect(run.ticks).toHaveLength(3);
     run.advance(233);
@@ -208,20 +209,20 @@ describe('holds, pause, stop and restart', () => {
     const run = harness(tiny);
     run.start();
     run.advance(1499);
-    run.animator.spPause(true);
-    run.animator.spStop(false);
-    run.animator.spStop(true);
-    expect(run.animator.man._last_fps).toBe(3);
+    run.animator.pause(true);
+    run.animator.stop(false);
+    run.animator.stop(true);
+    expect(run.animator.state.remembered).toBe(3);
   });
 
-  it('spStart while the latch is set leaves the sprite halted', () => {
+  it('the end of a hold while the latch is set leaves the sprite halted', () => {
     const run = harness(tiny);
     run.start();
     run.advance(2000);
-    run.animator.spStop(true);
-    run.animator.spStart();
+    run.animator.stop(true);
+    run.animator.holdOver();
     run.advance(10_000);
-    expect(run.animator.man.fps).toBe(0);
+    expect(run.animator.state.rate).toBe(0);
   });
 
   it('dispose cancels every timer, in a hold and while playing', () => {
@@ -232,5 +233,65 @@ describe('holds, pause, stop and restart', () => {
       run.animator.dispose();
       expect(run.pending()).toBe(0);
     }
+  });
+});
+
+describe('the tick as data', () => {
+  const exercise = { table: stepTable(tiny), cycleFrames: 2, restartStep: 1 };
+
+  it('says what a tick does, in order: the step, its background, caption and hold, the frame, the count', () => {
+    const first = tick(RUN_START, exercise, 320, 166);
+    expect(first.effects.map((e) => e.kind)).toEqual([
+      'begin',
+      'setBackground',
+      'paint',
+      'hold',
+      'showFrame',
+      'repetition',
+      'drawAhead',
+    ]);
+    expect(first.effects).toContainEqual({ kind: 'hold', at: 166, end: 1166 });
+    expect(first.effects).toContainEqual({ kind: 'showFrame', frame: 0 });
+    expect(first.effects.at(-1)).toMatchObject({ kind: 'drawAhead', step: { step: 2, caption: 'two' } });
+    // the same position, table and moment give the same tick: nothing is kept between calls
+    expect(tick(RUN_START, exercise, 320, 166)).toEqual(first);
+  });
+
+  it('the last tick reaches the closing frame and ends the run instead of drawing ahead', () => {
+    let position = RUN_START;
+    const kinds: string[][] = [];
+    for (const k of idealRun(tiny)) {
+      const next = tick(position, exercise, 320, k.at);
+      position = next.position;
+      kinds.push(next.effects.map((e) => e.kind));
+    }
+    expect(position.frame).toBe(2);
+    expect(kinds.at(-1)?.slice(-3)).toEqual(['showFrame', 'repetition', 'end']);
+    expect(kinds.slice(0, -1).every((k) => !k.includes('end'))).toBe(true);
+  });
+});
+
+describe('a relayout', () => {
+  it.each([
+    ['after Stop', (run: ReturnType<typeof harness>) => run.animator.stop(true)],
+    ['after the end', (run: ReturnType<typeof harness>) => run.advance(400_000)],
+  ])('%s shows frame 0, as the reset left it, not the frame last reached', (_name, finish) => {
+    const run = harness(tiny);
+    run.start();
+    run.advance(1166);
+    expect(run.shown()).toBe(1);
+    finish(run);
+    expect(run.shown()).toBe(0);
+    run.animator.relayout(400);
+    expect(run.shown()).toBe(0);
+  });
+
+  it('while playing shows the frame on show again', () => {
+    const run = harness(tiny);
+    run.start();
+    run.advance(1166);
+    expect(run.shown()).toBe(1);
+    run.animator.relayout(400);
+    expect(run.shown()).toBe(1);
   });
 });

@@ -74,7 +74,7 @@ describe('primitives', () => {
   it('passes lines and ellipses through unchanged, in order', () => {
     expect(record(['line', 175, 196, 170, 188], ['ellipse', 90, 270, 85, 20], ['line', 1, 2, 3, 4])).toEqual([
       line(175, 196, 170, 188),
-      ['drawEllipseo', 90, 270, 85, 20],
+      ['drawEllipse', 90, 270, 85, 20],
       line(1, 2, 3, 4),
     ]);
   });

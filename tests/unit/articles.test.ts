@@ -30,35 +30,35 @@ describe('sections', () => {
     expect(
       Object.fromEntries(Object.entries(ARTICLES).map(([k, v]) => [k, v.map((s) => s.heading)])),
     ).toEqual({
-      definations: ['Frozen Shoulder', 'Freezing', 'Frozen', 'Thawing', 'Causes'],
-      sym: ['Symptoms'],
-      Medical: ['Medical Treatment'],
-      Rehabi: ['Rehabilitation'],
+      definition: ['Frozen Shoulder', 'Freezing', 'Frozen', 'Thawing', 'Causes'],
+      symptoms: ['Symptoms'],
+      treatment: ['Medical Treatment'],
+      rehabilitation: ['Rehabilitation'],
     });
   });
 });
 
 describe('forms', () => {
   it('opens with one paragraph of exactly four sentences', () => {
-    const { text } = section('definations', 'Frozen Shoulder');
+    const { text } = section('definition', 'Frozen Shoulder');
     expect(text).not.toContain('\n');
     expect(sentences(text)).toHaveLength(4);
   });
 
   it.each(['Freezing', 'Frozen', 'Thawing'])('gives the %s stage as one paragraph', (heading) => {
-    const { text } = section('definations', heading);
+    const { text } = section('definition', heading);
     expect(text).not.toContain('\n');
     expect(text.trim()).toBe(text);
   });
 
   it('lists the causes as items 1 to 3, one per line, with no empty line', () => {
-    const lines = section('definations', 'Causes').text.split('\n');
+    const lines = section('definition', 'Causes').text.split('\n');
     expect(lines.map((l) => l.slice(0, 3))).toEqual(['1. ', '2. ', '3. ']);
     expect(lines.every((l) => l.length > 3)).toBe(true);
   });
 
   it('lists the symptoms as items 1 to 7, each followed by an empty line', () => {
-    const { text } = section('sym', 'Symptoms');
+    const { text } = section('symptoms', 'Symptoms');
     const items = [...text.matchAll(/(\d+)\. [^\n]+\n\n/g)];
     expect(items.map((m) => m[1])).toEqual(['1', '2', '3', '4', '5', '6', '7']);
     // The items must cover the whole text: nothing before, between or after them.
@@ -66,8 +66,8 @@ describe('forms', () => {
   });
 
   it.each([
-    ['Medical', 'Medical Treatment', ['Anti-inflammatory medicines', 'Steroid injections']],
-    ['Rehabi', 'Rehabilitation', ['Heat', 'Ultrasound']],
+    ['treatment', 'Medical Treatment', ['Anti-inflammatory medicines', 'Steroid injections']],
+    ['rehabilitation', 'Rehabilitation', ['Heat', 'Ultrasound']],
   ] as const)('gives %s two named paragraphs, each followed by an empty line', (screen, heading, names) => {
     const { text } = section(screen, heading);
     const paragraphs = [...text.matchAll(/([^\n:]+): [^\n]+\n\n/g)];
@@ -80,17 +80,17 @@ describe('content', () => {
   // Terms a reader must meet, each checked where its topic belongs.
   it.each([
     [
-      'definations',
+      'definition',
       'Frozen Shoulder',
       ['adhesive capsulitis', 'capsule', 'thick', 'tight', 'adhesions', 'fluid'],
     ],
-    ['definations', 'Freezing', ['first stage', 'pain', 'weeks', 'months']],
-    ['definations', 'Frozen', ['second stage', 'stiff', 'everyday', 'months']],
-    ['definations', 'Thawing', ['third stage', 'move', 'years']],
-    ['definations', 'Causes', ['diabetes', 'do not fully know why', 'surgery', 'fracture', 'injury']],
-    ['sym', 'Symptoms', ['night', 'arm swing', 'weak', 'tired', 'above your head', 'lift']],
-    ['Medical', 'Medical Treatment', ['ibuprofen', 'naproxen', 'pain and swelling', 'steroid', 'joint']],
-    ['Rehabi', 'Rehabilitation', ['muscle spasm', 'stiffness', 'inflammation', 'adhesions']],
+    ['definition', 'Freezing', ['first stage', 'pain', 'weeks', 'months']],
+    ['definition', 'Frozen', ['second stage', 'stiff', 'everyday', 'months']],
+    ['definition', 'Thawing', ['third stage', 'move', 'years']],
+    ['definition', 'Causes', ['diabetes', 'do not fully know why', 'surgery', 'fracture', 'injury']],
+    ['symptoms', 'Symptoms', ['night', 'arm swing', 'weak', 'tired', 'above your head', 'lift']],
+    ['treatment', 'Medical Treatment', ['ibuprofen', 'naproxen', 'pain and swelling', 'steroid', 'joint']],
+    ['rehabilitation', 'Rehabilitation', ['muscle spasm', 'stiffness', 'inflammation', 'adhesions']],
   ] as const)('%s / %s covers its topic', (screen, heading, terms) => {
     const text = section(screen, heading).text.toLowerCase();
     for (const term of terms) expect(text, term).toContain(term);
@@ -99,45 +99,45 @@ describe('content', () => {
   // What a careful leaflet adds to each treatment and stage, so that a reader alone at home is
   // safe: each pattern must be found within one paragraph, item or sentence of its section.
   it.each([
-    ['definations', 'Frozen Shoulder', /lining[^.]*sore and swollen[^.]*capsule[^.]*thick and tight/],
+    ['definition', 'Frozen Shoulder', /lining[^.]*sore and swollen[^.]*capsule[^.]*thick and tight/],
     [
-      'definations',
+      'definition',
       'Frozen Shoulder',
       /once thought[^.]*adhesions[^.]*now we know the capsule itself shrinks and scars/,
     ],
-    ['definations', 'Freezing', /even at rest/],
-    ['definations', 'Freezing', /upper arm/],
-    ['definations', 'Freezing', /sudden jolt/],
-    ['definations', 'Frozen', /end of a movement/],
-    ['definations', 'Thawing', /usually lasts one to three years, and sometimes longer/],
-    ['definations', 'Thawing', /four in ten still have some ache or stiffness after four years/],
-    ['definations', 'Thawing', /mild and does not stop them doing things/],
-    ['definations', 'Causes', /^1\. Diabetes:.*take longer to get better/m],
-    ['definations', 'Causes', /^2\. .*sling/m],
-    ['definations', 'Causes', /after a fall, see a doctor/],
-    ['definations', 'Causes', /often there is no clear cause/],
-    ['sym', 'Symptoms', /^1\. Pain at night:.*lie on it/m],
-    ['sym', 'Symptoms', /^2\. Less movement:.*behind your back/m],
-    ['sym', 'Symptoms', /^4\. Weak muscles:.*very weak.*see a doctor\.$/m],
-    ['Medical', 'Medical Treatment', /paracetamol is usually tried first/],
-    ['Medical', 'Medical Treatment', /not safe for everyone\. Ask a pharmacist first/],
-    ['Medical', 'Medical Treatment', /Do not take ibuprofen if you are pregnant/],
-    ['Medical', 'Medical Treatment', /with food, and stop if it does not help/],
-    ['Medical', 'Medical Treatment', /Naproxen is mostly prescribed by a doctor/],
+    ['definition', 'Freezing', /even at rest/],
+    ['definition', 'Freezing', /upper arm/],
+    ['definition', 'Freezing', /sudden jolt/],
+    ['definition', 'Frozen', /end of a movement/],
+    ['definition', 'Thawing', /usually lasts one to three years, and sometimes longer/],
+    ['definition', 'Thawing', /four in ten still have some ache or stiffness after four years/],
+    ['definition', 'Thawing', /mild and does not stop them doing things/],
+    ['definition', 'Causes', /^1\. Diabetes:.*take longer to get better/m],
+    ['definition', 'Causes', /^2\. .*sling/m],
+    ['definition', 'Causes', /after a fall, see a doctor/],
+    ['definition', 'Causes', /often there is no clear cause/],
+    ['symptoms', 'Symptoms', /^1\. Pain at night:.*lie on it/m],
+    ['symptoms', 'Symptoms', /^2\. Less movement:.*behind your back/m],
+    ['symptoms', 'Symptoms', /^4\. Weak muscles:.*very weak.*see a doctor\.$/m],
+    ['treatment', 'Medical Treatment', /paracetamol is usually tried first/],
+    ['treatment', 'Medical Treatment', /not safe for everyone\. Ask a pharmacist first/],
+    ['treatment', 'Medical Treatment', /Do not take ibuprofen if you are pregnant/],
+    ['treatment', 'Medical Treatment', /with food, and stop if it does not help/],
+    ['treatment', 'Medical Treatment', /Naproxen is mostly prescribed by a doctor/],
     [
-      'Medical',
+      'treatment',
       'Medical Treatment',
       /^Steroid injections:.*diabetes, your blood sugar may stay higher for a week or more.*diabetes team/m,
     ],
-    ['Medical', 'Medical Treatment', /^Steroid injections:.*works best when you also do the exercises/m],
-    ['Rehabi', 'Rehabilitation', /^Heat:.*wrapped in a towel, for 10 to 15 minutes/m],
-    ['Rehabi', 'Rehabilitation', /^Heat:.*Never use heat for more than 20 minutes/m],
-    ['Rehabi', 'Rehabilitation', /^Heat:.*do not put heat on skin that feels numb/m],
-    ['Rehabi', 'Rehabilitation', /^Heat:.*Do not fall asleep with a heat pack on/m],
-    ['Rehabi', 'Rehabilitation', /^Heat:.*heart or blood flow problems, ask/m],
-    ['Rehabi', 'Rehabilitation', /^Heat:.*the exercises are the main treatment/m],
+    ['treatment', 'Medical Treatment', /^Steroid injections:.*works best when you also do the exercises/m],
+    ['rehabilitation', 'Rehabilitation', /^Heat:.*wrapped in a towel, for 10 to 15 minutes/m],
+    ['rehabilitation', 'Rehabilitation', /^Heat:.*Never use heat for more than 20 minutes/m],
+    ['rehabilitation', 'Rehabilitation', /^Heat:.*do not put heat on skin that feels numb/m],
+    ['rehabilitation', 'Rehabilitation', /^Heat:.*Do not fall asleep with a heat pack on/m],
+    ['rehabilitation', 'Rehabilitation', /^Heat:.*heart or blood flow problems, ask/m],
+    ['rehabilitation', 'Rehabilitation', /^Heat:.*the exercises are the main treatment/m],
     [
-      'Rehabi',
+      'rehabilitation',
       'Rehabilitation',
       /^Ultrasound:.*Some physiotherapists use it.*not shown clearly that it helps/m,
     ],
@@ -147,15 +147,15 @@ describe('content', () => {
 
   // The old texts said the opposite; none of it may come back.
   it.each([
-    ['definations', 'Thawing', /all or most of their movement back/],
-    ['definations', 'Freezing', /few weeks to several months/],
-    ['Medical', 'Medical Treatment', /for a few days/],
+    ['definition', 'Thawing', /all or most of their movement back/],
+    ['definition', 'Freezing', /few weeks to several months/],
+    ['treatment', 'Medical Treatment', /for a few days/],
   ] as const)('%s / %s no longer says %s', (screen, heading, pattern) => {
     expect(section(screen, heading).text).not.toMatch(pattern);
   });
 
   it('names everyone who must ask a pharmacist before an anti-inflammatory medicine', () => {
-    const paragraph = section('Medical', 'Medical Treatment').text.split('\n\n')[0]!;
+    const paragraph = section('treatment', 'Medical Treatment').text.split('\n\n')[0]!;
     for (const who of [
       'over 65',
       'blood thinner',
@@ -172,7 +172,7 @@ describe('content', () => {
   // Trials have not shown that ultrasound helps frozen shoulder: the paragraph may say what it is
   // meant to do, never state an effect as fact.
   it('claims no effect of ultrasound that trials have not shown', () => {
-    const paragraph = section('Rehabi', 'Rehabilitation').text.split('\n\n')[1]!;
+    const paragraph = section('rehabilitation', 'Rehabilitation').text.split('\n\n')[1]!;
     expect(paragraph).toMatch(/^Ultrasound:/);
     expect(paragraph).not.toMatch(/\b(is used to|calms|loosens|breaks up|heals|can ease|eases)\b/i);
   });
@@ -180,7 +180,7 @@ describe('content', () => {
   it.each(['Freezing', 'Frozen', 'Thawing'])(
     'gives the length of the %s stage in words, not figures that would sound exact',
     (heading) => {
-      expect(section('definations', heading).text).not.toMatch(/\d/);
+      expect(section('definition', heading).text).not.toMatch(/\d/);
     },
   );
 
@@ -221,7 +221,7 @@ describe('content', () => {
       return found;
     }
 
-    const thawing = section('definations', 'Thawing').text;
+    const thawing = section('definition', 'Thawing').text;
     const wholeSentence = thawing.split(/(?<=\.) /).find((s) => /from start to end/i.test(s)) ?? '';
     const whole = spans(wholeSentence);
 
@@ -238,7 +238,7 @@ describe('content', () => {
     ] as const)(
       'gives %s one span within %i to %i months, and no longer than the whole',
       (heading, low, high) => {
-        const text = section('definations', heading).text.replace(wholeSentence, '');
+        const text = section('definition', heading).text.replace(wholeSentence, '');
         const [span, ...more] = spans(text);
         expect(more).toEqual([]);
         expect(span!.from).toBeGreaterThanOrEqual(low);

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { EXERCISES, exerciseFolder } from '../../exercises/index.ts';
 import { Animator } from '../../src/player/animator.ts';
-import { follower, type Voice } from '../../src/player/follow.ts';
+import { follower } from '../../src/player/follow.ts';
 import { coach, LATEST_CUE } from '../../src/player/phases.ts';
 import { buildScreen } from '../../src/player/screen.ts';
 import type { ExerciseScript } from '../../src/player/script.ts';
 import { screenStage } from '../../src/player/stage.ts';
+import type { Voice } from '../../src/player/voice.ts';
 import { manualClock } from './fixtures/clock.ts';
 import { expectedCues, type Said } from './fixtures/cues.ts';
 
@@ -28,10 +29,8 @@ async function run(id: string, speakingMs: number) {
   const main = document.createElement('main');
   document.body.append(main);
   const screen = buildScreen(main, record, '', record.title, undefined, {
-    back: () => undefined,
-    home: () => undefined,
-    button: () => undefined,
-    mirror: { on: false, flip: () => undefined },
+    spoken: undefined,
+    mirrored: false,
   });
   const time = manualClock();
   const said: Said[] = [];
@@ -55,7 +54,7 @@ async function run(id: string, speakingMs: number) {
   });
   const animator = new Animator(script, 320, stage, time.clock);
   follow.state('Playing');
-  animator.sprite(6, 0);
+  animator.start(6, 0);
   while (!ended && time.now() < 400_000) time.advance(100);
   follow.state('Ended');
   return { said, record, script, pending: time.pending() };

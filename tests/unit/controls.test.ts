@@ -7,26 +7,27 @@ import {
   VISIBLE,
 } from '../../src/player/controls.ts';
 import { controlRunner } from '../../src/player/runner.ts';
+import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { harness } from './fixtures/run.ts';
 
 const STATES: readonly PlayerState[] = ['Ready', 'Playing', 'Paused', 'Ended'];
 const EVENTS: readonly PlayerEvent[] = ['Start', 'Pause', 'Resume', 'Stop', 'End', 'Restart'];
 
-// The transition table of the player controls: the animator operations in the order the
-// handlers run them (Pause: the layout's handler, then the script's own), and the state after.
+// The transition table of the player controls: the animator operations in the order they run
+// (Pause: the halt with the latch, then the stop that drops a hold), and the state after.
 const TABLE: Record<string, readonly [PlayerState, readonly Action[]]> = {
-  'Ready Start': ['Playing', [['sprite', 6]]],
+  'Ready Start': ['Playing', [['start', 6]]],
   'Playing Pause': [
     'Paused',
     [
-      ['spPause', true],
-      ['spStop', false],
+      ['pause', true],
+      ['stop', false],
     ],
   ],
-  'Playing Stop': ['Ended', [['spStop', true]]],
+  'Playing Stop': ['Ended', [['stop', true]]],
   'Playing End': ['Ended', [['showDone']]],
-  'Paused Resume': ['Playing', [['spResume']]],
-  'Ended Restart': ['Playing', [['sprestart']]],
+  'Paused Resume': ['Playing', [['resume']]],
+  'Ended Restart': ['Playing', [['restart']]],
 };
 
 describe('the control table', () => {
@@ -40,7 +41,8 @@ describe('the control table', () => {
   );
 
   it('each state shows its own buttons', () => {
-    expect(VISIBLE).toEqual({ Ready: ['fps'], Playing: ['fps1', 'fps4'], Paused: ['fps2'], Ended: ['fps8'] });
+    const ids = Object.fromEntries(STATES.map((s) => [s, VISIBLE[s].map((b) => PLAYER_IDS[b])]));
+    expect(ids).toEqual({ Ready: ['fps'], Playing: ['fps1', 'fps4'], Paused: ['fps2'], Ended: ['fps8'] });
   });
 });
 

@@ -6,6 +6,7 @@ import type { PlayerElements } from '../../src/player/layout.ts';
 import type { ExerciseScript } from '../../src/player/script.ts';
 import type { Step } from '../../src/player/sequencer.ts';
 import { screenStage } from '../../src/player/stage.ts';
+import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { manualClock } from './fixtures/clock.ts';
 
 const script = shoulder87 as ExerciseScript;
@@ -36,7 +37,7 @@ describe('the animator tells the stage what the next tick paints', () => {
     // Active, not started: the first step is on its way to the stage already.
     expect(told).toHaveLength(1);
     const first = told[0];
-    animator.sprite(6);
+    animator.start(6);
     time.advance(200_000);
     expect(ended).toBe(true);
     // Each captioned tick paints what the stage was told last before it.
@@ -56,15 +57,18 @@ describe('a drawing built ahead', () => {
     vi.stubGlobal('cancelIdleCallback', (id: number) => {
       idle[id - 1] = () => undefined;
     });
-    document.body.innerHTML = '<div id="Canvas"></div><div id="man2"></div>';
+    document.body.innerHTML = `<div id="${PLAYER_IDS.overlay}"></div><div id="${PLAYER_IDS.viewport}"></div>`;
   });
   afterEach(() => {
     vi.unstubAllGlobals();
   });
 
   const stageOnPage = () => {
-    const canvas = document.getElementById('Canvas') as HTMLElement;
-    const el = { canvas, man2: document.getElementById('man2') } as unknown as PlayerElements;
+    const canvas = document.getElementById(PLAYER_IDS.overlay) as HTMLElement;
+    const el = {
+      overlay: canvas,
+      viewport: document.getElementById(PLAYER_IDS.viewport),
+    } as unknown as PlayerElements;
     const follow = { caption: () => undefined } as unknown as Follower;
     return { canvas, stage: screenStage(el, document.createElement('p'), follow, () => undefined) };
   };

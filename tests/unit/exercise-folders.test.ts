@@ -43,7 +43,7 @@ describe.each(FOLDERS.map((f) => [f.id, f] as const))('%s', (id, { record, scrip
       { innerWidth: 320, innerHeight: 5000, scrollBarWidth: 0 },
       false,
     );
-    expect([folder.record.strip.n, geo.f, geo.g, geo.c]).toEqual([n, f, g, c]);
+    expect([folder.record.strip.n, geo.frameWidth, geo.viewportLeft, geo.stripTop]).toEqual([n, f, g, c]);
     expect(folder.strip).toBe(`exercises/${id}/${id}.jpg`);
     const loaded = await folder.loadScript();
     expect(loaded.id).toBe(id);
@@ -55,7 +55,11 @@ describe.each(FOLDERS.map((f) => [f.id, f] as const))('%s', (id, { record, scrip
     const size = PICTURE_SIZES[folder.strip];
     expect(size, `the strip ${folder.strip}`).toBeDefined();
     const [width, height] = size ?? [1, 0];
-    const { f, c } = geometry(record.strip, { innerWidth: 320, innerHeight: 5000, scrollBarWidth: 0 }, false);
+    const { frameWidth: f, stripTop: c } = geometry(
+      record.strip,
+      { innerWidth: 320, innerHeight: 5000, scrollBarWidth: 0 },
+      false,
+    );
     // the column the sideways layout keeps room for, px at the design width: a 416-px-high window
     // is laid out at the width that fits that column, so 416 × 320 / width is the column
     const column = (416 * 320) / sidewaysWidth({ innerWidth: 1000, innerHeight: 416 })!;
@@ -92,7 +96,7 @@ describe.each(FOLDERS.map((f) => [f.id, f] as const))('%s', (id, { record, scrip
     // through the sequencer, as a tick shows it
     const table = stepTable(script);
     for (const step of range(1, script.cycleFrames + 1)) {
-      const shown = stepPart({ ...START, _sw: step - 1 }, table, script.cycleFrames, 180).step;
+      const shown = stepPart({ ...START, lastStep: step - 1 }, table, script.cycleFrames, 180).step;
       if (!narrow.includes(step)) expect(shown.shapes, `step ${step}`).toEqual([]);
       expect(shown.caption.length).toBeGreaterThan(0);
     }

@@ -11,7 +11,7 @@ const script = scriptOf;
 function paintedBlocks(id: string, step: number, r: number): string[] {
   const s = script(id);
   const { step: shown } = stepPart(
-    { ...START, _sw: step - 1, frmstr: step - 1 },
+    { ...START, lastStep: step - 1, firstPassTicks: step - 1 },
     stepTable(s),
     s.cycleFrames,
     r,
@@ -68,7 +68,7 @@ describe('the arrows of the telling rows, as drawn blocks', () => {
       3,
       320,
       (g: PlotGraphics) => {
-        g.drawEllipseo(90, 270, 85, 20);
+        g.drawEllipse(90, 270, 85, 20);
         lines([155, 288, 160, 293], [156, 286, 160, 282])(g);
       },
     ],

@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  follower,
-  instruction,
-  isolatedVoice,
-  repsText,
-  secondMarks,
-  secondsLeft,
-  type Voice,
-} from '../../src/player/follow.ts';
+import { follower, instruction, repsText, secondMarks, secondsLeft } from '../../src/player/follow.ts';
 import { coach } from '../../src/player/phases.ts';
+import { isolatedVoice, type Voice } from '../../src/player/voice.ts';
 import { manualClock } from './fixtures/clock.ts';
 
 describe('the texts', () => {

@@ -62,7 +62,7 @@ describe.each(RECORDS.map((r) => [r.id, r] as const))('%s', (id, record) => {
 describe('cautions', () => {
   const record = (id: string) => RECORDS.find((r) => r.id === id)!;
 
-  it.each(RECORDS.filter((r) => r.category === 'strength').map((r) => [r.id, r] as const))(
+  it.each(RECORDS.filter((r) => r.category === 'strengthening').map((r) => [r.id, r] as const))(
     '%s, with a weight in the hand, starts with none and then about half a kilo',
     (_id, r) => {
       expect(r.caution).toMatch(/no weight/);

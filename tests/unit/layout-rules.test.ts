@@ -30,7 +30,13 @@ describe('layout arithmetic', () => {
     ['321: 160.5 rounds up', 321, 2000, 15, 321, 161, 72, 81, 2415, 12, 14, 10],
   ])('%s', (_name, innerWidth, innerHeight, scrollBarWidth, r, f, g, c, strip, caption, title, space) => {
     const geo = geometry(shoulder1, { innerWidth, innerHeight, scrollBarWidth }, false);
-    expect([geo.r, geo.f, geo.g, geo.c, geo.stripWidth]).toEqual([r, f, g, c, strip]);
+    expect([geo.width, geo.frameWidth, geo.viewportLeft, geo.stripTop, geo.stripWidth]).toEqual([
+      r,
+      f,
+      g,
+      c,
+      strip,
+    ]);
     expect([geo.overlayText, geo.titleText, geo.titleSpace]).toEqual([caption, title, space]);
   });
 
@@ -41,7 +47,7 @@ describe('layout arithmetic', () => {
 
   it('shoulder87 at 320: the viewport offset exceeds the frame width', () => {
     const geo = geometry(shoulder87, { innerWidth: 320, innerHeight: 2000, scrollBarWidth: 0 }, false);
-    expect([geo.f, geo.g, geo.c]).toEqual([100, 124, 80]);
+    expect([geo.frameWidth, geo.viewportLeft, geo.stripTop]).toEqual([100, 124, 80]);
   });
 
   it('the scroll bar is subtracted only when the estimated height reaches the window height', () => {

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { startPage } from '../../src/app/home.ts';
+import { REGION_IDS } from '../../src/ui/page-ids.ts';
 
-const main = () => document.getElementById('mainid') as HTMLElement;
+const main = () => document.getElementById(REGION_IDS.main) as HTMLElement;
 const entry = (label: string) =>
   [...main().querySelectorAll<HTMLButtonElement>('.entry')].find((b) => b.textContent === label);
 const headings = () => [...main().querySelectorAll('.headbar')].map((h) => h.textContent?.trim());
@@ -9,7 +10,7 @@ const headings = () => [...main().querySelectorAll('.headbar')].map((h) => h.tex
 const arrived = () => vi.waitFor(() => expect(main().hasAttribute('aria-busy')).toBe(false));
 
 beforeEach(() => {
-  document.body.innerHTML = '<main id="mainid"></main>';
+  document.body.innerHTML = `<main id="${REGION_IDS.main}"></main>`;
 });
 
 describe('the home menu with screens that load when first opened', () => {

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlotGraphics } from '../../src/overlay/plot-graphics.ts';
+import { REGION_IDS } from '../../src/ui/page-ids.ts';
+import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 
 let layer: HTMLElement;
 
 beforeEach(() => {
-  document.body.innerHTML = '<div id="mainid"><div id="Canvas"></div></div>';
-  layer = document.getElementById('Canvas')!;
+  document.body.innerHTML = `<div id="${REGION_IDS.main}"><div id="${PLAYER_IDS.overlay}"></div></div>`;
+  layer = document.getElementById(PLAYER_IDS.overlay)!;
 });
 
 afterEach(() => {
@@ -14,7 +16,7 @@ afterEach(() => {
 
 /** A drawing object on the layer at a fixed window width, coloured as the sequencer does. */
 function graphicsAt(width: number): PlotGraphics {
-  const g = new PlotGraphics('Canvas', () => width);
+  const g = new PlotGraphics(PLAYER_IDS.overlay, () => width);
   g.setColor('black');
   return g;
 }
@@ -26,7 +28,7 @@ function blocksOn(el: HTMLElement): number[][] {
   );
 }
 
-describe('mkBlock', () => {
+describe('addBlock', () => {
   it.each([
     ['320 px keeps coordinates and size', 320, [143, 195, 31, 3], [143, 195, 31, 3]],
     ['480 px: shaft block', 480, [143, 195, 31, 3], [223, 293, 31, 5]],
@@ -38,17 +40,17 @@ describe('mkBlock', () => {
     ['fractional positions stay fractional', 320, [150.25, 99.5, 3, 3], [150.25, 99.5, 3, 3]],
   ])('%s', (_name, width, [x, y, w, h], expected) => {
     const g = graphicsAt(width);
-    g.mkBlock(x!, y!, w!, h!);
+    g.addBlock(x!, y!, w!, h!);
     g.paint();
     expect(blocksOn(layer)).toEqual([expected]);
   });
 
   it('reads the window width at every call', () => {
     let width = 320;
-    const g = new PlotGraphics('Canvas', () => width);
-    g.mkBlock(175, 109, 3, 3);
+    const g = new PlotGraphics(PLAYER_IDS.overlay, () => width);
+    g.addBlock(175, 109, 3, 3);
     width = 480;
-    g.mkBlock(175, 109, 3, 3);
+    g.addBlock(175, 109, 3, 3);
     g.paint();
     expect(blocksOn(layer)).toEqual([
       [175, 109, 3, 3],
@@ -57,10 +59,10 @@ describe('mkBlock', () => {
   });
 
   it('paints a block absolutely positioned in the colour it was drawn in, lower-cased', () => {
-    const g = new PlotGraphics('Canvas', () => 320);
-    g.mkBlock(1, 2, 3, 4);
+    const g = new PlotGraphics(PLAYER_IDS.overlay, () => 320);
+    g.addBlock(1, 2, 3, 4);
     g.setColor('BLACK');
-    g.mkBlock(5, 6, 7, 8);
+    g.addBlock(5, 6, 7, 8);
     g.paint();
     const [first, second] = [...layer.children] as HTMLElement[];
     expect(first!.style.backgroundColor).toMatch(/^(#000000|rgb\(0, 0, 0\))$/);
@@ -76,7 +78,7 @@ describe('mkBlock', () => {
     ['negative height', [5, 5, 3, -3]],
   ])('shows nothing for a block of %s', (_name, [x, y, w, h]) => {
     const g = graphicsAt(320);
-    g.mkBlock(x!, y!, w!, h!);
+    g.addBlock(x!, y!, w!, h!);
     g.paint();
     expect(layer.childNodes).toHaveLength(0);
   });
@@ -102,7 +104,7 @@ describe('shapes', () => {
 
   it('draws an ellipse outline as blocks inside its box', () => {
     const g = graphicsAt(320);
-    g.drawEllipseo(90, 270, 85, 20);
+    g.drawEllipse(90, 270, 85, 20);
     g.paint();
     const blocks = blocksOn(layer);
     expect(blocks.length).toBeGreaterThan(4);
@@ -175,7 +177,7 @@ describe('drawString', () => {
   });
 
   it('reads the window itself when given no width', () => {
-    const g = new PlotGraphics('Canvas');
+    const g = new PlotGraphics(PLAYER_IDS.overlay);
     g.drawString('Exercise: Lift the arm.', 15, -35);
     g.paint();
     const expected = Math.round((window.innerWidth * 280) / 320);
@@ -269,15 +271,15 @@ describe('paint', () => {
     const watch = watchLayer();
     const g = graphicsAt(320);
     g.drawString('Return to starting position.', 15, -35);
-    g.drawEllipseo(90, 270, 85, 20);
+    g.drawEllipse(90, 270, 85, 20);
     expect(watch.records()).toEqual([]);
     expect(layer.innerHTML).toBe(before);
   });
 
   it('shows nothing and does not fail without a layer', () => {
-    document.body.innerHTML = '<div id="mainid"></div>';
+    document.body.innerHTML = `<div id="${REGION_IDS.main}"></div>`;
     const before = document.body.innerHTML;
-    const g = new PlotGraphics('Canvas', () => 320);
+    const g = new PlotGraphics(PLAYER_IDS.overlay, () => 320);
     g.setColor('black');
     g.drawString('Hold it for 5 seconds.', 15, -35);
     g.drawLine(143, 195, 171, 195);
@@ -286,8 +288,11 @@ describe('paint', () => {
   });
 
   it('draws with a 3-px stroke in "#000000" until coloured', () => {
-    const g = new PlotGraphics('Canvas', () => 320);
-    expect(g.stroke).toBe(3);
+    const g = new PlotGraphics(PLAYER_IDS.overlay, () => 320);
+    g.drawLine(10, 10, 20, 10);
+    g.paint();
+    expect(blocksOn(layer)).toEqual([[10, 10, 13, 3]]);
+    layer.replaceChildren();
     g.drawString('Perform 2 sets of 10 repetitions, once daily.', 15, -25);
     g.paint();
     expect((layer.firstElementChild as HTMLElement).style.color).toMatch(/^(#000000|rgb\(0, 0, 0\))$/);

@@ -8,6 +8,7 @@ import { physioScreen } from '../../src/screens/programme/physio.ts';
 import { planChoice } from '../../src/screens/programme/plan.ts';
 import { STAGE_MEANING, stageCheck } from '../../src/screens/programme/stage-check.ts';
 import { NOT_KEPT } from '../../src/store/index.ts';
+import { REGION_IDS } from '../../src/ui/page-ids.ts';
 import { fleschKincaid } from './fixtures/reading-grade.ts';
 
 const nav: ProgrammeNav = {
@@ -19,14 +20,18 @@ const nav: ProgrammeNav = {
 
 /** The screen's own sentences: its paragraphs and questions, not the exercises' names. */
 const said = () =>
-  [...document.querySelectorAll('#mainid .programmescreen p, #mainid .programmescreen legend')]
+  [
+    ...document.querySelectorAll(
+      `#${REGION_IDS.main} .programmescreen p, #${REGION_IDS.main} .programmescreen legend`,
+    ),
+  ]
     .map((el) => el.textContent?.trim() ?? '')
     .filter((text) => !/Exercises$/.test(text))
     .map((text) => (/[.?!]$/.test(text) ? text : `${text}.`));
 
 describe('the programme reads at Flesch–Kincaid grade 7.5 or below', () => {
   beforeEach(() => {
-    document.body.innerHTML = '<main id="mainid"></main>';
+    document.body.innerHTML = `<main id="${REGION_IDS.main}"></main>`;
   });
 
   it.each([

@@ -228,7 +228,7 @@ describe('drawDotRun', () => {
     const recorder: ShapeDrawing = {
       drawLine: () => expect.unreachable('a dot run draws no lines'),
       drawRect: (x, y, w, h) => calls.push([x, y, w, h]),
-      drawEllipseo: () => expect.unreachable('a dot run draws no ellipses'),
+      drawEllipse: () => expect.unreachable('a dot run draws no ellipses'),
     };
     drawDotRun(recorder, 150, 100, 1 / 3, -1 / 2, 4);
     expect(calls).toEqual([
@@ -242,7 +242,7 @@ describe('drawDotRun', () => {
   it('draws nothing for a run of no dots', () => {
     const calls: number[][] = [];
     drawDotRun(
-      { drawLine: () => {}, drawRect: (...args) => calls.push(args), drawEllipseo: () => {} },
+      { drawLine: () => {}, drawRect: (...args) => calls.push(args), drawEllipse: () => {} },
       0,
       0,
       1,

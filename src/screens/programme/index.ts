@@ -10,6 +10,7 @@ import { LEVEL_NAMES } from '../../programme/programme.ts';
 import { appStore, type Kept } from '../../store/index.ts';
 import { element } from '../../ui/elements.ts';
 import { headingBar, menuEntry } from '../../ui/header.ts';
+import { REGION_IDS } from '../../ui/page-ids.ts';
 import { carryLine, type ProgrammeNav, takeCarriedLine } from './context.ts';
 import { actionButton, alertLine } from './form.ts';
 import { IDS } from './ids.ts';
@@ -172,7 +173,7 @@ function askToUse(plan: Plan, nav: ProgrammeNav, host: HTMLElement): void {
  * has cleared the fragment, so a reload does not ask again.
  */
 export function openPlanLink(data: string, nav: ProgrammeNav): void {
-  const section = document.getElementById(IDS.section) ?? document.getElementById('mainid');
+  const section = document.getElementById(IDS.section) ?? document.getElementById(REGION_IDS.main);
   if (!section) return;
   const decoded = decodePlan(data, idOf);
   if ('plan' in decoded) {

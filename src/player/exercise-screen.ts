@@ -3,10 +3,11 @@ import { exerciseFolder } from '../../exercises/index.ts';
 import type { Category } from '../../exercises/record.ts';
 import type { Patient } from '../programme/programme.ts';
 import type { Tap } from '../ui/elements.ts';
+import { REGION_IDS } from '../ui/page-ids.ts';
 import { showScreen } from '../ui/screen-host.ts';
 import { Animator } from './animator.ts';
-import { BUTTONS, type ButtonId, type PlayerEvent, type PlayerState, VISIBLE } from './controls.ts';
-import { follower, pageVoice, SETS } from './follow.ts';
+import { BUTTONS, type Button, type PlayerEvent, type PlayerState, VISIBLE } from './controls.ts';
+import { follower, SETS } from './follow.ts';
 import { applyLayout, bringIntoView } from './layout.ts';
 import { sidewaysWidth } from './layout-rules.ts';
 import { pageClock } from './loop.ts';
@@ -14,14 +15,15 @@ import { type WatchRuns, watchedStage } from './run-watch.ts';
 import { controlRunner } from './runner.ts';
 import { buildScreen } from './screen.ts';
 import { screenStage } from './stage.ts';
+import { pageVoice } from './voice.ts';
 import { screenWakeLock } from './wake.ts';
 
-const EVENT_OF: Readonly<Record<ButtonId, PlayerEvent>> = {
-  fps: 'Start',
-  fps8: 'Restart',
-  fps4: 'Stop',
-  fps1: 'Pause',
-  fps2: 'Resume',
+const EVENT_OF: Readonly<Record<Button, PlayerEvent>> = {
+  start: 'Start',
+  restart: 'Restart',
+  stop: 'Stop',
+  pause: 'Pause',
+  resume: 'Resume',
 };
 
 /** The player's switches; the app makes them anew, both off, at every start. */
@@ -44,15 +46,15 @@ export interface ExerciseNav {
   readonly address: (id: string) => string;
 }
 
-/** Makes the style data of the exercise the one in `cssinks`; none when `href` is undefined. */
+/** Makes the open exercise's style data the one the page holds; none when `href` is undefined. */
 function useStyleData(href: string | undefined): void {
-  const cssinks = document.getElementById('cssinks');
-  cssinks?.replaceChildren();
-  if (!href || !cssinks) return;
+  const holder = document.getElementById(REGION_IDS.exerciseStyle);
+  holder?.replaceChildren();
+  if (!href || !holder) return;
   const link = document.createElement('link');
   link.rel = 'stylesheet';
   link.href = href;
-  cssinks.append(link);
+  holder.append(link);
 }
 
 /** Opens an exercise's screen: its id, the category its Back leads to, and its title. */
@@ -64,13 +66,15 @@ export type ExerciseOpener = (id: string, back: Category, title: string) => void
  */
 export const loadCoach = () => import('./phases.ts');
 
-/** The exercise screen `final`, leading back through `nav`. */
+/** The exercise screen, leading back through `nav`. */
 export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
   /**
    * The exercise screen of one exercise. Its step script loads from the exercise's folder and
-   * becomes active in a later turn; until then Start does nothing.
+   * becomes active in a later turn; until then Start does nothing. What the screen is made of
+   * is made in the order each part needs the others: the page's elements, the helpers that
+   * show the run beside the figure, the stage, and last the controls, which drive them all.
    */
-  return function final(id, back, title) {
+  return function openExercise(id, back, title) {
     const folder = exerciseFolder(id);
     const loading = folder?.loadScript();
     useStyleData(folder?.style);
@@ -78,16 +82,23 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
     showScreen((main) => {
       const left = new AbortController();
       const { signal } = left;
-      // The exercise's step script, once active; the previous one went with its screen's teardown.
-      let s3: Animator | undefined;
       const { switches, patient } = nav;
       // With a sore arm set, each exercise opens showing that arm; a flip by hand holds on this screen.
       if (patient?.soreArm && folder) switches.mirrored = folder.record.stripArm !== patient.soreArm;
-      // A voice that throws turns itself off for this screen; the run goes on as without it.
-      const voice = pageVoice(() => {
-        follow.speak(false);
-        screen.voiceFailed();
+      const voice = pageVoice();
+      const screen = buildScreen(main, folder?.record, folder?.strip ?? '', title, patient?.level, {
+        spoken: voice && switches.spoken,
+        mirrored: switches.mirrored,
       });
+
+      const keepAwake = screenWakeLock();
+      // The closing caption's 2 sets, unless the patient's stage dose for it says otherwise.
+      const stageDose = patient?.level ? folder?.record.stages[patient.level] : undefined;
+      const follow = follower(screen.follow, pageClock, voice, switches.spoken, stageDose ? 1 : SETS, () =>
+        screen.voiceFailed(),
+      );
+      const watch = nav.watchRuns?.(id, (row) => screen.follow.reps.parentElement?.after(row));
+
       const showButtons = (state: PlayerState): void => {
         for (const b of BUTTONS) screen.buttons[b].hidden = !VISIBLE[state].includes(b);
       };
@@ -109,29 +120,7 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
         },
         () => screen.done.showModal(),
       );
-      const screen = buildScreen(main, folder?.record, folder?.strip ?? '', title, patient?.level, {
-        back: () => nav.back(back),
-        home: nav.home,
-        button: (b) => runner.send(EVENT_OF[b]),
-        spoken: voice && {
-          on: switches.spoken,
-          flip: (on) => {
-            switches.spoken = on;
-            follow.speak(on);
-          },
-        },
-        mirror: {
-          on: switches.mirrored,
-          flip: (on) => {
-            switches.mirrored = on;
-            stage.mirror(on);
-          },
-        },
-      });
-      const keepAwake = screenWakeLock();
-      // The closing caption's 2 sets, unless the patient's stage dose for it says otherwise.
-      const stageDose = patient?.level ? folder?.record.stages[patient.level] : undefined;
-      const follow = follower(screen.follow, pageClock, voice, switches.spoken, stageDose ? 1 : SETS);
+
       // the width the overlay and the width bands are drawn for: the window's, or a sideways layout's
       let drawWidth = window.innerWidth;
       const stage = screenStage(
@@ -141,7 +130,19 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
         () => runner.send('End'),
         () => drawWidth,
       );
-      const watch = nav.watchRuns?.(id, (row) => screen.follow.reps.parentElement?.after(row));
+      screen.connect({
+        back: () => nav.back(back),
+        home: nav.home,
+        button: (b) => runner.send(EVENT_OF[b]),
+        spoken: (on) => {
+          switches.spoken = on;
+          follow.speak(on);
+        },
+        mirror: (on) => {
+          switches.mirrored = on;
+          stage.mirror(on);
+        },
+      });
       screen.done.addEventListener('close', () => watch?.acknowledged(), { signal });
 
       // A hidden page (phone locked, another app in front) pauses as the Pause control does,
@@ -161,6 +162,9 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
       let laidOutFor = windowSize();
       if (folder) drawWidth = applyLayout(folder.record.strip, screen.el);
       stage.mirror(switches.mirrored);
+      // The exercise's animator, once its step script is active; the previous one went with its
+      // screen's teardown.
+      let animator: Animator | undefined;
       // Turning the phone or resizing the window lays the screen out again for the new size
       // and shows the frame and drawing on show again; the run and its timers go on as they were.
       window.addEventListener(
@@ -169,12 +173,12 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
           if (!folder || windowSize() === laidOutFor) return;
           laidOutFor = windowSize();
           drawWidth = applyLayout(folder.record.strip, screen.el);
-          s3?.relayout(drawWidth);
+          animator?.relayout(drawWidth);
         },
         { signal },
       );
       // Start does nothing until the step script is active; say so to assistive technology.
-      screen.buttons.fps.setAttribute('aria-disabled', 'true');
+      screen.buttons.start.setAttribute('aria-disabled', 'true');
 
       // The phases are read from the script as it loads, by code loaded beside it.
       const phases = loadCoach();
@@ -182,10 +186,10 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
         ?.then(async (script) => {
           const { coach } = await phases;
           if (signal.aborted) return;
-          s3 = new Animator(script, drawWidth, watch ? watchedStage(stage, watch) : stage, pageClock);
+          animator = new Animator(script, drawWidth, watch ? watchedStage(stage, watch) : stage, pageClock);
           if (folder) follow.use(coach(script, folder.record.phaseWords));
-          runner.activate(s3);
-          screen.buttons.fps.removeAttribute('aria-disabled');
+          runner.activate(animator);
+          screen.buttons.start.removeAttribute('aria-disabled');
         })
         .catch(() => undefined);
 
@@ -194,7 +198,7 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
         watch?.left();
         keepAwake(false);
         follow.dispose();
-        s3?.dispose();
+        animator?.dispose();
         if (screen.done.open) screen.done.close();
       };
     }, nav.address(id));
