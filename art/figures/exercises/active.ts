@@ -1,5 +1,5 @@
 /** The active strips with a wand, a towel or the other hand, the pendular swing, and the seated self-assisted raise. */
-import { chair, FLOOR, mat, table, towel, wand } from '../props.ts';
+import { bed, chair, FLOOR, table, towel, wand } from '../props.ts';
 import { type ArmAngles, mix, type Pose, pose3d, trunkPoint } from '../skeleton.ts';
 import { add, along, cross, dot, mix3, scale, sub, unit, type V3 } from '../space.ts';
 import { glide, mirrored, type Strip } from '../strip.ts';
@@ -20,7 +20,7 @@ const WAND_ALLOWED = [
 const both = (a: ArmAngles): Pose['arms'] => ({ l: a, r: a });
 
 // ---- shoulder1: the wand held in front with straight arms, raised overhead; seen from the front and right.
-const H1 = 184;
+const H1 = 176;
 const stand1: Pose = {
   ...standing(H1, 0, 0, 90),
   arms: both({ elev: 22, plane: 80, elbow: 8, pron: 90, grip: true }),
@@ -28,14 +28,14 @@ const stand1: Pose = {
 const up1: Pose = {
   ...stand1,
   neck: { flex: -8 },
-  arms: both({ elev: 160, plane: 82, elbow: 10, pron: 90, grip: true }),
+  arms: both({ elev: 144, plane: 82, elbow: 10, pron: 90, grip: true }),
 };
 export const shoulder1: Strip = {
   id: 'shoulder1',
   height: 246,
   H: H1,
   camera: { yaw: 40, pitch: 6, at: [66, 236] },
-  poses: glide(stand1, up1, [0, 0.05, 0.2, 0.4, 0.62, 0.82, 0.95, 1, 0.85, 0.65, 0.45, 0.25, 0.1, 0]),
+  poses: glide(stand1, up1, [0, 0, 0.16, 0.34, 0.515, 0.68, 0.85, 1, 0.85, 0.68, 0.515, 0.34, 0.16, 0]),
   moving: ['upperL', 'foreL', 'handL', 'upperR', 'foreR', 'handR'],
   props: (f) => [FLOOR, wand(f.palm.l, f.palm.r, 0.07 * H1, H1)],
   rests: [...FEET, ...WAND_GRIP],
@@ -58,7 +58,11 @@ export const shoulder4: Strip = {
   height: 258,
   H: H4,
   camera: { yaw: 22, pitch: 8, at: [80, 250] },
-  poses: glide(stand4, up4, [0, 0, 0.12, 0.32, 0.55, 0.78, 0.94, 1, 0.85, 0.68, 0.5, 0.32, 0.16, 0.05, 0]),
+  poses: glide(
+    stand4,
+    up4,
+    [0, 0, 0.15, 0.37, 0.54, 0.695, 0.855, 1, 0.89, 0.746, 0.616, 0.48, 0.323, 0.128, 0],
+  ),
   moving: ['upperL', 'foreL', 'handL', 'upperR', 'foreR', 'handR'],
   props: (f) => [FLOOR, wand(f.palm.l, f.palm.r, 0.085 * H4, H4)],
   rests: [...FEET, ...WAND_GRIP],
@@ -197,13 +201,15 @@ const onTable26: V3 = add(
   scale(ahead(TURN26), 0.38 * H26),
   add(scale(leftOf(TURN26), 0.22 * H26), [0, top26 + 0.02 * H26, 0]),
 );
-/** The hanging arm at `phi` degrees round its circle, or straight down. */
-function swing26(phi: number | null): Pose {
-  const a = ((phi ?? 0) * Math.PI) / 180;
-  const hang: ArmAngles =
-    phi === null
-      ? { elev: 72, plane: 90, elbow: 6, pron: 0 }
-      : { elev: 72 + 16 * Math.sin(a), plane: 90 + 40 * Math.cos(a), elbow: 6, pron: 0 };
+/** The hanging arm at `phi` degrees round its circle, `size` of the way out from straight down. */
+function swing26(phi: number, size = 1): Pose {
+  const a = (phi * Math.PI) / 180;
+  const hang: ArmAngles = {
+    elev: 72 + 16 * size * Math.sin(a),
+    plane: 90 + 40 * size * Math.cos(a),
+    elbow: 6,
+    pron: 0,
+  };
   return {
     at: [0, 0.534 * H26, 0],
     turn: TURN26,
@@ -221,7 +227,12 @@ export const shoulder26: Strip = {
   height: 278,
   H: H26,
   camera: { yaw: 10, pitch: 10, at: [34, 262] },
-  poses: [null, 330, 290, 250, 200, 130, 30, 340, 30, 110, 200, 250, 285, 310, 330].map(swing26),
+  poses: [
+    swing26(0, 0),
+    swing26(120, 0.55),
+    ...[90, 45, 326, 278, 214, 134, 154, 200, 246, 270, 291, 313].map((phi) => swing26(phi, 0.9)),
+    swing26(337, 0.65),
+  ],
   moving: ['upperR', 'foreR', 'handR'],
   props: () => [
     FLOOR,
@@ -238,37 +249,44 @@ export const shoulder26: Strip = {
   allowed: [['foreL', 'table']],
 };
 
-// ---- shoulder6: lying face down on a mat, the head turned to the viewer, the wand held behind in both
-// hands is lifted off the buttocks; seen from the side and above, so that the back and the lift show.
-const H6 = 150;
+// ---- shoulder6: lying face down on a firm bed, the head turned to the side, the wand held behind in both
+// hands lifted off the buttocks up to 45°; seen from the side and a little above, so that the back, the
+// buttocks and the lift show, and high enough on the bed that the hands reach the arrows.
+const H6 = 200;
+/** The bed's top: about knee height. */
+const bed6 = 0.44 * H6;
 const lie6 = (lift: number): Pose => ({
-  at: [0, 0.093 * H6, 0],
+  at: [0, bed6 + 0.0565 * H6, 0],
   turn: 90,
-  tilt: 90,
-  neck: { flex: -12, twist: -70 },
-  arms: both({ elev: -8 - lift, plane: 100, elbow: 4, pron: 90, grip: true }),
+  tilt: TILT6,
+  neck: { flex: -12, twist: 70 },
+  arms: both({ elev: -LIFT6_START - lift, plane: 100, elbow: 4, pron: 90, grip: true }),
   legs: { l: { flex: 0, abd: 4, ankle: 60 }, r: { flex: 0, abd: 4, ankle: 60 } },
 });
+/** The arms' angle behind the body where the wand lies across the buttocks. */
+const LIFT6_START = 10;
+const TILT6 = 89.6;
+
 export const shoulder6: Strip = {
   id: 'shoulder6',
-  height: 168,
+  height: 196,
   H: H6,
-  camera: { yaw: 10, pitch: 30, at: [132, 140] },
-  poses: [0, 0, 0, 0.25, 0.55, 0.82, 1, 0.85, 0.6, 0.35, 0.12, 0].map((t) => lie6(10 + 42 * t)),
+  camera: { yaw: 28, pitch: 21, at: [128, 164] },
+  poses: [0, 0, 0, 0.25, 0.55, 0.82, 1, 0.95, 0.82, 0.66, 0.5, 0].map((t) => lie6(35 * t)),
   moving: ['upperR', 'foreR', 'handR', 'upperL', 'foreL', 'handL'],
   props: (f) => [
     FLOOR,
-    mat(-0.55 * H6, 0.58 * H6, -0.2 * H6, 0.2 * H6, H6),
+    ...bed(-0.47 * H6, 0.44 * H6, -0.19 * H6, 0.2 * H6, bed6, H6),
     wand(f.palm.l, f.palm.r, 0.07 * H6, H6),
   ],
   rests: [
-    { part: 'chest', on: 'mat' },
-    { part: 'thighL', on: 'mat' },
-    { part: 'thighR', on: 'mat' },
+    { part: 'chest', on: 'bed' },
+    { part: 'thighL', on: 'bed' },
+    { part: 'thighR', on: 'bed' },
+    // At the start the wand lies across the buttocks, where the thighs begin.
+    { part: 'thighL', on: 'wand', frames: [0, 1, 2, 11] },
+    { part: 'thighR', on: 'wand', frames: [0, 1, 2, 11] },
     ...WAND_GRIP,
   ],
   allowed: WAND_ALLOWED,
-  // The down-arrows sit 120–150 px above the mat's level at a 320-px window, above the frame's top:
-  // lying face down, the hands lifted to a stretch stay some 90 px below them.
-  arrowReach: 100,
 };

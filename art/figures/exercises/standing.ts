@@ -55,14 +55,14 @@ function raise(r: Raise): Strip {
 // ---- shoulder83: both arms raised forward overhead, seen from the front and the right.
 export const shoulder83 = raise({
   id: 'shoulder83',
-  H: 182,
+  H: 174,
   height: 262,
   camera: { yaw: 38, pitch: 6, at: [73, 252] },
   turn: 90,
   from: { elev: 10, plane: 70, elbow: 8, pron: 10 },
-  to: { elev: 165, plane: 90, elbow: 6, pron: 0 },
+  to: { elev: 131, plane: 90, elbow: 6, pron: 0 },
   neck: { flex: -6 },
-  ts: [0, 0, 0.1, 0.29, 0.49, 0.69, 0.88, 1, 1, 0.85, 0.66, 0.46, 0.27, 0.12, 0],
+  ts: [0, 0, 0.16, 0.345, 0.52, 0.69, 0.855, 1, 1, 0.855, 0.69, 0.52, 0.345, 0.16, 0],
 });
 
 // ---- shoulder87: both arms moved back; the figure faces left, drawn as the mirror image of one seen from
@@ -88,8 +88,8 @@ export const shoulder84 = raise({
   camera: { yaw: 16, pitch: 6, at: [105, 262] },
   turn: 0,
   from: { elev: 9, plane: 15, elbow: 8, pron: 90 },
-  to: { elev: 168, plane: 15, elbow: 6, pron: 90 },
-  ts: [0, 0, 0.1, 0.24, 0.4, 0.56, 0.72, 0.86, 0.96, 1, 0.8, 0.58, 0.36, 0.15],
+  to: { elev: 142, plane: 15, elbow: 6, pron: 90 },
+  ts: [0, 0, 0.075, 0.196, 0.348, 0.5, 0.652, 0.803, 0.924, 1, 0.8, 0.6, 0.4, 0.2],
 });
 
 // ---- shoulder85: elbows bent at the sides, the forearms turn outward; seen from the front, above.
@@ -105,16 +105,19 @@ export const shoulder85 = raise({
   moving: ['foreL', 'handL', 'foreR', 'handR'],
 });
 
-// ---- shoulder64: a weight in each hand, both arms raised forward to shoulder height.
+// ---- shoulder64: a weight in each hand, both arms raised forward to shoulder height and no higher. Told
+// apart from the other forward raises (the wand overhead, the bare arms overhead, both seen from the front
+// and the right) by the weights held thumbs up, the stop at shoulder height and a true side view from the
+// sore side, in which the arm and the body make a right angle.
 export const shoulder64 = raise({
   id: 'shoulder64',
-  H: 180,
+  H: 172,
   height: 230,
-  camera: { yaw: 42, pitch: 8, at: [37, 222] },
+  camera: { yaw: 6, pitch: 4, at: [34, 222] },
   turn: 90,
-  from: { elev: 14, plane: 70, elbow: 8, pron: 0 },
-  to: { elev: 90, plane: 90, elbow: 4, pron: 0 },
-  ts: [0, 0, 0.12, 0.32, 0.53, 0.74, 0.92, 1, 0.83, 0.63, 0.43, 0.24, 0.09],
+  from: { elev: 14, plane: 70, elbow: 8, pron: 90 },
+  to: { elev: 90, plane: 90, elbow: 4, pron: 90 },
+  ts: [0, 0, 0.13, 0.31, 0.495, 0.675, 0.855, 1, 0.845, 0.65, 0.455, 0.26, 0.1],
   weighted: true,
 });
 

@@ -244,7 +244,13 @@ const H71 = 220;
 const stand71 = standing(H71, 0, 0, 0);
 function overhead71(t: number, held: boolean): Pose {
   const p = stand71;
-  const up: Pose['arms']['l'] = { elev: 159 + 10 * t, plane: 10 + 30 * t, elbow: 125, rot: 90, pron: 0 };
+  const up: Pose['arms']['l'] = {
+    elev: 159 + 14 * t,
+    plane: 10 + 50 * t,
+    elbow: 120 + 35 * t,
+    rot: 90,
+    pron: 0,
+  };
   const withUp: Pose = { ...p, neck: { flex: 18, side: 4 }, arms: { ...p.arms, l: up } };
   if (!held) return withUp;
   const elbow = pose3dElbow(withUp, H71);
@@ -268,9 +274,9 @@ export const shoulder71: Strip = mirrored(
     id: 'shoulder71',
     height: 266,
     H: H71,
-    camera: { yaw: 12, pitch: 6, at: [64, 238] },
+    camera: { yaw: 12, pitch: 6, at: [66, 238] },
     poses: [
-      overhead71(0, false),
+      overhead71(0, true),
       overhead71(0, true),
       ...[0.12, 0.38, 0.64, 0.88, 1, 1, 1, 0.85, 0.65, 0.45, 0.25, 0.1, 0].map((t) => overhead71(t, true)),
     ],
@@ -279,7 +285,7 @@ export const shoulder71: Strip = mirrored(
     rests: [
       { part: 'footL', on: 'floor' },
       { part: 'footR', on: 'floor' },
-      { part: 'handR', on: 'upperL', frames: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14] },
+      { part: 'handR', on: 'upperL' },
     ],
     allowed: [['handR', 'foreL']],
     // The arrows lie at the frame's sides at the height of the raised elbows; the elbows keep within
