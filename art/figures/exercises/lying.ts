@@ -86,12 +86,12 @@ const H69 = 180;
 const bed69 = 0.36 * H69;
 const lower69 = (rot: number): ArmAngles => ({ elev: 52, plane: 90, elbow: 90, rot, pron: 0, grip: true });
 const upper69: ArmAngles = { elev: 5, plane: 0, elbow: 10, rot: 0, pron: 60 };
-const rise69 = [0, 0.35, 0.6, 0.82, 0.95, 1, 0.9, 0.7, 0.45, 0.2];
+const rise69 = [0, 0.1, 0.42, 0.72, 0.93, 1, 1, 0.95, 0.82, 0.25];
 export const shoulder69: Strip = {
   id: 'shoulder69',
   height: 204,
   H: H69,
-  camera: { yaw: 10, pitch: 18, at: [180, 135] },
+  camera: { yaw: 10, pitch: 18, at: [180, 145] },
   poses: rise69.map((t) => sideLying(H69, bed69, { r: lower69(8 - 88 * t), l: upper69 })),
   moving: ['foreR', 'handR'],
   props: (f) => [
@@ -105,9 +105,6 @@ export const shoulder69: Strip = {
     { part: 'handR', on: 'weightR', grip: true },
     { part: 'foreR', on: 'bed', frames: [0] },
   ],
-  // The arrows stand higher over the bed than the forearm is while it leaves the bed and comes
-  // back to it: there the hand is up to 33 px from them.
-  arrowReach: 34,
   allowed: [
     ['handR', 'weightR'],
     ['foreR', 'weightR'],

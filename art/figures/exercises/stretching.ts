@@ -195,7 +195,7 @@ function across72(across: number): Pose {
         reach: [elbow[0] - 0.02 * H72, elbow[1] - 0.05 * H72, elbow[2] + 0.03 * H72],
         pole: [-0.3, -1, 0.6],
         palm: [0, 0.3, -1],
-        hand: [0.5, 0.85, 0],
+        hand: [0.2, 1, 0.1],
       },
     },
   });
@@ -215,8 +215,8 @@ export const shoulder72: Strip = mirrored(
     id: 'shoulder72',
     height: 290,
     H: H72,
-    camera: { yaw: -20, pitch: 8, at: [104, 281] },
-    poses: [0, 0, 4, 11, 19, 27, 35, 42, 46, 37, 26, 14, 4].map(across72),
+    camera: { yaw: -20, pitch: 8, at: [108.5, 281] },
+    poses: [0, 0, 2, 5, 11, 20, 32, 42, 46, 34, 21, 11, 4].map(across72),
     moving: ['upperL', 'foreL'],
     props: () => [FLOOR],
     rests: [
@@ -230,9 +230,6 @@ export const shoulder72: Strip = mirrored(
       ['handL', 'chest'],
       ['handR', 'foreL'],
     ],
-    // Seen from behind and the sore side, the elbow crossing in front of the chest shows past the
-    // shoulder; the arrows, set for a view from the front, lie up to 33 px from it.
-    arrowReach: 34,
   },
   'depth',
 );
