@@ -1,20 +1,27 @@
 /**
- * Every exercise's strip, by exercise id: every `Strip` that the pose files export. A new
- * exercise's strip is one more export in one of them.
+ * Every exercise's strip, by exercise id: the figure that each exercise folder describes in
+ * `exercises/<id>/figure.ts`, the id being the folder's name. A new exercise's strip is one more
+ * folder with its figure.
  */
-import * as active from './exercises/active.ts';
-import * as lying from './exercises/lying.ts';
-import * as stabilization from './exercises/stabilization.ts';
-import * as standing from './exercises/standing.ts';
-import * as stretching from './exercises/stretching.ts';
-import type { Strip } from './strip.ts';
+import { readdir } from 'node:fs/promises';
+import type { Strip, StripDesign } from './strip.ts';
 
-const isStrip = (value: unknown): value is Strip =>
-  typeof value === 'object' && value !== null && 'id' in value && 'poses' in value && 'camera' in value;
+const EXERCISES = new URL('../../exercises/', import.meta.url);
+
+async function readStrips(): Promise<Strip[]> {
+  const folders = await readdir(EXERCISES, { withFileTypes: true });
+  const ids = folders.filter((d) => d.isDirectory()).map((d) => d.name);
+  const strips = await Promise.all(
+    ids.map(async (id): Promise<Strip | undefined> => {
+      const files = await readdir(new URL(`${id}/`, EXERCISES));
+      if (!files.includes('figure.ts')) return undefined;
+      const module = (await import(new URL(`${id}/figure.ts`, EXERCISES).href)) as { default: StripDesign };
+      return { id, ...module.default };
+    }),
+  );
+  return strips.filter((s): s is Strip => s !== undefined);
+}
 
 export const STRIPS: Readonly<Record<string, Strip>> = Object.fromEntries(
-  [active, lying, stabilization, standing, stretching]
-    .flatMap((module) => Object.values(module))
-    .filter(isStrip)
-    .map((s) => [s.id, s]),
+  (await readStrips()).map((s) => [s.id, s]),
 );
