@@ -48,11 +48,6 @@ export interface Strip {
   readonly rests: readonly Rest[];
   /** pairs (parts or props) that may overlap besides the joints of a limb: a grip, a hand on a shoulder */
   readonly allowed?: readonly (readonly [string, string])[];
-  /**
-   * The farthest an arrow may lie from the moving limb, design px, where the script's arrows lie
-   * beyond what the posture can reach with the figure on its floor; absent: the usual 25 px.
-   */
-  readonly arrowReach?: number;
 }
 
 /** A strip as its exercise's folder describes it (`exercises/<id>/figure.ts`): all but the id, which is the folder's. */

@@ -1,8 +1,8 @@
 /**
- * The sore arm overhead, elbow bent, hand behind the head; the good hand, on the elbow from the
- * first frame, pulls it toward the head while the hand goes down behind the neck. Posed for the left
- * arm facing the viewer; drawn as its mirror image across the line of sight, seen from behind, so
- * that the face is not covered.
+ * The sore arm raised, elbow bent, the hand behind the neck; the good hand, on the elbow from the first
+ * frame, pulls it up and over toward the head and a little back, some 37 px on screen. Posed for the
+ * left arm facing the viewer; drawn as its mirror image across the line of sight, seen from behind, so
+ * that the pull shows and the face is not covered.
  */
 import { FEET, standing } from '../../art/figures/builders/common.ts';
 import { FLOOR } from '../../art/figures/props.ts';
@@ -13,21 +13,31 @@ import { mirrored } from '../../art/figures/strip.ts';
 
 const H = 220;
 const stand = standing(H, 0, 0, 0);
-/** The pose a fraction t of the way through the pull. */
-function overhead(t: number): Pose {
-  const p = stand;
-  const up: Pose['arms']['l'] = {
-    elev: 159 + 14 * t,
-    plane: 10 + 50 * t,
-    elbow: 120 + 35 * t,
-    rot: 90,
-    pron: 0,
+const posed = pose3d(stand, H, 'l');
+/** The sore hand's wrist: behind the neck, a little below the middle of the head. */
+const WRIST: V3 = add(posed.headCentre, scale([0.01, -0.06, -0.11], H));
+const SHOULDER = posed.shoulder.l;
+
+/**
+ * The pose a fraction t of the way through the pull: the sore elbow 31° out from straight up at the
+ * start and 34° over toward the head at the end, leaning back as it goes; the forearm toward the
+ * wrist behind the neck; the good hand closed on the elbow from above.
+ */
+function pulled(t: number): Pose {
+  const a = ((31 - 65 * t) * Math.PI) / 180;
+  const toElbow = unit([Math.sin(a), Math.cos(a), -0.2 - 0.4 * t]);
+  const sore = {
+    reach: WRIST,
+    pole: [0, 1, 0] as V3,
+    elbowPoint: add(SHOULDER, scale(toElbow, 0.185 * H)),
+    palm: [0, 0, 1] as V3,
+    hand: [-1, -0.6, 0] as V3,
   };
-  const withUp: Pose = { ...p, neck: { flex: 18, side: 4 }, arms: { ...p.arms, l: up } };
+  const withUp: Pose = { ...stand, neck: { flex: 18, side: 4 }, arms: { ...stand.arms, l: sore } };
   const elbow = pose3d(withUp, H, 'l').elbow.l;
   const at = (target: V3): Pose => ({
     ...withUp,
-    arms: { l: up, r: { reach: target, pole: [-2.5, 1, -0.9], palm: [0, -1, 0], hand: [1, -0.5, 0] } },
+    arms: { l: sore, r: { reach: target, pole: [-2.5, 1, -0.9], palm: [0, -1, 0], hand: [1, -0.5, 0] } },
   });
   // The good hand closes on the sore elbow: move it toward the elbow until the palm just meets the arm.
   let target: V3 = [elbow[0] - 0.075 * H, elbow[1] + 0.075 * H, elbow[2] - 0.03 * H];
@@ -45,15 +55,14 @@ export default mirrored(
   {
     height: 266,
     H,
-    camera: { yaw: 12, pitch: 6, at: [66, 238] },
-    poses: [0, 0, 0.12, 0.38, 0.64, 0.88, 1, 1, 1, 0.85, 0.65, 0.45, 0.25, 0.1, 0].map(overhead),
+    camera: { yaw: 12, pitch: 6, at: [72, 238] },
+    // The arrows beside the elbows move a few px a step: the pull goes a little over half way while
+    // they show, then to the held stretch; the return stays near it while they show, then rests.
+    poses: [0, 0, 0.1, 0.25, 0.42, 0.58, 1, 1, 1, 0.95, 0.86, 0.76, 0.66, 0.56, 0].map(pulled),
     moving: ['upperL', 'foreL', 'upperR', 'foreR', 'handR'],
     props: () => [FLOOR],
     rests: [...FEET, { part: 'handR', on: 'upperL' }],
     allowed: [['handR', 'foreL']],
-    // The arrows lie at the frame's sides at the height of the raised elbows; the elbows keep within
-    // 30 px of them.
-    arrowReach: 30,
   },
   'depth',
 );

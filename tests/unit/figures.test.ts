@@ -216,9 +216,8 @@ describe.each(STRIP_IDS.filter((id) => id in STRIPS))('%s', (id) => {
 
   it('puts the moving limb beside every arrow of a 320-px window', async () => {
     const rows = alignment(strip, await loadScript(id));
-    const limit = strip.arrowReach ?? MAX_ARROW_GAP;
     const far = rows.flatMap((row) =>
-      row.arrows.filter((a) => a.gap > limit).map((a) => `step ${row.step}: ${a.gap.toFixed(1)} px`),
+      row.arrows.filter((a) => a.gap > MAX_ARROW_GAP).map((a) => `step ${row.step}: ${a.gap.toFixed(1)} px`),
     );
     expect(far).toEqual([]);
   });
@@ -336,6 +335,20 @@ describe('the smoothness check', () => {
     expect(jumps(stretch, 3)).toEqual([]);
     expect(jumps(first, 3).some((m) => m.startsWith('frame 0 to 1'))).toBe(true);
   });
+});
+
+it('finds arrows more than 25 px from a side-lying forearm drawn 10 px too high in its frame', async () => {
+  // The internal rotation on the bed as it was first placed: the up-arrow of step 2 lies below the forearm.
+  const rotation = STRIPS.shoulder69!;
+  const [x, y] = rotation.camera.at;
+  const high = { ...rotation, camera: { ...rotation.camera, at: [x, y - 10] as const } };
+  const script = await loadScript('shoulder69');
+  const farSteps = (strip: Strip) =>
+    alignment(strip, script).flatMap((row) =>
+      row.arrows.filter((a) => a.gap > MAX_ARROW_GAP).map(() => row.step),
+    );
+  expect(farSteps(rotation)).toEqual([]);
+  expect(farSteps(high)).toContain(2);
 });
 
 it('finds arrows pointing against a movement drawn the wrong way round', async () => {
