@@ -11,8 +11,8 @@ export default raise({
   height: 230,
   camera: { yaw: 6, pitch: 4, at: [34, 222] },
   turn: 90,
-  from: { elev: 14, plane: 70, elbow: 8, pron: 90 },
-  to: { elev: 90, plane: 90, elbow: 4, pron: 90 },
+  from: { elev: 14, plane: 70, elbow: 8, pron: 0 },
+  to: { elev: 90, plane: 90, elbow: 4, pron: 0 },
   ts: [0, 0, 0.13, 0.31, 0.495, 0.675, 0.855, 1, 0.845, 0.65, 0.455, 0.26, 0.1],
   weighted: true,
 });
