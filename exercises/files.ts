@@ -13,6 +13,8 @@ export const scriptFile = (id: string): string => `${id}animation.ts`;
 export const stripFile = (id: string): string => `${id}.jpg`;
 /** the style data, written into the build from the record */
 export const styleFile = (id: string): string => `${id}animate.css`;
+/** the figure the strip is drawn from (`npm run pictures`); never part of the app */
+export const FIGURE_FILE = 'figure.ts';
 /** the expected rows that the tests compare the exercise with; never part of the app */
 export const EXPECT_FILE = 'expect.ts';
 

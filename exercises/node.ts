@@ -8,7 +8,7 @@ import { readdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 import type { ExerciseScript } from '../src/player/script.ts';
-import { RECORD_FILE, scriptFile } from './files.ts';
+import { FIGURE_FILE, RECORD_FILE, scriptFile } from './files.ts';
 import type { ExerciseRecord } from './record.ts';
 
 const ROOT = new URL('./', import.meta.url);
@@ -37,3 +37,7 @@ export const readIds = async (): Promise<string[]> => (await readRecords()).map(
 
 /** An exercise's step script. */
 export const readScript = (id: string): Promise<ExerciseScript> => load<ExerciseScript>(id, scriptFile(id));
+
+/** An exercise's figure (typed by the figure generator), or undefined for a folder without one. */
+export const readFigure = async <T>(id: string): Promise<T | undefined> =>
+  existsSync(folderPath(id, FIGURE_FILE)) ? load<T>(id, FIGURE_FILE) : undefined;

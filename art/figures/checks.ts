@@ -178,3 +178,37 @@ export function travel(strip: Strip): number {
     });
   return most;
 }
+
+/** The most a part may move on screen between two frames shown one after the other: 15 % of the frame's width. */
+export const MAX_FRAME_STEP = 0.15;
+
+/** Every end of every solid of the figure in a frame, on screen. */
+function figurePoints(strip: Strip, frame: number): Vec[] {
+  return figureAt(strip, frame)
+    .pieces.flatMap((p) => (p.solid.kind === 'capsule' ? [p.solid.a, p.solid.b] : [p.solid.c]))
+    .map((v) => project(strip.camera, v).p);
+}
+
+/**
+ * The frames shown one after the other: each cycle frame and the next, the last one and the frame
+ * the repeat cycles resume on (`restart`, a frame index), and the last one and the closing frame,
+ * which repeats frame 0.
+ */
+export function neighbours(frames: number, restart: number): (readonly [number, number])[] {
+  const pairs = Array.from({ length: frames - 1 }, (_, i) => [i, i + 1] as const);
+  return [...pairs, [frames - 1, restart] as const, [frames - 1, 0] as const];
+}
+
+/**
+ * The jumps of a strip: neighbouring frames between which some part of the figure moves farther
+ * on screen than a patient can follow, with how far as a share of the frame's width.
+ */
+export function jumps(strip: Strip, restart: number): string[] {
+  const F = LAYOUTS[strip.id]!.F;
+  return neighbours(strip.poses.length, restart).flatMap(([i, j]) => {
+    const a = figurePoints(strip, i);
+    const b = figurePoints(strip, j);
+    const most = Math.max(...a.map((p, k) => Math.hypot(p[0] - b[k]![0], p[1] - b[k]![1])));
+    return most > MAX_FRAME_STEP * F ? [`frame ${i} to ${j}: ${((100 * most) / F).toFixed(0)} %`] : [];
+  });
+}

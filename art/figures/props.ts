@@ -1,6 +1,6 @@
 /**
  * The things the exercises use, as solids in the figure's space: chair, table, wand, towel, hand
- * weights, bed, mat and pillow, and the floor they stand on. Sizes are fractions of the figure's height
+ * weights, bed and pillow, and the floor they stand on. Sizes are fractions of the figure's height
  * H, so that props keep to the figure's scale.
  */
 import { PALETTE } from './dress.ts';
@@ -33,11 +33,17 @@ function turned(origin: V3, yaw: number) {
   };
 }
 
+/** A span along one world axis, from its lower end to its upper one. */
+export type Span = readonly [number, number];
+
 /**
- * A table, its top at height `top` over x0 … x1 and z0 … z1: a slab, an apron under it and four
+ * A table, its top at height `top` over the spans `x` and `z`: a slab, an apron under it and four
  * legs standing on the floor.
  */
-export function table(x0: number, x1: number, z0: number, z1: number, top: number, H: number): Prop[] {
+export function table(o: { x: Span; z: Span; top: number; H: number }): Prop[] {
+  const { top, H } = o;
+  const [x0, x1] = o.x;
+  const [z0, z1] = o.z;
   const slab = 0.03 * H;
   const leg = 0.026 * H;
   const inset = 0.022 * H;
@@ -61,13 +67,15 @@ export function table(x0: number, x1: number, z0: number, z1: number, top: numbe
 
 /**
  * A chair whose seat's centre is at (x, z), its top at height `seat`, turned so that the sitter
- * faces the direction `yaw` (0: +z): seat, four legs, two back posts and a backrest.
+ * faces the direction `facing` (degrees about the vertical; 0: +z): seat, four legs, two back posts
+ * and a backrest.
  */
-export function chair(x: number, z: number, seat: number, yaw: number, H: number): Prop[] {
+export function chair(o: { x: number; z: number; seat: number; facing: number; H: number }): Prop[] {
+  const { seat, H } = o;
   const half = 0.13 * H;
   const slab = 0.03 * H;
   const leg = 0.024 * H;
-  const at = turned([x, 0, z], yaw);
+  const at = turned([o.x, 0, o.z], o.facing);
   const out: Prop[] = [
     { name: 'chair', solid: at([-half, seat - slab, -half], [half, seat, half]), paint: PALETTE.wood },
   ];
@@ -97,20 +105,21 @@ export function chair(x: number, z: number, seat: number, yaw: number, H: number
   return out;
 }
 
-/** A wand through the points p and q, sticking out past each by `over`. */
-export function wand(p: V3, q: V3, over: number, H: number): Prop {
-  const u = unit(sub(q, p));
+/** A wand through the points `from` and `to` (the hands that hold it), sticking out past each by `over`. */
+export function wand(o: { from: V3; to: V3; over: number; H: number }): Prop {
+  const u = unit(sub(o.to, o.from));
   return {
     name: 'wand',
-    solid: capsule(add(p, scale(u, -over)), add(q, scale(u, over)), 0.013 * H),
+    solid: capsule(add(o.from, scale(u, -o.over)), add(o.to, scale(u, o.over)), 0.013 * o.H),
     paint: PALETTE.wood,
   };
 }
 
-/** A hand weight gripped at c, its bar along `axis`. */
-export function dumbbell(name: string, c: V3, axis: V3, H: number): Prop[] {
-  const u = unit(axis);
-  const end = (k: number): V3 => add(c, scale(u, k * H));
+/** A hand weight called `name`, gripped at `at`, its bar along `axis`. */
+export function dumbbell(o: { name: string; at: V3; axis: V3; H: number }): Prop[] {
+  const { name, H } = o;
+  const u = unit(o.axis);
+  const end = (k: number): V3 => add(o.at, scale(u, k * H));
   return [
     { name, solid: capsule(end(-0.055), end(0.055), 0.011 * H), paint: PALETTE.metal },
     { name, solid: capsule(end(-0.068), end(-0.05), 0.028 * H), paint: PALETTE.metal },
@@ -118,27 +127,30 @@ export function dumbbell(name: string, c: V3, axis: V3, H: number): Prop[] {
   ];
 }
 
-/** A rolled towel along the given points, striped near both ends. */
-export function towel(points: readonly V3[], H: number): Prop[] {
+/** A rolled towel through the points `along`, striped near both ends. */
+export function towel(o: { along: readonly V3[]; H: number }): Prop[] {
+  const points = o.along;
   const out: Prop[] = [];
   for (let i = 0; i + 1 < points.length; i++) {
     const stripe = i === 1 || i === points.length - 3;
     out.push({
       name: 'towel',
-      solid: capsule(points[i]!, points[i + 1]!, 0.02 * H),
+      solid: capsule(points[i]!, points[i + 1]!, 0.02 * o.H),
       paint: stripe ? PALETTE.towelStripe : PALETTE.towel,
     });
   }
   return out;
 }
 
-/** An exercise mat on the floor over x0 … x1, z0 … z1. */
 /**
- * A firm bed, its mattress top at height `top` over x0 … x1 and z0 … z1: the mattress on a wooden
+ * A firm bed, its mattress top at height `top` over the spans `x` and `z`: the mattress on a wooden
  * base whose short legs stand on the floor. Physiotherapists advise a firm bed for exercises lying
  * down; its height also puts the forearm where the arrows are.
  */
-export function bed(x0: number, x1: number, z0: number, z1: number, top: number, H: number): Prop[] {
+export function bed(o: { x: Span; z: Span; top: number; H: number }): Prop[] {
+  const { top, H } = o;
+  const [x0, x1] = o.x;
+  const [z0, z1] = o.z;
   const mattress = 0.08 * H;
   const base = 0.05 * H;
   const leg = 0.03 * H;
@@ -153,15 +165,12 @@ export function bed(x0: number, x1: number, z0: number, z1: number, top: number,
   return out;
 }
 
-export function mat(x0: number, x1: number, z0: number, z1: number, H: number): Prop {
-  return { name: 'mat', solid: box([x0, 0, z0], [x1, 0.035 * H, z1], 0.008 * H), paint: PALETTE.mat };
-}
-
-/** A pillow lying with its underside at height `bottom`, centred over (x, z). */
-export function pillow(x: number, z: number, bottom: number, half: V3, H: number): Prop {
+/** A pillow lying with its underside at height `bottom`, centred over (x, z), `half` its half-sizes. */
+export function pillow(o: { x: number; z: number; bottom: number; half: V3; H: number }): Prop {
+  const centre: V3 = [o.x, o.bottom + o.half[1], o.z];
   return {
     name: 'pillow',
-    solid: box(sub([x, bottom + half[1], z], half), add([x, bottom + half[1], z], half), 0.02 * H),
+    solid: box(sub(centre, o.half), add(centre, o.half), 0.02 * o.H),
     paint: PALETTE.pillow,
   };
 }

@@ -50,12 +50,10 @@ export interface Strip {
   readonly rests: readonly Rest[];
   /** pairs (parts or props) that may overlap besides the joints of a limb: a grip, a hand on a shoulder */
   readonly allowed?: readonly (readonly [string, string])[];
-  /**
-   * The farthest an arrow may lie from the moving limb, design px, where the script's arrows lie
-   * beyond what the posture can reach with the figure on its floor; absent: the usual 25 px.
-   */
-  readonly arrowReach?: number;
 }
+
+/** A strip as its exercise's folder describes it (`exercises/<id>/figure.ts`): all but the id, which is the folder's. */
+export type StripDesign = Omit<Strip, 'id'>;
 
 /** Poses from p toward q at each of the given fractions, eased so that the movement starts and stops gently. */
 export function tween(p: Pose, q: Pose, ts: readonly number[]): Pose[] {
@@ -97,7 +95,7 @@ export function propsAt(strip: Strip, frame: number): readonly Prop[] {
  * A strip posed with the sore arm on the other side, drawn as its mirror image so that it is the
  * sore side. Its rests, moving parts and allowed overlaps are named as posed.
  */
-export function mirrored(posed: Omit<Strip, 'reflect' | 'posedSore'>, how: Reflection): Strip {
+export function mirrored(posed: Omit<StripDesign, 'reflect' | 'posedSore'>, how: Reflection): StripDesign {
   return {
     ...posed,
     reflect: how,

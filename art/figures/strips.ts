@@ -1,20 +1,21 @@
 /**
- * Every exercise's strip, by exercise id: every `Strip` that the pose files export. A new
- * exercise's strip is one more export in one of them.
+ * Every exercise's strip, by exercise id: the figure that each exercise folder describes in
+ * `exercises/<id>/figure.ts`, found through the exercises' Node index. A new exercise's strip is
+ * one more folder with its figure.
  */
-import * as active from './exercises/active.ts';
-import * as lying from './exercises/lying.ts';
-import * as stabilization from './exercises/stabilization.ts';
-import * as standing from './exercises/standing.ts';
-import * as stretching from './exercises/stretching.ts';
-import type { Strip } from './strip.ts';
+import { readFigure, readIds } from '../../exercises/node.ts';
+import type { Strip, StripDesign } from './strip.ts';
 
-const isStrip = (value: unknown): value is Strip =>
-  typeof value === 'object' && value !== null && 'id' in value && 'poses' in value && 'camera' in value;
+async function readStrips(): Promise<Strip[]> {
+  const strips = await Promise.all(
+    (await readIds()).map(async (id): Promise<Strip | undefined> => {
+      const design = await readFigure<StripDesign>(id);
+      return design && { id, ...design };
+    }),
+  );
+  return strips.filter((s): s is Strip => s !== undefined);
+}
 
 export const STRIPS: Readonly<Record<string, Strip>> = Object.fromEntries(
-  [active, lying, stabilization, standing, stretching]
-    .flatMap((module) => Object.values(module))
-    .filter(isStrip)
-    .map((s) => [s.id, s]),
+  (await readStrips()).map((s) => [s.id, s]),
 );

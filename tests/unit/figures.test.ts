@@ -10,7 +10,7 @@ import {
   MAX_ARROW_GAP,
 } from '../../art/figures/alignment.ts';
 import { mix } from '../../art/figures/blend.ts';
-import { looseRests, outsideFrame, overlaps, travel } from '../../art/figures/checks.ts';
+import { jumps, looseRests, neighbours, outsideFrame, overlaps, travel } from '../../art/figures/checks.ts';
 import { PALETTE } from '../../art/figures/dress.ts';
 import { facingFaults, forehead, foreheadHair, hairWithin } from '../../art/figures/facing.ts';
 import { LAYOUTS, STRIP_IDS } from '../../art/figures/layouts.ts';
@@ -265,11 +265,14 @@ describe.each(STRIP_IDS.filter((id) => id in STRIPS))('%s', (id) => {
     expect(travel(strip)).toBeGreaterThanOrEqual(minTravel(strip));
   });
 
+  it('moves no part more than 15 % of the frame between frames shown one after the other', async () => {
+    expect(jumps(strip, (await loadScript(id)).restartStep - 1)).toEqual([]);
+  });
+
   it('puts the moving limb beside every arrow of a 320-px window', async () => {
     const rows = alignment(strip, await loadScript(id));
-    const limit = strip.arrowReach ?? MAX_ARROW_GAP;
     const far = rows.flatMap((row) =>
-      row.arrows.filter((a) => a.gap > limit).map((a) => `step ${row.step}: ${a.gap.toFixed(1)} px`),
+      row.arrows.filter((a) => a.gap > MAX_ARROW_GAP).map((a) => `step ${row.step}: ${a.gap.toFixed(1)} px`),
     );
     expect(far).toEqual([]);
   });
@@ -354,6 +357,53 @@ it('finds a lean that goes only two thirds of the way too small to see', () => {
   const slight = { ...lean, poses: lean.poses.map((p) => mix(lean.poses[0]!, p, 2 / 3)) };
   expect(travel(lean)).toBeGreaterThanOrEqual(minTravel(lean));
   expect(travel(slight)).toBeLessThan(minTravel(slight));
+});
+
+describe('the smoothness check', () => {
+  it('pairs every cycle frame with the next, the last with the restart frame and the closing frame', () => {
+    expect(neighbours(4, 1)).toEqual([
+      [0, 1],
+      [1, 2],
+      [2, 3],
+      [3, 1],
+      [3, 0],
+    ]);
+  });
+
+  it('finds a raise that skips from halfway to the top in one frame', () => {
+    // The forward raise as drawn, but its fourth frame already at the top: the hands jump.
+    const raise = STRIPS.shoulder83!;
+    const skipping = { ...raise, poses: raise.poses.map((p, i) => (i === 4 ? raise.poses[7]! : p)) };
+    expect(jumps(raise, 1)).toEqual([]);
+    expect(jumps(skipping, 1).some((m) => m.startsWith('frame 3 to 4'))).toBe(true);
+  });
+
+  it('finds a helping arm that comes up from the side in one frame', () => {
+    // The inferior capsule stretch as it was first drawn: the good hand hangs in the starting frame
+    // and holds the raised elbow in the next.
+    const stretch = STRIPS.shoulder71!;
+    const hanging = {
+      ...stretch.poses[0]!,
+      arms: { ...stretch.poses[0]!.arms, r: { elev: 5, plane: 0, elbow: 8 } },
+    };
+    const first = { ...stretch, poses: [hanging, ...stretch.poses.slice(1)], rests: [] };
+    expect(jumps(stretch, 3)).toEqual([]);
+    expect(jumps(first, 3).some((m) => m.startsWith('frame 0 to 1'))).toBe(true);
+  });
+});
+
+it('finds arrows more than 25 px from a side-lying forearm drawn 10 px too high in its frame', async () => {
+  // The internal rotation on the bed as it was first placed: the up-arrow of step 2 lies below the forearm.
+  const rotation = STRIPS.shoulder69!;
+  const [x, y] = rotation.camera.at;
+  const high = { ...rotation, camera: { ...rotation.camera, at: [x, y - 10] as const } };
+  const script = await loadScript('shoulder69');
+  const farSteps = (strip: Strip) =>
+    alignment(strip, script).flatMap((row) =>
+      row.arrows.filter((a) => a.gap > MAX_ARROW_GAP).map(() => row.step),
+    );
+  expect(farSteps(rotation)).toEqual([]);
+  expect(farSteps(high)).toContain(2);
 });
 
 it('finds arrows pointing against a movement drawn the wrong way round', async () => {

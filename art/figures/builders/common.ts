@@ -1,9 +1,10 @@
 /** Postures and helpers that several strips share. */
 import { BODY } from '../body.ts';
-import type { Leg, LegAngles, Pose, Side } from '../pose.ts';
+import type { ArmAngles, ArmReach, Leg, LegAngles, Pose, Side } from '../pose.ts';
 import { dumbbell, type Prop } from '../props.ts';
 import type { Figure } from '../skeleton.ts';
 import { cos, sin, type V3 } from '../space.ts';
+import { FEET } from '../strip.ts';
 
 /** The height of the hip joints over the floor when standing with the legs `abd` degrees apart. */
 export const standingHip = (H: number, abd = 3): number =>
@@ -68,8 +69,8 @@ export function handAcross(f: Figure, side: Side): V3 {
 /** A hand weight in each closed hand. */
 export function weights(f: Figure): Prop[] {
   return [
-    ...dumbbell('weightL', f.palm.l, handAcross(f, 'l'), f.H),
-    ...dumbbell('weightR', f.palm.r, handAcross(f, 'r'), f.H),
+    ...dumbbell({ name: 'weightL', at: f.palm.l, axis: handAcross(f, 'l'), H: f.H }),
+    ...dumbbell({ name: 'weightR', at: f.palm.r, axis: handAcross(f, 'r'), H: f.H }),
   ];
 }
 
@@ -87,3 +88,47 @@ export const WEIGHT_RESTS = [
   { part: 'footL', on: 'floor' },
   { part: 'footR', on: 'floor' },
 ] as const;
+
+/** Seated on a chair, the feet on the floor. */
+export const SEATED = [{ part: 'thighL', on: 'chair' }, { part: 'thighR', on: 'chair' }, ...FEET] as const;
+
+/** Both hands closed round a wand, which passes through the fists. */
+export const WAND_GRIP = [
+  { part: 'handL', on: 'wand', grip: true },
+  { part: 'handR', on: 'wand', grip: true },
+] as const;
+export const WAND_ALLOWED = [
+  ['handL', 'wand'],
+  ['handR', 'wand'],
+] as const;
+
+/** The same angles for both arms. */
+export const both = (a: ArmAngles): Pose['arms'] => ({ l: a, r: a });
+
+/** The sore forearm and hand lying on a table, the good hand on its thigh, seated. */
+export const SEATED_ARM_ON_TABLE = [
+  ...SEATED,
+  { part: 'foreR', on: 'table' },
+  { part: 'handR', on: 'table' },
+  { part: 'handL', on: 'thighL' },
+] as const;
+
+/**
+ * A forearm lying along a table whose top is at `top`: the wrist at (x, z) just over the top, the
+ * elbow resting on it too, bending toward `pole`, the palm facing `palm`.
+ */
+export function forearmOnTable(o: {
+  x: number;
+  z: number;
+  top: number;
+  pole: V3;
+  palm: V3;
+  H: number;
+}): ArmReach {
+  return {
+    reach: [o.x, o.top + 0.02 * o.H, o.z],
+    pole: o.pole,
+    palm: o.palm,
+    elbowAt: o.top + 0.026 * o.H,
+  };
+}

@@ -1,9 +1,13 @@
-/** The stabilization strip: standing at a table, leaning the body's weight onto both hands. */
-import { BODY } from '../body.ts';
-import type { Pose } from '../pose.ts';
-import { FLOOR, table } from '../props.ts';
-import type { V3 } from '../space.ts';
-import { type Strip, tween } from '../strip.ts';
+/**
+ * Standing at a table, leaning the body's weight onto both hands: frame 1 starts each cycle, frames
+ * 2–5 lean in (5 held), 6–11 come back to upright, so that the cycle's last frame meets frame 1 again.
+ */
+
+import { BODY } from '../../art/figures/body.ts';
+import type { Pose } from '../../art/figures/pose.ts';
+import { FLOOR, table } from '../../art/figures/props.ts';
+import type { V3 } from '../../art/figures/space.ts';
+import { type StripDesign, tween } from '../../art/figures/strip.ts';
 
 const H = 196;
 const TOP = 0.5 * H;
@@ -34,18 +38,13 @@ function lean(ahead: number, flex: number): Pose {
 const stand = lean(0, 6);
 const leaning = lean(0.1 * H, 27);
 
-/**
- * `shoulder61`: frame 1 starts each cycle, frames 2–5 lean in (5 held), 6–11 come back to
- * upright, so that the cycle's last frame meets frame 1 again.
- */
-export const shoulder61: Strip = {
-  id: 'shoulder61',
+const figure: StripDesign = {
   height: 222,
   H,
   camera: { yaw: 34, pitch: 8, at: [48, 208] },
   poses: [stand, stand, ...tween(stand, leaning, [0.3, 0.62, 0.88, 1, 0.86, 0.66, 0.45, 0.26, 0.1, 0])],
   moving: ['chest', 'head', 'neck'],
-  props: () => [FLOOR, ...table(0.13 * H, 0.44 * H, -0.22 * H, 0.22 * H, TOP, H)],
+  props: () => [FLOOR, ...table({ x: [0.13 * H, 0.44 * H], z: [-0.22 * H, 0.22 * H], top: TOP, H })],
   rests: [
     { part: 'footL', on: 'floor' },
     { part: 'footR', on: 'floor' },
@@ -53,3 +52,4 @@ export const shoulder61: Strip = {
     { part: 'handR', on: 'table' },
   ],
 };
+export default figure;
