@@ -10,7 +10,7 @@ it('the build reads the same records as the app', async () => {
   expect(read.map((r) => r.id).sort()).toEqual(EXERCISES.map((r) => r.id).sort());
 });
 
-it('style data clips the viewport, hides the sprite element and gives one frame and the whole strip as widths', () => {
+it('style data clips the viewport, hides the frame gauge and gives one frame and the whole strip as widths', () => {
   const shoulder7 = EXERCISES.find((r) => r.id === 'shoulder7');
   if (!shoulder7) throw new Error('no shoulder7');
   const css = styleData(shoulder7);
