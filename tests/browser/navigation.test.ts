@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { EXERCISES } from '../../exercises/index.ts';
+import type { Category } from '../../exercises/record.ts';
 import { REGION_IDS } from '../../src/ui/page-ids.ts';
 import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { openApp, screenShown, tap, useBrowser } from './harness.ts';
@@ -88,11 +89,11 @@ describe('navigation', () => {
   it.each(
     (
       [
-        ['Stretching Exercises', 'strecth'],
+        ['Stretching Exercises', 'stretching'],
         ['Active Exercises', 'active'],
-        ['Strengthening Exercises', 'strength'],
-        ['Stabilization Exercises', 'stabi'],
-      ] as const
+        ['Strengthening Exercises', 'strengthening'],
+        ['Stabilization Exercises', 'stabilization'],
+      ] as const satisfies readonly (readonly [string, Category])[]
     ).map(([list, category]) => [list, EXERCISES.filter((e) => e.category === category).length] as const),
   )('"%s" lists its %i exercises; Home and the title image reload the start page', async (list, count) => {
     const page = await newPage(320, 640);
