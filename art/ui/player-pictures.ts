@@ -2,6 +2,7 @@
  * Pictures of the exercise screen: the room behind the figure and its faded variant, the header
  * bar and its buttons, the four player buttons and the caption-box tile.
  */
+import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { DESIGN_WIDTH } from '../design.ts';
 import { backIcon, homeIcon, pillButton } from './icons.ts';
 import { colour as c } from './palette.ts';
@@ -42,7 +43,7 @@ const bg = picture(
   'jpeg',
   false,
   ROOM,
-  'mainbg: width = r (window width less scroll bar); height: auto (aspect 2:3; 412 × 618 at 412 px)',
+  `${PLAYER_IDS.background}: width = r (window width less scroll bar); height: auto (aspect 2:3; 412 × 618 at 412 px)`,
   () => room(0),
   ROOM_SCALE,
 );
@@ -63,7 +64,7 @@ const headerbg = picture(
   'png',
   true,
   [8, 45],
-  'headere: repeat-x; background-size: 8px 45px',
+  `${PLAYER_IDS.header}: repeat-x; background-size: 8px 45px`,
   () =>
     `<defs>${verticalGradient('g', [
       [0, '#166B6C'],

@@ -10,6 +10,8 @@
 import { chromium } from 'playwright-core';
 import { readRecords, readScript } from '../../exercises/node.ts';
 import { idealRun } from '../../reference/ideal-run.ts';
+import { REGION_IDS } from '../../src/ui/page-ids.ts';
+import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { findChromium } from '../chromium.mjs';
 import { serveApp } from '../serve/built-app.mjs';
 
@@ -17,7 +19,7 @@ interface PageFigures {
   start: number;
   ticks: number[];
   /**
-   * `count`: the callback changed a hold's countdown (`#holdleft`) and nothing else; `blocks`:
+   * `count`: the callback changed a hold's countdown (`holdLeft`) and nothing else; `blocks`:
    * elements it added to the overlay (the caption box is one); `reps`: it changed the count
    */
   callbacks: { at: number; ms: number; tick: boolean; count: boolean; blocks: number; reps: boolean }[];
@@ -46,7 +48,7 @@ export async function benchPlayer(root = 'dist'): Promise<void> {
   // tsx keeps function names with a helper that the page does not have
   await page.addInitScript('window.__name = (f) => f;');
   // Every timer callback is timed; a tick is a callback that moved the strip.
-  await page.addInitScript(() => {
+  await page.addInitScript((ids) => {
     const w = window as unknown as { bench: PageFigures };
     w.bench = { start: 0, ticks: [], callbacks: [], chain: [], pause: [0, 0] };
     const plain = window.setTimeout.bind(window);
@@ -56,8 +58,8 @@ export async function benchPlayer(root = 'dist'): Promise<void> {
     (window as unknown as { changes: MutationObserver }).changes = changes;
     window.setTimeout = ((fn: () => void, delay?: number) =>
       plain(() => {
-        const strip = () => document.getElementById('sd')?.style.transform;
-        const left = () => document.getElementById('holdleft')?.textContent;
+        const strip = () => document.getElementById(ids.strip)?.style.transform;
+        const left = () => document.getElementById(ids.holdLeft)?.textContent;
         const [before, countBefore] = [strip(), left()];
         changes.takeRecords();
         const t0 = performance.now();
@@ -65,8 +67,8 @@ export async function benchPlayer(root = 'dist'): Promise<void> {
         const ms = performance.now() - t0;
         const records = changes.takeRecords();
         const tick = strip() !== before;
-        const canvas = document.getElementById('Canvas');
-        const reps = document.getElementById('reps');
+        const canvas = document.getElementById(ids.overlay);
+        const reps = document.getElementById(ids.reps);
         w.bench.callbacks.push({
           at: t0,
           ms,
@@ -76,43 +78,46 @@ export async function benchPlayer(root = 'dist'): Promise<void> {
           reps: records.some((r) => reps?.contains(r.target) ?? false),
         });
       }, delay)) as typeof window.setTimeout;
-  });
+  }, PLAYER_IDS);
   const id = (await readRecords()).at(-1)!.id;
   const script = await readScript(id);
   await page.goto(`${app.url}#/exercise/${id}`);
-  await page.waitForSelector('#fps:not([aria-disabled])', { state: 'attached' });
-  await page.evaluate(() => {
-    const w = window as unknown as { bench: PageFigures };
-    const sd = document.getElementById('sd') as HTMLElement;
-    (window as unknown as { changes: MutationObserver }).changes.observe(
-      document.getElementById('mainid') as HTMLElement,
-      { subtree: true, childList: true, characterData: true },
-    );
-    new MutationObserver(() => w.bench.ticks.push(performance.now())).observe(sd, {
-      attributeFilter: ['style'],
-    });
-    const chainStart = performance.now();
-    const plain = (window as unknown as { plainTimeout: typeof setTimeout }).plainTimeout;
-    const chain = (k: number) =>
-      plain(() => {
-        w.bench.chain.push(performance.now() - chainStart - k * 333);
-        if (k < 400) chain(k + 1);
-      }, 333);
-    chain(1);
-    w.bench.start = performance.now();
-    (document.getElementById('fps') as HTMLElement).click();
-  });
+  await page.waitForSelector(`#${PLAYER_IDS.start}:not([aria-disabled])`, { state: 'attached' });
+  await page.evaluate(
+    ([ids, mainId]) => {
+      const w = window as unknown as { bench: PageFigures };
+      const strip = document.getElementById(ids.strip) as HTMLElement;
+      (window as unknown as { changes: MutationObserver }).changes.observe(
+        document.getElementById(mainId) as HTMLElement,
+        { subtree: true, childList: true, characterData: true },
+      );
+      new MutationObserver(() => w.bench.ticks.push(performance.now())).observe(strip, {
+        attributeFilter: ['style'],
+      });
+      const chainStart = performance.now();
+      const plain = (window as unknown as { plainTimeout: typeof setTimeout }).plainTimeout;
+      const chain = (k: number) =>
+        plain(() => {
+          w.bench.chain.push(performance.now() - chainStart - k * 333);
+          if (k < 400) chain(k + 1);
+        }, 333);
+      chain(1);
+      w.bench.start = performance.now();
+      (document.getElementById(ids.start) as HTMLElement).click();
+    },
+    [PLAYER_IDS, REGION_IDS.main] as const,
+  );
   console.log(`${id}: playing in real time (about 2.5 minutes)…`);
   await page.waitForTimeout(PAUSE_AFTER_MS);
-  const pausedAt = await page.evaluate(() => {
-    (document.getElementById('fps1') as HTMLElement).click();
+  const pausedAt = await page.evaluate((pause) => {
+    (document.getElementById(pause) as HTMLElement).click();
     return performance.now();
-  });
+  }, PLAYER_IDS.pause);
   await page.waitForTimeout(PAUSE_FOR_MS);
-  const resumedAt = await page.evaluate(() => {
-    (document.getElementById('fps2') as HTMLElement).click();
+  const resumedAt = await page.evaluate((resume) => {
+    (document.getElementById(resume) as HTMLElement).click();
     return performance.now();
-  });
+  }, PLAYER_IDS.resume);
   await page.waitForSelector('dialog[open]', { timeout: 300_000 });
   const f = await page.evaluate(() => (window as unknown as { bench: PageFigures }).bench);
   await browser.close();

@@ -2,6 +2,7 @@ import type { Plugin } from 'vite';
 import { inFolder, styleFile } from '../../exercises/files.ts';
 import { readRecords } from '../../exercises/node.ts';
 import type { ExerciseRecord } from '../../exercises/record.ts';
+import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 
 /**
  * The style data of one exercise: the fixed presentation settings of the player elements and
@@ -10,9 +11,9 @@ import type { ExerciseRecord } from '../../exercises/record.ts';
  */
 export function styleData({ strip: { n, F } }: ExerciseRecord): string {
   return [
-    `#man { display: none; width: ${F}px; }`,
-    `#man2 { overflow: hidden; width: ${F}px; }`,
-    `#sd { position: relative; width: ${F * n}px; }`,
+    `#${PLAYER_IDS.frameGauge} { display: none; width: ${F}px; }`,
+    `#${PLAYER_IDS.viewport} { overflow: hidden; width: ${F}px; }`,
+    `#${PLAYER_IDS.strip} { position: relative; width: ${F * n}px; }`,
     '.player img { border: 0; }',
     '.player { text-align: center; }',
     '',

@@ -108,7 +108,7 @@ export class Animator {
 
   /**
    * Starts the loop at `rate` frames/s; its first call comes one period of that rate later.
-   * The sprite itself gets no rate: see the pace rule (`pace.ts`).
+   * The figure itself gets no rate: see the pace rule (`pace.ts`).
    */
   start(rate: number, at = this.clock.now()): void {
     this.width = this.stage.frameWidth() || UNSIZED_FRAME_WIDTH;
@@ -211,7 +211,7 @@ export class Animator {
     this.pendingCall = this.clock.at(moment, (at) => this.call(at));
   }
 
-  /** The sprite's rate, or the loop's where the sprite has none of its own (frames/s). */
+  /** The figure's own rate, or the loop's where the figure has none of its own (frames/s). */
   private rate(loopRate: number): number {
     return this.rates.rate ?? loopRate;
   }

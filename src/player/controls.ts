@@ -37,7 +37,7 @@ const MOVES: Readonly<Record<PlayerState, Partial<Record<PlayerEvent, Move>>>> =
   Ready: { Start: { to: 'Playing', actions: [['start', PACE.startRate]] } },
   Playing: {
     // Pause halts and sets the latch first, so a hold in progress cannot play on; the stop then
-    // drops that hold (cancels its timer) and, the sprite being halted already, keeps the rate
+    // drops that hold (cancels its timer) and, the figure being halted already, keeps the rate
     // the pause remembered.
     Pause: {
       to: 'Paused',

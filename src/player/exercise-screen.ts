@@ -1,4 +1,6 @@
 import './player.css';
+import './below-player.css';
+import './sideways.css';
 import { exerciseFolder } from '../../exercises/index.ts';
 import type { Category } from '../../exercises/record.ts';
 import type { Patient } from '../programme/programme.ts';

@@ -1,8 +1,8 @@
 /**
  * The pace rule of every run, written down. Start plays at the start rate, so the first tick
  * comes one period of it after Start (166 ms). Step 1 holds, and its hold begins while the
- * sprite has no rate of its own yet (Start gives the loop its rate, not the sprite), so the
- * hold remembers none: when it ends the sprite plays at the fall-back rate, and every later
+ * figure has no rate of its own yet (Start gives the loop its rate, not the figure), so the
+ * hold remembers none: when it ends the figure plays at the fall-back rate, and every later
  * hold, Resume and Restart remembers that one (333 ms). A table whose step 1 does not hold would
  * keep the start rate until its first hold; `stepTable` refuses it.
  */
@@ -21,7 +21,7 @@ export function period(rate: number): number {
   return Math.floor(1000 / rate);
 }
 
-/** The sprite's rate and the one a stop or pause remembered (frames/s). */
+/** The figure's own rate and the one a stop or pause remembered (frames/s). */
 export interface Rates {
   /** absent until an operation sets it; 0 while halted */
   readonly rate?: number | undefined;
@@ -29,7 +29,7 @@ export interface Rates {
   readonly remembered?: number | undefined;
 }
 
-/** A stop or pause: the rate is remembered unless already halted (so a halted sprite keeps the earlier one). */
+/** A stop or pause: the rate is remembered unless already halted (so a halted figure keeps the earlier one). */
 export function halted(r: Rates): Rates {
   return { rate: 0, remembered: r.rate !== 0 ? r.rate : r.remembered };
 }

@@ -43,7 +43,7 @@ export type Effect =
   | { readonly kind: 'setBackground'; readonly src: string }
   /** the caption and shapes of a captioned step, in one update */
   | { readonly kind: 'paint'; readonly step: Step }
-  /** the sprite halts until `end`, when it plays on */
+  /** the figure halts until `end`, when it plays on */
   | { readonly kind: 'hold'; readonly at: number; readonly end: number }
   | { readonly kind: 'showFrame'; readonly frame: number }
   /** the tick plays repetition `count` of ten (1: the first pass) */

@@ -28,7 +28,7 @@ export function markBusy(on: boolean): void {
 }
 
 /**
- * Empties `mainid`, lets `build` fill it, and shows the new screen from its top. `address` is
+ * Empties the main region, lets `build` fill it, and shows the new screen from its top. `address` is
  * the screen's fragment ('' for the start page; undefined for a screen without one).
  */
 export function showScreen(build: (main: HTMLElement) => (() => void) | undefined, address?: string): void {

@@ -3,6 +3,8 @@ import type { ElementHandle, Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { adClientUrl } from '../../build/serve/built-app.mjs';
 import { READY_TIMEOUT_MS } from '../../src/app/ads/client.ts';
+import { REGION_IDS } from '../../src/ui/page-ids.ts';
+import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { baseUrl, openApp, tap, useBrowser } from './harness.ts';
 
 const client = bannerClient();
@@ -37,11 +39,11 @@ describe('the banner from the house client', () => {
     const origins = new Set<string>();
     page.on('request', (request) => origins.add(new URL(request.url()).origin));
     await openApp(page);
-    const ad = page.locator('#admob_ad iframe');
+    const ad = page.locator(`#${REGION_IDS.adSlot} iframe`);
     await ad.waitFor({ state: 'visible' });
     const first = await ad.elementHandle();
 
-    const banner = page.frameLocator('#admob_ad iframe').locator('.banner');
+    const banner = page.frameLocator(`#${REGION_IDS.adSlot} iframe`).locator('.banner');
     expect(
       await banner.evaluate((el) => {
         const style = getComputedStyle(el);
@@ -99,10 +101,10 @@ const IN_PLACE = (screen: string) => ({
 async function bannerPlace(page: Page, screen: string, frame: ElementHandle | null) {
   return {
     screen,
-    slot: await box(page, '#admob_ad'),
-    ad: await box(page, '#admob_ad iframe'),
+    slot: await box(page, `#${REGION_IDS.adSlot}`),
+    ad: await box(page, `#${REGION_IDS.adSlot} iframe`),
     sameFrame: await frame?.evaluate((el) => el.isConnected),
-    mainBelow: (await box(page, '#mainid')).top >= 48,
+    mainBelow: (await box(page, `#${REGION_IDS.main}`)).top >= 48,
   };
 }
 
@@ -122,23 +124,23 @@ describe('with the client unreachable', () => {
     expect(log).toEqual([]);
     expect(
       await page
-        .locator('#admob_ad')
+        .locator(`#${REGION_IDS.adSlot}`)
         .evaluate((el) => [el.childElementCount, el.getBoundingClientRect().height]),
     ).toEqual([0, 0]);
-    expect((await box(page, '#mainid')).top).toBe(0);
+    expect((await box(page, `#${REGION_IDS.main}`)).top).toBe(0);
 
     await tap(page, 'Exercises');
     await tap(page, 'Stretching Exercises');
-    await expect.poll(() => page.locator('#mainid .entry').count()).toBeGreaterThan(0);
+    await expect.poll(() => page.locator(`#${REGION_IDS.main} .entry`).count()).toBeGreaterThan(0);
     await tap(page, 'Shoulder Flexion Stretch');
     await tap(page, 'Back');
     await tap(page, 'Shoulder Flexion Stretch');
-    const startButton = page.locator('#fps');
+    const startButton = page.locator(`#${PLAYER_IDS.start}`);
     await startButton.click();
     await page.clock.runFor(2000);
-    expect(await page.locator('#fps1').isVisible()).toBe(true);
+    expect(await page.locator(`#${PLAYER_IDS.pause}`).isVisible()).toBe(true);
     expect(await startButton.isVisible()).toBe(false);
-    expect(await box(page, '#admob_ad')).toEqual({ top: 0, height: 0 });
+    expect(await box(page, `#${REGION_IDS.adSlot}`)).toEqual({ top: 0, height: 0 });
     expect(log).toEqual([]);
   });
 });
@@ -179,10 +181,10 @@ describe('a hostile client', () => {
       'claim the whole page': 'sent',
     });
     // The honest 48 px came first: the larger claims after it were not taken.
-    expect(await box(page, '#admob_ad iframe')).toEqual({ top: 0, height: 48 });
+    expect(await box(page, `#${REGION_IDS.adSlot} iframe`)).toEqual({ top: 0, height: 48 });
 
     // A tap gives the client user activation, which would let an unsandboxed frame navigate the app.
-    await page.frameLocator('#admob_ad iframe').locator('#bait').click();
+    await page.frameLocator(`#${REGION_IDS.adSlot} iframe`).locator('#bait').click();
     await expect
       .poll(async () => Object.keys((await attempts()) ?? {}).filter((name) => name.endsWith('on a tap')))
       .toHaveLength(3);
@@ -195,20 +197,20 @@ describe('a hostile client', () => {
     expect(asked.filter((path) => path.includes('pwned'))).toEqual([]);
     expect(await page.title()).toBe('Velcaro');
     expect(await page.locator('body').textContent()).not.toContain('pwned');
-    expect(await page.locator('#mainid .entry').count()).toBe(5);
+    expect(await page.locator(`#${REGION_IDS.main} .entry`).count()).toBe(5);
     await tap(page, 'Exercises');
-    expect(await page.locator('#mainid .entry').count()).toBe(4);
+    expect(await page.locator(`#${REGION_IDS.main} .entry`).count()).toBe(4);
   });
 });
 
 describe('an ad client that pulls the keyboard focus into its frame', () => {
   const focused = (page: Page) =>
-    page.evaluate(() => {
+    page.evaluate((mainId) => {
       const el = document.activeElement;
       if (el?.tagName === 'IFRAME') return 'the ad';
-      if (!el?.closest('#mainid')) return 'nothing of the app';
+      if (!el?.closest(`#${mainId}`)) return 'nothing of the app';
       return el.getAttribute('aria-label') || el.textContent?.trim();
-    });
+    }, REGION_IDS.main);
   const adEnters = async (page: Page) =>
     (await hostileFrame(page)).evaluate(() => (window as { enters?: number }).enters);
 
@@ -235,7 +237,7 @@ describe('an ad client that pulls the keyboard focus into its frame', () => {
     const body = readFileSync(new URL('./fixtures/grabbing-ad.html', import.meta.url));
     await page.route(`${client.origin}/**`, (route) => route.fulfill({ contentType: 'text/html', body }));
     await openApp(page);
-    await page.locator('#admob_ad iframe').waitFor({ state: 'visible' });
+    await page.locator(`#${REGION_IDS.adSlot} iframe`).waitFor({ state: 'visible' });
     return page;
   }
 
@@ -246,18 +248,18 @@ describe('an ad client that pulls the keyboard focus into its frame', () => {
     await page.keyboard.press('Tab');
     await afterGrabs(page, 'Exercises');
     await page.keyboard.press('Enter');
-    await expect.poll(() => page.locator('#mainid .entry').count()).toBe(4);
+    await expect.poll(() => page.locator(`#${REGION_IDS.main} .entry`).count()).toBe(4);
     expect(await adEnters(page)).toBe(0);
   });
 
   it('lets a tap on the ad keep the focus there', async () => {
     const page = await openWithGrabbingAd();
-    await page.frameLocator('#admob_ad iframe').locator('#grab').click();
+    await page.frameLocator(`#${REGION_IDS.adSlot} iframe`).locator('#grab').click();
     await page.clock.runFor(1000);
     await expect.poll(() => focused(page)).toBe('the ad');
     await page.keyboard.press('Enter');
     await expect.poll(() => adEnters(page)).toBe(1);
-    expect(await page.locator('#mainid .entry').count()).toBe(5);
+    expect(await page.locator(`#${REGION_IDS.main} .entry`).count()).toBe(5);
   });
 });
 
@@ -344,7 +346,7 @@ describe('an ad client that takes the focus as it loads, before the patient has 
     await page.keyboard.press('Tab');
     expect(await focused(page)).toBe('Exercises');
     await page.keyboard.press('Enter');
-    await expect.poll(() => page.locator('#mainid .entry').count()).toBe(4);
+    await expect.poll(() => page.locator(`#${REGION_IDS.main} .entry`).count()).toBe(4);
     // A control the app focuses keeps the focus.
     await page.getByRole('button', { name: 'Back', exact: true }).first().focus();
     expect(await focused(page)).toBe('Back');
@@ -353,7 +355,7 @@ describe('an ad client that takes the focus as it loads, before the patient has 
 });
 
 async function hostileFrame(page: Page): Promise<Frame> {
-  const handle = await page.locator('#admob_ad iframe').elementHandle();
+  const handle = await page.locator(`#${REGION_IDS.adSlot} iframe`).elementHandle();
   const frame = await handle?.contentFrame();
   if (!frame) throw new Error('no ad frame');
   await frame.waitForLoadState('domcontentloaded');
@@ -411,7 +413,7 @@ describe('a client that floods the slot with heights', () => {
         // 0 and 100 px in turn, once the app calls flood() in the frame.
         `window.flood = () => { let k = 0; const next = () => say({ kind: 'height', height: k++ % 2 ? 0 : 100 }); ${every}; };`,
       );
-      const ad = page.locator('#admob_ad iframe');
+      const ad = page.locator(`#${REGION_IDS.adSlot} iframe`);
       await ad.waitFor({ state: 'visible' });
       await page.evaluate(() => {
         const w = window as unknown as { shift: number };
@@ -428,7 +430,7 @@ describe('a client that floods the slot with heights', () => {
       for (let frame = 0; frame < FRAMES; frame++) {
         await page.clock.runFor(16);
         await page.screenshot();
-        heights.add((await box(page, '#admob_ad')).height);
+        heights.add((await box(page, `#${REGION_IDS.adSlot}`)).height);
       }
       expect(
         await page.evaluate(() => (window as unknown as { heights: number }).heights),
@@ -443,14 +445,14 @@ describe('a client that changes its height once, as an honest banner does for a 
   it('gets the new height once it has stood a second', async () => {
     const page = await newPage(320, 640);
     await openWithClient(page, `window.grow = () => say({ kind: 'height', height: 60 });`);
-    await page.locator('#admob_ad iframe').waitFor({ state: 'visible' });
+    await page.locator(`#${REGION_IDS.adSlot} iframe`).waitFor({ state: 'visible' });
     await page.clock.runFor(5000);
     await (await hostileFrame(page)).evaluate(() => (window as unknown as { grow: () => void }).grow());
     await page.clock.runFor(999);
-    expect(await box(page, '#admob_ad')).toEqual({ top: 0, height: 48 });
+    expect(await box(page, `#${REGION_IDS.adSlot}`)).toEqual({ top: 0, height: 48 });
     await page.clock.runFor(1);
-    expect(await box(page, '#admob_ad')).toEqual({ top: 0, height: 60 });
-    expect((await box(page, '#mainid')).top).toBe(60);
+    expect(await box(page, `#${REGION_IDS.adSlot}`)).toEqual({ top: 0, height: 60 });
+    expect((await box(page, `#${REGION_IDS.main}`)).top).toBe(60);
   });
 });
 
@@ -458,11 +460,13 @@ describe('a client whose frame is navigated to a page the policy blocks', () => 
   it('leaves the slot empty, not an error page', async () => {
     const page = await newPage(320, 640);
     await openWithClient(page, `window.leave = () => { location.href = 'https://blocked.example.test/'; };`);
-    const ad = page.locator('#admob_ad iframe');
+    const ad = page.locator(`#${REGION_IDS.adSlot} iframe`);
     await ad.waitFor({ state: 'visible' });
     await (await hostileFrame(page)).evaluate(() => (window as unknown as { leave: () => void }).leave());
-    await expect.poll(() => page.locator('#admob_ad').evaluate((el) => el.childElementCount)).toBe(0);
-    expect(await box(page, '#admob_ad')).toEqual({ top: 0, height: 0 });
-    expect((await box(page, '#mainid')).top).toBe(0);
+    await expect
+      .poll(() => page.locator(`#${REGION_IDS.adSlot}`).evaluate((el) => el.childElementCount))
+      .toBe(0);
+    expect(await box(page, `#${REGION_IDS.adSlot}`)).toEqual({ top: 0, height: 0 });
+    expect((await box(page, `#${REGION_IDS.main}`)).top).toBe(0);
   });
 });

@@ -90,7 +90,7 @@ export async function pauseClock(page: Page): Promise<void> {
 
 /**
  * Waits until the screen a tap opened is shown: a screen whose code comes with its first
- * opening shows a moment after the tap, with `#mainid` busy meanwhile.
+ * opening shows a moment after the tap, with the main region busy meanwhile.
  */
 export async function screenShown(page: Page): Promise<void> {
   await page.waitForSelector(`#${REGION_IDS.main}:not([aria-busy])`, { state: 'attached' });

@@ -3,6 +3,7 @@ import { AD_SANDBOX, READY_TIMEOUT_MS } from '../../src/app/ads/client.ts';
 import { AD_CHANNEL, readClientMessage } from '../../src/app/ads/messages.ts';
 import { readAdConfig } from '../../src/app/ads/settings.ts';
 import { start } from '../../src/app/start.ts';
+import { REGION_IDS } from '../../src/ui/page-ids.ts';
 import settingsFile from '../../velcaro.settings.json';
 
 // Node's own console, taken at run time: this file runs in the page environment, where a static
@@ -48,7 +49,7 @@ describe('messages from the ad client', () => {
  * frame: it records what the app posts, and messages "from" it carry it as their source.
  */
 function adFrame() {
-  const frame = document.querySelector<HTMLIFrameElement>('#admob_ad iframe');
+  const frame = document.querySelector<HTMLIFrameElement>(`#${REGION_IDS.adSlot} iframe`);
   if (!frame) throw new Error('no ad frame in the slot');
   const posted: unknown[] = [];
   const client = { postMessage: (message: unknown) => posted.push(message) };
@@ -65,8 +66,7 @@ describe('the banner and its poll', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    document.body.innerHTML =
-      '<div id="cssinks" hidden></div><div id="admob_ad"></div><main id="mainid"></main>';
+    document.body.innerHTML = `<div id="${REGION_IDS.exerciseStyle}" hidden></div><div id="${REGION_IDS.adSlot}"></div><main id="${REGION_IDS.main}"></main>`;
     // happy-dom loads no frame pages and says so for each frame on Node's own console.
     vi.spyOn(nodeConsole, 'error').mockImplementation((error: unknown) => {
       expect(String(error)).toContain('Iframe page loading is disabled');
@@ -130,9 +130,9 @@ describe('the banner and its poll', () => {
   it('gives a client that never gets ready up: frame gone, no fetch, no poll, no room', () => {
     const { send, posted } = adFrame();
     vi.advanceTimersByTime(READY_TIMEOUT_MS - 1);
-    expect(document.querySelector('#admob_ad iframe')).not.toBeNull();
+    expect(document.querySelector(`#${REGION_IDS.adSlot} iframe`)).not.toBeNull();
     vi.advanceTimersByTime(1);
-    expect(document.getElementById('admob_ad')?.childNodes).toHaveLength(0);
+    expect(document.getElementById(REGION_IDS.adSlot)?.childNodes).toHaveLength(0);
     send(READY);
     vi.advanceTimersByTime(30_000);
     expect(posted).toEqual([]);
@@ -233,6 +233,6 @@ describe('the banner and its poll', () => {
     frame.dispatchEvent(new Event('load'));
     expect(frame.isConnected).toBe(true);
     frame.dispatchEvent(new Event('load'));
-    expect(document.getElementById('admob_ad')?.childNodes).toHaveLength(0);
+    expect(document.getElementById(REGION_IDS.adSlot)?.childNodes).toHaveLength(0);
   });
 });

@@ -215,7 +215,7 @@ describe('holds, pause, stop and restart', () => {
     expect(run.animator.state.remembered).toBe(3);
   });
 
-  it('the end of a hold while the latch is set leaves the sprite halted', () => {
+  it('the end of a hold while the latch is set leaves the figure halted', () => {
     const run = harness(tiny);
     run.start();
     run.advance(2000);

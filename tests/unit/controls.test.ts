@@ -7,7 +7,6 @@ import {
   VISIBLE,
 } from '../../src/player/controls.ts';
 import { controlRunner } from '../../src/player/runner.ts';
-import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { harness } from './fixtures/run.ts';
 
 const STATES: readonly PlayerState[] = ['Ready', 'Playing', 'Paused', 'Ended'];
@@ -41,8 +40,12 @@ describe('the control table', () => {
   );
 
   it('each state shows its own buttons', () => {
-    const ids = Object.fromEntries(STATES.map((s) => [s, VISIBLE[s].map((b) => PLAYER_IDS[b])]));
-    expect(ids).toEqual({ Ready: ['fps'], Playing: ['fps1', 'fps4'], Paused: ['fps2'], Ended: ['fps8'] });
+    expect(VISIBLE).toEqual({
+      Ready: ['start'],
+      Playing: ['pause', 'stop'],
+      Paused: ['resume'],
+      Ended: ['restart'],
+    });
   });
 });
 

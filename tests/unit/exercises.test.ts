@@ -3,6 +3,7 @@ import { PlotGraphics } from '../../src/overlay/plot-graphics.ts';
 import { drawShape } from '../../src/player/arrows.ts';
 import { stepTable } from '../../src/player/script.ts';
 import { START, stepPart } from '../../src/player/sequencer.ts';
+import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { scriptOf } from './fixtures/tables.ts';
 
 const script = scriptOf;
@@ -16,8 +17,8 @@ function paintedBlocks(id: string, step: number, r: number): string[] {
     s.cycleFrames,
     r,
   );
-  document.body.innerHTML = '<div id="Canvas"></div>';
-  const g = new PlotGraphics('Canvas', () => r);
+  document.body.innerHTML = `<div id="${PLAYER_IDS.overlay}"></div>`;
+  const g = new PlotGraphics(PLAYER_IDS.overlay, () => r);
   for (const shape of shown.shapes) drawShape(g, shape);
   g.paint();
   return blocksOf();
@@ -25,15 +26,15 @@ function paintedBlocks(id: string, step: number, r: number): string[] {
 
 /** The same lines drawn straight onto a fresh layer. */
 function expectedBlocks(r: number, draw: (g: PlotGraphics) => void): string[] {
-  document.body.innerHTML = '<div id="Canvas"></div>';
-  const g = new PlotGraphics('Canvas', () => r);
+  document.body.innerHTML = `<div id="${PLAYER_IDS.overlay}"></div>`;
+  const g = new PlotGraphics(PLAYER_IDS.overlay, () => r);
   draw(g);
   g.paint();
   return blocksOf();
 }
 
 const blocksOf = () =>
-  [...(document.getElementById('Canvas')?.children ?? [])].map((b) => {
+  [...(document.getElementById(PLAYER_IDS.overlay)?.children ?? [])].map((b) => {
     const st = (b as HTMLElement).style;
     return `${st.left} ${st.top} ${st.width} ${st.height}`;
   });
