@@ -9,7 +9,9 @@ const WORKER = 'sw.js';
  *
  * A new build installs in the background while the old one runs, and takes over at the next
  * start: when this page finds a build waiting, it asks it to take over and reloads once it
- * has, so a session never mixes the files of two builds. The check runs at once (it needs
+ * has, so a session never mixes the files of two builds. (Chromium now and then keeps the
+ * build waiting through that start although it was told to skip waiting; it then runs the
+ * next start from its first document.) The check runs at once (it needs
  * no network); the registration, which may download the whole app, waits for the page's
  * load so it does not compete with the first screen.
  */

@@ -143,6 +143,34 @@ async function restart(page: Page, navigations: 1 | 2): Promise<void> {
   await started(page);
 }
 
+/**
+ * Starts the app once more, as a new start does, until the waiting build runs it. The page asks
+ * the waiting build to take over and opens again once it has; but Chromium now and then keeps a
+ * worker that was told to skip waiting waiting through that whole start (at random under load,
+ * and every time when the start's own requests run through the old worker as the take-over is
+ * asked), and lets it take over as the next start opens. That start without the take-over must
+ * be wholly the running build's, which `whileWaiting` checks; the next one must be the new
+ * build's from its first document.
+ */
+async function startUntilTakenOver(page: Page, whileWaiting: () => Promise<void>): Promise<void> {
+  try {
+    await restart(page, 2);
+    return;
+  } catch (error) {
+    if (!String(error).includes('did not go through 2')) throw error;
+  }
+  await started(page);
+  expect(await waitingState(page)).toBe('installed');
+  await whileWaiting();
+  await restart(page, 1);
+  await expect.poll(() => waitingState(page), { timeout: START_MS }).toBe('none');
+  await started(page);
+}
+
+/** The state of the build waiting to take over, or 'none'. */
+const waitingState = (page: Page): Promise<string> =>
+  page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? 'none');
+
 /** Waits until every picture on screen has loaded or failed; the sources of those that failed. */
 const brokenPictures = (page: Page): Promise<string[]> =>
   page.evaluate(async () => {
@@ -238,7 +266,11 @@ describe('a new build', () => {
     expect(await cacheNames(page)).toEqual([cacheName(first.version), cacheName(second.version)].sort());
     expect(await stripHash(page)).toBe(firstStrip);
 
-    await restart(page, 2);
+    await startUntilTakenOver(page, async () => {
+      // a start the new build did not take over is wholly the running build's
+      expect(await stripHash(page)).toBe(firstStrip);
+      expect(await cacheNames(page)).toEqual([cacheName(first.version), cacheName(second.version)].sort());
+    });
     expect(await cacheNames(page)).toEqual([cacheName(second.version)]);
     expect(await stripHash(page)).toBe(await contentHash(new Uint8Array(strip)));
     await app.stop();
