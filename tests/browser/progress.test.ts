@@ -8,6 +8,13 @@ import { LISTS, openExercise, useFixtureStrips } from './fixtures.ts';
 import { openApp, useBrowser } from './harness.ts';
 
 const { newPage } = useBrowser();
+
+/** Plays on, 100 ms of the page's clock at a time (40 s at most), until the count says `count`. */
+async function playUntil(page: Page, count: string): Promise<void> {
+  for (let i = 0; i < 400 && (await page.locator(`#${PLAYER_IDS.reps}`).innerText()) !== count; i++) {
+    await page.clock.runFor(100);
+  }
+}
 const exercise = EXERCISES.find((e) => e.id === 'shoulder1')!;
 
 const tap = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first().click();
@@ -51,12 +58,7 @@ it('keeps a whole run with its pain score and a stopped run, across a reload, an
 
   // the second run: stopped during repetition 3, so two are completed
   await page.locator(`#${PLAYER_IDS.restart}`).click();
-  for (
-    let i = 0;
-    i < 400 && (await page.locator(`#${PLAYER_IDS.reps}`).innerText()) !== 'Repetition 3 of 10';
-    i++
-  )
-    await page.clock.runFor(100);
+  await playUntil(page, 'Repetition 3 of 10');
   await page.locator(`#${PLAYER_IDS.stop}`).click();
   await page.clock.runFor(10);
   await tap(page, 'Home');
@@ -234,12 +236,7 @@ it('on a phone that keeps nothing the player works, and one line says the sessio
   await openApp(page);
   await openExercise(page, LISTS[exercise.category], exercise.label.trim());
   await page.locator(`#${PLAYER_IDS.start}`).click();
-  for (
-    let i = 0;
-    i < 400 && (await page.locator(`#${PLAYER_IDS.reps}`).innerText()) !== 'Repetition 3 of 10';
-    i++
-  )
-    await page.clock.runFor(100);
+  await playUntil(page, 'Repetition 3 of 10');
   await page.locator(`#${PLAYER_IDS.stop}`).click();
   await page.clock.runFor(10);
   await page
