@@ -17,7 +17,7 @@ export function gzippedSize(root, file) {
  * The start bundle: the entry chunk that the build's index.html loads, as a path in the build.
  * @param {string} root
  */
-export function startBundle(root) {
+function startBundle(root) {
   const html = readFileSync(join(root, 'index.html'), 'utf8');
   const src = /<script\b[^>]*\btype="module"[^>]*\bsrc="\.?\/?([^"]+)"/.exec(html)?.[1];
   if (!src) throw new Error(`${join(root, 'index.html')} loads no module script`);

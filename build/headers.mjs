@@ -11,7 +11,7 @@ export const HEADERS_FILE = '_headers';
  * Vite names every file it emits assets/<name>-<content hash>.<ext>: a changed file gets a
  * new name, so these may be kept for a year without asking again.
  */
-export const HASHED_FILES = '/assets/*';
+const HASHED_FILES = '/assets/*';
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 /**
@@ -93,7 +93,7 @@ export function readCompleteHeaders(text) {
  * @param {string} text
  * @returns {HeaderRule[]}
  */
-export function parseHeadersFile(text) {
+function parseHeadersFile(text) {
   /** @type {HeaderRule[]} */
   const rules = [];
   text.split(/\r?\n/).forEach((line, i) => {

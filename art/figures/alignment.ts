@@ -76,7 +76,7 @@ function pointSegmentDistance(p: Vec, a: Vec, b: Vec): number {
 }
 
 /** Shortest distance between the segments a–b and c–d; 0 where they cross. */
-export function segmentDistance(a: Vec, b: Vec, c: Vec, d: Vec): number {
+function segmentDistance(a: Vec, b: Vec, c: Vec, d: Vec): number {
   const d1 = cross(c, d, a);
   const d2 = cross(c, d, b);
   const d3 = cross(a, b, c);

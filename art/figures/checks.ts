@@ -12,7 +12,7 @@ import { apply, type V3 } from './space.ts';
 import { figureAt, propsAt, type Strip, shadowOf } from './strip.ts';
 
 /** How near a resting part must be to its support, and how deep anything may sink into anything. */
-export const CONTACT_TOLERANCE = 1;
+const CONTACT_TOLERANCE = 1;
 
 /** Parts joined at a joint, which overlap there by construction. */
 const JOINED: readonly (readonly [PartName, PartName])[] = [
@@ -123,8 +123,8 @@ function screenBox(c: Camera, s: Solid): [number, number, number, number] {
  * lie side by side in one JPEG, whose 16-px blocks straddle the seams: at three pixels per design
  * px, 6 px keep those blocks clear of anything but the room, so no frame bleeds into the next.
  */
-export const SIDE_MARGIN = 6;
-export const END_MARGIN = 2;
+const SIDE_MARGIN = 6;
+const END_MARGIN = 2;
 
 /** Drawn things of a frame that come nearer its edges than the margins, with by how much. */
 export function outsideFrame(strip: Strip, frame: number): string[] {
@@ -180,7 +180,7 @@ export function travel(strip: Strip): number {
 }
 
 /** The most a part may move on screen between two frames shown one after the other: 15 % of the frame's width. */
-export const MAX_FRAME_STEP = 0.15;
+const MAX_FRAME_STEP = 0.15;
 
 /** Every end of every solid of the figure in a frame, on screen. */
 function figurePoints(strip: Strip, frame: number): Vec[] {

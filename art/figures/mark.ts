@@ -16,9 +16,9 @@ import { figureAt, frameSvg, type Strip } from './strip.ts';
 /** Pixels per design px at which frames are drawn for the check. */
 export const DENSITY = 2;
 /** The sore upper arm counts as on show from this many square design px of it. */
-export const MIN_ARM_AREA = 12;
+const MIN_ARM_AREA = 12;
 /** Of the sore upper arm on show, at least this share must be its coral and coral outline. */
-export const MIN_MARK_SHARE = 0.6;
+const MIN_MARK_SHARE = 0.6;
 const PROBE = { fill: '#00ff00', line: '#00ff00' };
 
 const rgb = (hex: string): [number, number, number] => [

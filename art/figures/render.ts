@@ -68,7 +68,7 @@ export function frameBackgrounds(script: ExerciseScript, n: number): string[] {
 }
 
 /** The rectangle of the room picture, in design px, that lies behind the frame. */
-export function roomRect(strip: Strip): { left: number; top: number; width: number; height: number } {
+function roomRect(strip: Strip): { left: number; top: number; width: number; height: number } {
   const { g, c } = frameOrigin(strip.id);
   return { left: g, top: PLAYER_TOP + c, width: LAYOUTS[strip.id]!.F, height: strip.height };
 }
@@ -107,7 +107,7 @@ function stripSvg(strip: Strip, pixelWidth: number, pixelHeight: number): string
 }
 
 /** The strip's pixels before encoding: each frame's room with the figure painted over it. */
-export async function stripRaster(id: string): Promise<{ data: Buffer; info: OutputInfo }> {
+async function stripRaster(id: string): Promise<{ data: Buffer; info: OutputInfo }> {
   const strip = STRIPS[id]!;
   const { n } = LAYOUTS[id]!;
   const frame = framePixels(id, strip.height);

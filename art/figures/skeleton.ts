@@ -77,7 +77,7 @@ function bendFrame(b: Bend | undefined): M3 {
 }
 
 /** The body's own axes in the world. */
-export function rootFrame(p: Pose): M3 {
+function rootFrame(p: Pose): M3 {
   return compose(compose(rotY(p.turn ?? 0), rotX(p.tilt ?? 0)), rotZ(p.roll ?? 0));
 }
 

@@ -67,7 +67,7 @@ export function sdf(s: Solid, p: V3): number {
 }
 
 /** A sphere that holds the solid. */
-export function bound(s: Solid): { c: V3; r: number } {
+function bound(s: Solid): { c: V3; r: number } {
   if (s.kind === 'capsule')
     return { c: mix3(s.a, s.b, 0.5), r: distance(s.a, s.b) / 2 + Math.max(s.ra, s.rb) };
   if (s.kind === 'ellipsoid') return { c: s.c, r: Math.max(...s.r) };

@@ -42,7 +42,7 @@ const f = (v: number): string => (Math.round(v * 100) / 100).toString();
 const pt = (p: Vec): string => `${f(p[0])},${f(p[1])}`;
 const points = (ps: readonly Vec[]): string => ps.map(pt).join(' ');
 
-export function markSvg(m: Mark): string {
+function markSvg(m: Mark): string {
   if (m.kind === 'haze')
     return `<polygon points="${points(m.points)}" fill="${m.fill}" fill-opacity="${f(m.opacity)}" stroke-linejoin="round"/>`;
   const { fill, line } = m.paint;

@@ -6,7 +6,7 @@ import { type AdConfig, isRecord, readAdConfig } from '../../src/app/ads/setting
 import { appHeaderRules, HEADERS_FILE, headersFileText } from '../headers.mjs';
 
 /** The settings file, at the repository root. */
-export const SETTINGS_FILE = 'velcaro.settings.json';
+const SETTINGS_FILE = 'velcaro.settings.json';
 
 /** The keys of the file, each section with its own. */
 const SECTION_KEYS = ['ads'];
@@ -60,7 +60,7 @@ function editDistance(a: string, b: string): number {
  * The settings in `file`, checked; anything wrong is thrown as one line that names the file
  * and every bad field.
  */
-export function readSettingsFile(file = SETTINGS_FILE): AdConfig | undefined {
+function readSettingsFile(file = SETTINGS_FILE): AdConfig | undefined {
   let parsed: unknown;
   try {
     // An editor may save the file with a byte-order mark, which JSON itself does not allow.

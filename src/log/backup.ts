@@ -7,7 +7,7 @@ import { instant, isLocalIso } from './local-time.ts';
 import { isPain, type Session } from './session.ts';
 
 /** What marks a file as this app's backup. */
-export const BACKUP_KIND = 'velcaro-backup';
+const BACKUP_KIND = 'velcaro-backup';
 
 export interface Backup<P, S> {
   /** the schema version of the store that wrote it */
@@ -57,7 +57,7 @@ const SESSION_KEYS = new Set([
 ]);
 
 /** The session `value`, or what is wrong with it. */
-export function checkSession(value: unknown): { ok: true; value: Session } | { ok: false; why: string } {
+function checkSession(value: unknown): { ok: true; value: Session } | { ok: false; why: string } {
   if (!isRecord(value)) return { ok: false, why: 'it is not a record' };
   const extra = Object.keys(value).find((k) => !SESSION_KEYS.has(k));
   if (extra) return { ok: false, why: `"${extra.slice(0, 20)}" is not a session field` };

@@ -6,8 +6,8 @@
 import type { PainWeek } from './pain.ts';
 import type { WeekSum } from './week.ts';
 
-export const CHART_WIDTH = 320;
-export const CHART_HEIGHT = 268;
+const CHART_WIDTH = 320;
+const CHART_HEIGHT = 268;
 
 const INK = '#1c2b2d';
 const BAR = '#0b5f66';

@@ -8,13 +8,13 @@ import { two } from './local-time.ts';
 /** A time of day, "HH:MM", 24-hour. */
 export type ClockTime = `${number}:${number}`;
 
-export const REMINDER_TITLE = 'Shoulder exercises';
+const REMINDER_TITLE = 'Shoulder exercises';
 const REMINDER_TEXT = 'Time for your shoulder exercises. Open Velcaro and follow your programme.';
 /** How long the event shows in the calendar. */
 const EVENT_MINUTES = 20;
 
 /** TEXT value escaping: backslash, semicolon, comma and line breaks. */
-export function icsText(text: string): string {
+function icsText(text: string): string {
   return text.replace(/[\\;,]/g, (c) => `\\${c}`).replace(/\r?\n/g, '\\n');
 }
 

@@ -59,7 +59,7 @@ export function addDays(day: string, n: number): string {
 }
 
 /** 0 for Monday … 6 for Sunday. */
-export function weekday(day: string): number {
+function weekday(day: string): number {
   const [y, m, d] = day.split('-').map(Number) as [number, number, number];
   return (new Date(Date.UTC(y, m - 1, d)).getUTCDay() + 6) % 7;
 }

@@ -2,7 +2,7 @@ import { addDays, dayOf, mondayOf } from './local-time.ts';
 import type { Session } from './session.ts';
 
 /** Weeks the pain chart covers, this week last. */
-export const PAIN_WEEKS = 8;
+const PAIN_WEEKS = 8;
 
 export interface PainWeek {
   /** the Monday that begins the week */

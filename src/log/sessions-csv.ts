@@ -2,7 +2,7 @@ import { csv } from './csv.ts';
 import { clockTime, dayOf, instant } from './local-time.ts';
 import type { Session } from './session.ts';
 
-export const CSV_HEADER = [
+const CSV_HEADER = [
   'Date',
   'Start',
   'End',

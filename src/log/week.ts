@@ -5,7 +5,7 @@ import type { Session } from './session.ts';
  * Runs less than this apart (ms, from one's end to the next one's start) belong to one
  * sitting: doing four exercises one after the other is one session of the programme.
  */
-export const SITTING_GAP = 60 * 60 * 1000;
+const SITTING_GAP = 60 * 60 * 1000;
 
 export interface WeekDay {
   /** YYYY-MM-DD */
@@ -24,7 +24,7 @@ export interface WeekSum {
 }
 
 /** The day each sitting began on, in time order. */
-export function sittingDays(sessions: readonly Session[]): string[] {
+function sittingDays(sessions: readonly Session[]): string[] {
   const ordered = [...sessions].sort((a, b) => instant(a.start) - instant(b.start));
   const days: string[] = [];
   let lastEnd = Number.NEGATIVE_INFINITY;

@@ -11,7 +11,7 @@ function often([from, to]: readonly [number, number]): string {
 }
 
 /** A dose in a few short sentences. */
-export function doseWords(dose: Dose): string {
+function doseWords(dose: Dose): string {
   const [fewest, most] = dose.repetitions;
   const sentences = [
     ...(dose.holdSeconds ? [`Hold ${range(dose.holdSeconds, 'seconds')}.`] : []),

@@ -12,7 +12,7 @@
  */
 import { type Arm, type Level, NOTE_LIMIT, type Programme, type TimesADay } from './programme.ts';
 
-export const LINK_VERSION = 1;
+const LINK_VERSION = 1;
 
 /** A programme as a physiotherapist sends it: the exercises, arm, times a day, note and stage. */
 export interface Plan {

@@ -7,11 +7,10 @@ import { cos, sin, type V3 } from '../space.ts';
 import { FEET } from '../strip.ts';
 
 /** The height of the hip joints over the floor when standing with the legs `abd` degrees apart. */
-export const standingHip = (H: number, abd = 3): number =>
-  ((BODY.thigh + BODY.shin) * cos(abd) + BODY.sole) * H;
+const standingHip = (H: number, abd = 3): number => ((BODY.thigh + BODY.shin) * cos(abd) + BODY.sole) * H;
 
 /** A straight leg, a little apart, the foot flat. */
-export const straightLeg = (abd = 3): LegAngles => ({ flex: 0, abd, knee: 0, ankle: 0 });
+const straightLeg = (abd = 3): LegAngles => ({ flex: 0, abd, knee: 0, ankle: 0 });
 
 /** The world direction a body turned by `turn` faces, and its left. */
 export const ahead = (turn: number): V3 => [sin(turn), 0, cos(turn)];

@@ -15,7 +15,7 @@ import type { AdSettings } from './settings.ts';
 export const AD_CHANNEL = 'velcaro-ad';
 
 /** The tallest banner the slot will give room to, in px. */
-export const MAX_AD_HEIGHT = 100;
+const MAX_AD_HEIGHT = 100;
 
 export type ClientMessage =
   | { readonly channel: typeof AD_CHANNEL; readonly kind: 'ready' }

@@ -1,5 +1,5 @@
 /** Time between polls, in ms. */
-export const POLL_PERIOD_MS = 1000;
+const POLL_PERIOD_MS = 1000;
 
 /** The poll counter's last value that still re-arms the timer, in ms. */
 const LAST_REPOLL_MS = 5000;

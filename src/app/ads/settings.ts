@@ -22,7 +22,7 @@ export interface AdSettings {
  * The value of `ads` that publishes the app with no banner: no ad client is loaded and the
  * page's policy lets it frame nothing.
  */
-export const ADS_OFF = 'off';
+const ADS_OFF = 'off';
 
 export interface AdConfig {
   /** The page of the network's client, loaded into the sandboxed frame of the ad slot. */

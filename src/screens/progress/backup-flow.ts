@@ -29,7 +29,7 @@ export async function backupFile(store: Store, at = new Date()): Promise<string>
 const count = (n: number, one: string, many: string): string => `${n} ${n === 1 ? one : many}`;
 
 /** "a programme of 4 exercises, 2 stage changes and 57 sessions" */
-export function contents(all: Everything): string {
+function contents(all: Everything): string {
   const parts = [
     all.programme
       ? `a programme of ${count(all.programme.exercises.length, 'exercise', 'exercises')}`

@@ -4,7 +4,7 @@ import { isPain, type Pain } from '../../log/session.ts';
 import { element } from '../../ui/elements.ts';
 
 export const PAIN_QUESTION = 'How is your pain now?';
-export const BEFORE_LEAD = 'Before you start:';
+const BEFORE_LEAD = 'Before you start:';
 
 /**
  * A row asking the question, `before` a run or after it; `answer` gets the score, or undefined
