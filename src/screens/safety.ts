@@ -4,7 +4,7 @@
 import './safety.css';
 import { PAIN_RULE } from '../player/howto.ts';
 import { SEE_A_DOCTOR_LEAD, seeADoctorList } from '../player/see-a-doctor.ts';
-import { element, type Tap } from '../ui/elements.ts';
+import { element, type Tap, textButton } from '../ui/elements.ts';
 import { headingBar } from '../ui/header.ts';
 
 /** A group of the section: its small heading and its lines. */
@@ -99,10 +99,7 @@ export function exerciseSafely(links: SafetyLinks = {}): HTMLElement {
   heading.id = 'safety-heading';
   const check: Node[] = [];
   if (links.stageCheck) {
-    const button = element('button', 'stagecheckbtn', 'Check your stage');
-    button.type = 'button';
-    button.addEventListener('click', links.stageCheck);
-    check.push(button);
+    check.push(textButton('Check your stage', links.stageCheck, 'stagecheckbtn'));
   }
   const doctor = element(
     'div',

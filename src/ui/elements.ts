@@ -43,3 +43,11 @@ export function element<K extends keyof HTMLElementTagNameMap>(
   el.append(...children);
   return el;
 }
+
+/** A real button with a text, of class `className`. */
+export function textButton(text: string, onTap: Tap, className: string): HTMLButtonElement {
+  const button = element('button', className, text);
+  button.type = 'button';
+  button.addEventListener('click', onTap);
+  return button;
+}

@@ -5,7 +5,7 @@
  */
 import './entry.css';
 import { DATABASE_NAME } from '../../store/schema.ts';
-import { element } from '../../ui/elements.ts';
+import { element, textButton } from '../../ui/elements.ts';
 import type { ProgrammeNav } from './context.ts';
 import { IDS, PLAN_FRAGMENT } from './ids.ts';
 
@@ -73,12 +73,12 @@ export function programmeEntry(nav: ProgrammeNav): HTMLElement {
   if (held) section.style.minHeight = `${held}px`;
   sectionFilled = mayHoldProgramme().then(async (may) => {
     if (may) return (await load()).programmeSection(section, nav);
-    const setUp = element('button', 'action', 'Set up your programme');
-    setUp.type = 'button';
-    setUp.addEventListener('click', () => load().then((m) => m.setUpProgramme(nav)));
-    const progress = element('button', 'action quiet', 'Your progress');
-    progress.type = 'button';
-    progress.addEventListener('click', nav.progress);
+    const setUp = textButton(
+      'Set up your programme',
+      () => load().then((m) => m.setUpProgramme(nav)),
+      'action',
+    );
+    const progress = textButton('Your progress', nav.progress, 'action quiet');
     section.replaceChildren(element('div', 'actions', setUp, progress));
   });
   void sectionFilled.then(() => rememberHeight(section)).catch(() => undefined);

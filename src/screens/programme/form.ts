@@ -1,6 +1,6 @@
 import { EXERCISES } from '../../../exercises/index.ts';
 import type { Category, ExerciseRecord } from '../../../exercises/record.ts';
-import { element } from '../../ui/elements.ts';
+import { element, textButton } from '../../ui/elements.ts';
 import { CATEGORY_HEADINGS } from '../catalogue.ts';
 
 let fieldCount = 0;
@@ -81,12 +81,8 @@ export function exerciseTicks(
 }
 
 /** A plain action button. */
-export function actionButton(text: string, onTap: () => void, className = 'action'): HTMLButtonElement {
-  const button = element('button', className, text);
-  button.type = 'button';
-  button.addEventListener('click', onTap);
-  return button;
-}
+export const actionButton = (text: string, onTap: () => void, className = 'action'): HTMLButtonElement =>
+  textButton(text, onTap, className);
 
 /** The one line a screen says when something is wrong; empty until then. */
 export function alertLine(): HTMLParagraphElement {

@@ -1,16 +1,13 @@
 /** The small pieces every box of "Your progress" is built from. */
 import { exerciseFolder } from '../../../exercises/index.ts';
-import { element } from '../../ui/elements.ts';
+import { element, textButton } from '../../ui/elements.ts';
 
 /** The exercise's name as the lists show it, or its id when the phone holds a session of one no longer known. */
 export const exerciseLabel = (id: string): string => exerciseFolder(id)?.record.label.trim() ?? id;
 
-export function button(text: string, onTap: () => void, className = 'pbtn'): HTMLButtonElement {
-  const b = element('button', className, text);
-  b.type = 'button';
-  b.addEventListener('click', onTap);
-  return b;
-}
+/** A button of the progress screen's own look. */
+export const button = (text: string, onTap: () => void, className = 'pbtn'): HTMLButtonElement =>
+  textButton(text, onTap, className);
 
 /** A box of the screen: a heading and what follows it, labelled by its heading. */
 export function box(heading: string, ...content: Node[]): HTMLElement {
