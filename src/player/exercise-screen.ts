@@ -2,11 +2,10 @@ import './player.css';
 import './below-player.css';
 import './sideways.css';
 import { exerciseFolder } from '../../exercises/index.ts';
-import type { Category } from '../../exercises/record.ts';
 import type { Patient } from '../programme/programme.ts';
 import type { Tap } from '../ui/elements.ts';
 import { REGION_IDS } from '../ui/page-ids.ts';
-import { showScreen } from '../ui/screen-host.ts';
+import type { ScreenBuild } from '../ui/screen-host.ts';
 import { Animator } from './animator.ts';
 import { BUTTONS, type Button, type PlayerEvent, type PlayerState, VISIBLE } from './controls.ts';
 import { follower, SETS } from './follow.ts';
@@ -37,15 +36,14 @@ export interface PlayerSwitches {
 /** Where the exercise screen's Back and Home lead, and the switches it shares with later screens. */
 export interface ExerciseNav {
   readonly home: Tap;
-  /** the list of a category under its second name */
-  readonly back: (category: Category) => void;
+  readonly back: Tap;
   readonly switches: PlayerSwitches;
   /** the patient's stage and sore arm, filled in once the store has been read */
   readonly patient?: Patient;
   /** told of each run's start, repetitions and end (the app's log); none watches without it */
   readonly watchRuns?: WatchRuns | undefined;
-  /** the exercise screen's address in the page's fragment */
-  readonly address: (id: string) => string;
+  /** shows the screen in the main region, unless the patient has gone elsewhere meanwhile */
+  readonly show: (build: ScreenBuild) => void;
 }
 
 /** Makes the open exercise's style data the one the page holds; none when `href` is undefined. */
@@ -59,150 +57,145 @@ function useStyleData(href: string | undefined): void {
   holder.append(link);
 }
 
-/** Opens an exercise's screen: its id, the category its Back leads to, and its title. */
-export type ExerciseOpener = (id: string, back: Category, title: string) => void;
-
 /**
  * The coach (phases and spoken cues), loaded beside an exercise's step script; the catalogue
  * asks for it as it opens, so it is there by the time an exercise is tapped.
  */
 export const loadCoach = () => import('./phases.ts');
 
-/** The exercise screen, leading back through `nav`. */
-export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
-  /**
-   * The exercise screen of one exercise. Its step script loads from the exercise's folder and
-   * becomes active in a later turn; until then Start does nothing. What the screen is made of
-   * is made in the order each part needs the others: the page's elements, the helpers that
-   * show the run beside the figure, the stage, and last the controls, which drive them all.
-   */
-  return function openExercise(id, back, title) {
-    const folder = exerciseFolder(id);
-    const loading = folder?.loadScript();
+/**
+ * The exercise screen of one exercise, with its title, leading back through `nav`. Its step
+ * script loads from the exercise's folder and becomes active in a later turn; until then Start
+ * does nothing. What the screen is made of is made in the order each part needs the others:
+ * the page's elements, the helpers that show the run beside the figure, the stage, and last
+ * the controls, which drive them all.
+ */
+export function exerciseScreen(id: string, title: string, nav: ExerciseNav): void {
+  const folder = exerciseFolder(id);
+  const loading = folder?.loadScript();
+
+  nav.show((main) => {
     useStyleData(folder?.style);
+    const left = new AbortController();
+    const { signal } = left;
+    const { switches, patient } = nav;
+    // With a sore arm set, each exercise opens showing that arm; a flip by hand holds on this screen.
+    if (patient?.soreArm && folder) switches.mirrored = folder.record.stripArm !== patient.soreArm;
+    const voice = pageVoice();
+    const screen = buildScreen(main, folder?.record, folder?.strip ?? '', title, patient?.level, {
+      spoken: voice && switches.spoken,
+      mirrored: switches.mirrored,
+    });
 
-    showScreen((main) => {
-      const left = new AbortController();
-      const { signal } = left;
-      const { switches, patient } = nav;
-      // With a sore arm set, each exercise opens showing that arm; a flip by hand holds on this screen.
-      if (patient?.soreArm && folder) switches.mirrored = folder.record.stripArm !== patient.soreArm;
-      const voice = pageVoice();
-      const screen = buildScreen(main, folder?.record, folder?.strip ?? '', title, patient?.level, {
-        spoken: voice && switches.spoken,
-        mirrored: switches.mirrored,
-      });
+    const keepAwake = screenWakeLock();
+    // The closing caption's 2 sets, unless the patient's stage dose for it says otherwise.
+    const stageDose = patient?.level ? folder?.record.stages[patient.level] : undefined;
+    const follow = follower(screen.follow, pageClock, voice, switches.spoken, stageDose ? 1 : SETS, () =>
+      screen.voiceFailed(),
+    );
+    const watch = nav.watchRuns?.(id, (row) => screen.follow.reps.parentElement?.after(row));
 
-      const keepAwake = screenWakeLock();
-      // The closing caption's 2 sets, unless the patient's stage dose for it says otherwise.
-      const stageDose = patient?.level ? folder?.record.stages[patient.level] : undefined;
-      const follow = follower(screen.follow, pageClock, voice, switches.spoken, stageDose ? 1 : SETS, () =>
-        screen.voiceFailed(),
-      );
-      const watch = nav.watchRuns?.(id, (row) => screen.follow.reps.parentElement?.after(row));
+    const showButtons = (state: PlayerState): void => {
+      for (const b of BUTTONS) screen.buttons[b].hidden = !VISIBLE[state].includes(b);
+    };
+    let shownState: PlayerState = 'Ready';
+    const runner = controlRunner(
+      (state) => {
+        showButtons(state);
+        keepAwake(state === 'Playing');
+        watch?.state(state);
+        // What follows is optional: a fault in it leaves the buttons and the run as they are.
+        try {
+          follow.state(state);
+          // Start and Restart bring the figure and the phase line into view together.
+          if (state === 'Playing' && shownState !== 'Paused') bringIntoView(screen.el, screen.followBlock);
+        } catch {
+          // the run goes on as without them
+        }
+        shownState = state;
+      },
+      () => screen.done.showModal(),
+    );
 
-      const showButtons = (state: PlayerState): void => {
-        for (const b of BUTTONS) screen.buttons[b].hidden = !VISIBLE[state].includes(b);
-      };
-      let shownState: PlayerState = 'Ready';
-      const runner = controlRunner(
-        (state) => {
-          showButtons(state);
-          keepAwake(state === 'Playing');
-          watch?.state(state);
-          // What follows is optional: a fault in it leaves the buttons and the run as they are.
-          try {
-            follow.state(state);
-            // Start and Restart bring the figure and the phase line into view together.
-            if (state === 'Playing' && shownState !== 'Paused') bringIntoView(screen.el, screen.followBlock);
-          } catch {
-            // the run goes on as without them
-          }
-          shownState = state;
-        },
-        () => screen.done.showModal(),
-      );
+    // the width the overlay and the width bands are drawn for: the window's, or a sideways layout's
+    let drawWidth = window.innerWidth;
+    const stage = screenStage(
+      screen.el,
+      screen.caption,
+      follow,
+      () => runner.send('End'),
+      () => drawWidth,
+    );
+    screen.connect({
+      back: nav.back,
+      home: nav.home,
+      button: (b) => runner.send(EVENT_OF[b]),
+      spoken: (on) => {
+        switches.spoken = on;
+        follow.speak(on);
+      },
+      mirror: (on) => {
+        switches.mirrored = on;
+        stage.mirror(on);
+      },
+    });
+    screen.done.addEventListener('close', () => watch?.acknowledged(), { signal });
 
-      // the width the overlay and the width bands are drawn for: the window's, or a sideways layout's
-      let drawWidth = window.innerWidth;
-      const stage = screenStage(
-        screen.el,
-        screen.caption,
-        follow,
-        () => runner.send('End'),
-        () => drawWidth,
-      );
-      screen.connect({
-        back: () => nav.back(back),
-        home: nav.home,
-        button: (b) => runner.send(EVENT_OF[b]),
-        spoken: (on) => {
-          switches.spoken = on;
-          follow.speak(on);
-        },
-        mirror: (on) => {
-          switches.mirrored = on;
-          stage.mirror(on);
-        },
-      });
-      screen.done.addEventListener('close', () => watch?.acknowledged(), { signal });
+    // A hidden page (phone locked, another app in front) pauses as the Pause control does,
+    // so the exercise does not run on unseen at a throttled pace; Resume shows on return.
+    document.addEventListener(
+      'visibilitychange',
+      () => {
+        if (document.hidden) runner.send('Pause');
+      },
+      { signal },
+    );
 
-      // A hidden page (phone locked, another app in front) pauses as the Pause control does,
-      // so the exercise does not run on unseen at a throttled pace; Resume shows on return.
-      document.addEventListener(
-        'visibilitychange',
-        () => {
-          if (document.hidden) runner.send('Pause');
-        },
-        { signal },
-      );
+    showButtons('Ready');
+    // The width-based layout follows the width alone; a sideways one its column, from the
+    // height (kept negative, so that it never equals a width).
+    const windowSize = (): number => -(sidewaysWidth(window) ?? -window.innerWidth);
+    let laidOutFor = windowSize();
+    if (folder) drawWidth = applyLayout(folder.record.strip, screen.el);
+    stage.mirror(switches.mirrored);
+    // The exercise's animator, once its step script is active; the previous one went with its
+    // screen's teardown.
+    let animator: Animator | undefined;
+    // Turning the phone or resizing the window lays the screen out again for the new size
+    // and shows the frame and drawing on show again; the run and its timers go on as they were.
+    window.addEventListener(
+      'resize',
+      () => {
+        if (!folder || windowSize() === laidOutFor) return;
+        laidOutFor = windowSize();
+        drawWidth = applyLayout(folder.record.strip, screen.el);
+        animator?.relayout(drawWidth);
+      },
+      { signal },
+    );
+    // Start does nothing until the step script is active; say so to assistive technology.
+    screen.buttons.start.setAttribute('aria-disabled', 'true');
 
-      showButtons('Ready');
-      // The width-based layout follows the width alone; a sideways one its column, from the
-      // height (kept negative, so that it never equals a width).
-      const windowSize = (): number => -(sidewaysWidth(window) ?? -window.innerWidth);
-      let laidOutFor = windowSize();
-      if (folder) drawWidth = applyLayout(folder.record.strip, screen.el);
-      stage.mirror(switches.mirrored);
-      // The exercise's animator, once its step script is active; the previous one went with its
-      // screen's teardown.
-      let animator: Animator | undefined;
-      // Turning the phone or resizing the window lays the screen out again for the new size
-      // and shows the frame and drawing on show again; the run and its timers go on as they were.
-      window.addEventListener(
-        'resize',
-        () => {
-          if (!folder || windowSize() === laidOutFor) return;
-          laidOutFor = windowSize();
-          drawWidth = applyLayout(folder.record.strip, screen.el);
-          animator?.relayout(drawWidth);
-        },
-        { signal },
-      );
-      // Start does nothing until the step script is active; say so to assistive technology.
-      screen.buttons.start.setAttribute('aria-disabled', 'true');
+    // The phases are read from the script as it loads, by code loaded beside it.
+    const phases = loadCoach();
+    loading
+      ?.then(async (script) => {
+        const { coach } = await phases;
+        if (signal.aborted) return;
+        animator = new Animator(script, drawWidth, watch ? watchedStage(stage, watch) : stage, pageClock);
+        if (folder) follow.use(coach(script, folder.record.phaseWords));
+        runner.activate(animator);
+        screen.buttons.start.removeAttribute('aria-disabled');
+      })
+      .catch(() => undefined);
 
-      // The phases are read from the script as it loads, by code loaded beside it.
-      const phases = loadCoach();
-      loading
-        ?.then(async (script) => {
-          const { coach } = await phases;
-          if (signal.aborted) return;
-          animator = new Animator(script, drawWidth, watch ? watchedStage(stage, watch) : stage, pageClock);
-          if (folder) follow.use(coach(script, folder.record.phaseWords));
-          runner.activate(animator);
-          screen.buttons.start.removeAttribute('aria-disabled');
-        })
-        .catch(() => undefined);
-
-      return () => {
-        left.abort();
-        watch?.left();
-        keepAwake(false);
-        follow.dispose();
-        animator?.dispose();
-        if (screen.done.open) screen.done.close();
-      };
-    }, nav.address(id));
-  };
+    return () => {
+      left.abort();
+      watch?.left();
+      keepAwake(false);
+      follow.dispose();
+      animator?.dispose();
+      if (screen.done.open) screen.done.close();
+    };
+  });
 }

@@ -28,6 +28,15 @@ export interface Programme {
   readonly note?: string;
 }
 
+/** A programme being made, not yet whole: what the physiotherapist's screen starts from. */
+export interface Draft {
+  readonly level?: Level | undefined;
+  readonly exercises: readonly string[];
+  readonly soreArm?: Arm | undefined;
+  readonly timesADay?: TimesADay | undefined;
+  readonly note?: string | undefined;
+}
+
 /** Longest note a physiotherapist may add, in characters. */
 export const NOTE_LIMIT = 200;
 

@@ -3,20 +3,13 @@ import { EXERCISES } from '../../exercises/index.ts';
 import { howOften } from '../../src/programme/dose-words.ts';
 import { REFUSED } from '../../src/programme/link.ts';
 import { LEVELS } from '../../src/programme/programme.ts';
-import type { ProgrammeNav } from '../../src/screens/programme/context.ts';
 import { physioScreen } from '../../src/screens/programme/physio.ts';
 import { planChoice } from '../../src/screens/programme/plan.ts';
 import { STAGE_MEANING, stageCheck } from '../../src/screens/programme/stage-check.ts';
 import { NOT_KEPT } from '../../src/store/index.ts';
 import { REGION_IDS } from '../../src/ui/page-ids.ts';
 import { fleschKincaid } from './fixtures/reading-grade.ts';
-
-const nav: ProgrammeNav = {
-  home: () => undefined,
-  open: () => undefined,
-  progress: () => undefined,
-  patient: {},
-};
+import { visitOf } from './fixtures/visit.ts';
 
 /** The screen's own sentences: its paragraphs and questions, not the exercises' names. */
 const said = () =>
@@ -38,25 +31,24 @@ describe('the programme reads at Flesch–Kincaid grade 7.5 or below', () => {
     [
       'the stage check and what each stage means',
       () => {
-        stageCheck(nav, () => undefined);
+        stageCheck(visitOf({ screen: 'stagecheck' }));
         return [...said(), ...Object.values(STAGE_MEANING)];
       },
     ],
     [
       'the choice',
       () => {
-        planChoice(
-          nav,
-          { programme: undefined, stages: [{ level: 'high', at: '', from: 'check' }] },
-          () => undefined,
-        );
+        planChoice(visitOf({ screen: 'choice' }), {
+          programme: undefined,
+          stages: [{ level: 'high', at: '', from: 'check' }],
+        });
         return said();
       },
     ],
     [
       'the physiotherapist screen',
       () => {
-        physioScreen(nav, { exercises: [] });
+        physioScreen(visitOf({ screen: 'physio' }), { exercises: [] });
         return said();
       },
     ],

@@ -6,16 +6,22 @@
 import './entry.css';
 import { DATABASE_NAME } from '../../store/schema.ts';
 import { element, textButton } from '../../ui/elements.ts';
-import type { ProgrammeNav } from './context.ts';
+import { loadOnce } from '../../ui/load-once.ts';
+import type { Go, StartShared } from '../visit.ts';
 import { IDS, PLAN_FRAGMENT } from './ids.ts';
 
-/** Once loaded, the programme's module answers for the rest of the app's life (a programme
- * kept only in memory included). */
-let loaded: Promise<typeof import('./index.ts')> | undefined;
-const load = () => {
-  loaded ??= import('./index.ts');
-  return loaded;
-};
+/** Whether the programme's module has loaded: it then answers for the rest of the app's life
+ * (a programme kept only in memory included). */
+let loaded = false;
+
+const programmeChunk = loadOnce(() => import('./index.ts'));
+
+/** The programme's screens, the store with them: one chunk, fetched at its first use. */
+export async function loadProgramme(): Promise<typeof import('./index.ts')> {
+  const module = await programmeChunk();
+  loaded = true;
+  return module;
+}
 
 /** False only when the phone surely holds no programme: no database of the app's name. */
 async function mayHoldProgramme(): Promise<boolean> {
@@ -64,24 +70,28 @@ function rememberHeight(section: HTMLElement): void {
   }
 }
 
-/** The section `#programme` below the start page's menu, filled as soon as it is known. */
-export function programmeEntry(nav: ProgrammeNav): HTMLElement {
+/**
+ * The section `#programme` below the start page's menu, filled as soon as it is known;
+ * `scrolled`: brought into view once filled (Back from one of its exercises).
+ */
+export function programmeEntry(go: Go, shared: StartShared, scrolled = false): HTMLElement {
   const section = element('section', 'programme');
   section.id = IDS.section;
   section.setAttribute('aria-label', 'Your programme');
   const held = rememberedHeight();
   if (held) section.style.minHeight = `${held}px`;
   sectionFilled = mayHoldProgramme().then(async (may) => {
-    if (may) return (await load()).programmeSection(section, nav);
-    const setUp = textButton(
-      'Set up your programme',
-      () => load().then((m) => m.setUpProgramme(nav)),
-      'action',
-    );
-    const progress = textButton('Your progress', nav.progress, 'action quiet');
+    if (may) return (await loadProgramme()).programmeSection(section, go, shared);
+    const setUp = textButton('Set up your programme', () => go({ screen: 'stagecheck' }), 'action');
+    const progress = textButton('Your progress', () => go({ screen: 'progress' }), 'action quiet');
     section.replaceChildren(element('div', 'actions', setUp, progress));
   });
-  void sectionFilled.then(() => rememberHeight(section)).catch(() => undefined);
+  void sectionFilled
+    .then(() => {
+      rememberHeight(section);
+      if (scrolled) section.scrollIntoView({ block: 'start' });
+    })
+    .catch(() => undefined);
   return section;
 }
 
@@ -97,23 +107,13 @@ export function patientKnown(patienceMs = 1500): Promise<void> {
   ]);
 }
 
-/** The stage check (then the choice), as "Set up your programme" opens it. */
-export function openStageCheck(nav: ProgrammeNav): void {
-  void load().then((m) => m.setUpProgramme(nav));
-}
-
-/** The choice, or the physiotherapist's screen, from the stored programme. */
-export function openProgrammeScreen(nav: ProgrammeNav, screen: 'choice' | 'physio'): void {
-  void load().then((m) => (screen === 'choice' ? m.openChoice(nav) : m.openPhysio(nav)));
-}
-
 /**
  * Opens a physiotherapist's link, `data` being what follows "#/plan/": a dialog asks before
  * it replaces the programme, or one line says why it cannot. The start page does this by
  * itself when the app opens on such an address.
  */
-export async function openPlanLink(data: string, nav: ProgrammeNav): Promise<void> {
-  const programme = await load();
+export async function openPlanLink(data: string, go: Go): Promise<void> {
+  const programme = await loadProgramme();
   await sectionFilled.catch(() => undefined);
-  programme.openPlanLink(data, nav);
+  programme.openPlanLink(data, go);
 }

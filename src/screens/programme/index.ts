@@ -11,14 +11,11 @@ import { appStore, type Kept } from '../../store/index.ts';
 import { element } from '../../ui/elements.ts';
 import { headingBar, menuEntry } from '../../ui/header.ts';
 import { REGION_IDS } from '../../ui/page-ids.ts';
-import { carryLine, type ProgrammeNav, takeCarriedLine } from './context.ts';
+import type { Go, StartShared, Visit } from '../visit.ts';
+import { carryLine, takeCarriedLine } from './context.ts';
 import { actionButton, alertLine } from './form.ts';
 import { IDS } from './ids.ts';
-import type { Draft } from './physio.ts';
 import { planChoice } from './plan.ts';
-import { stageCheck } from './stage-check.ts';
-
-export type { ProgrammeNav } from './context.ts';
 
 const recordOf = (id: string) => EXERCISES.find((e) => e.id === id);
 const idOf = (code: string) => EXERCISES.find((e) => e.code === code)?.id;
@@ -27,37 +24,11 @@ async function read(): Promise<Kept> {
   return (await appStore()).read();
 }
 
-function screens(nav: ProgrammeNav) {
-  // The screen starts from the choice being made, or else from the stored programme.
-  const physio = async (draft?: Draft): Promise<void> => {
-    const [{ physioScreen }, kept] = await Promise.all([import('./physio.ts'), read()]);
-    physioScreen(
-      nav,
-      draft ?? {
-        ...kept.programme,
-        exercises: kept.programme?.exercises ?? [],
-        level: kept.stages.at(-1)?.level,
-      },
-    );
-  };
-  const choice = async (): Promise<void> => planChoice(nav, await read(), physio);
-  const check = (): void => stageCheck(nav, choice);
-  return { physio, choice, check };
-}
+export { stageCheck } from './stage-check.ts';
 
-/** "Set up your programme": the stage check, then the choice. */
-export function setUpProgramme(nav: ProgrammeNav): void {
-  screens(nav).check();
-}
-
-/** The choice of exercises, from the stored programme (its address opened afresh). */
-export function openChoice(nav: ProgrammeNav): Promise<void> {
-  return screens(nav).choice();
-}
-
-/** The physiotherapist's screen, from the stored programme. */
-export function openPhysio(nav: ProgrammeNav): Promise<void> {
-  return screens(nav).physio();
+/** The choice of exercises, from the stored programme. */
+export async function openChoice(visit: Visit): Promise<void> {
+  planChoice(visit, await read());
 }
 
 function timesWords(times: number): string {
@@ -66,19 +37,22 @@ function timesWords(times: number): string {
 
 /**
  * Fills the start page's section `#programme`: with no programme, the button that sets one
- * up; with one, its stage and one entry per exercise, opening it as its catalogue entry does.
- * Then tells `nav.patient` the stage and sore arm for the exercise screens.
+ * up; with one, its stage and one entry per exercise, opening it as its catalogue entry does
+ * (its Back then leads back here). Then tells the start's patient the stage and sore arm for
+ * the exercise screens.
  */
-export async function programmeSection(section: HTMLElement, nav: ProgrammeNav): Promise<void> {
+export async function programmeSection(section: HTMLElement, go: Go, shared: StartShared): Promise<void> {
   const kept = await read();
-  nav.patient.level = kept.stages.at(-1)?.level;
-  nav.patient.soreArm = kept.programme?.soreArm;
-  const { physio, choice, check } = screens(nav);
+  const { patient } = shared;
+  patient.level = kept.stages.at(-1)?.level;
+  patient.soreArm = kept.programme?.soreArm;
+  const check = () => go({ screen: 'stagecheck' });
+  const progress = () => go({ screen: 'progress' });
   const carried = takeCarriedLine();
   const line = element('p', 'storeline', carried ?? '');
   line.setAttribute('role', 'status');
   const { programme } = kept;
-  const level = nav.patient.level;
+  const level = patient.level;
   if (!programme) {
     section.replaceChildren(
       line,
@@ -86,7 +60,7 @@ export async function programmeSection(section: HTMLElement, nav: ProgrammeNav):
         'div',
         'actions',
         actionButton('Set up your programme', check),
-        actionButton('Your progress', nav.progress, 'action quiet'),
+        actionButton('Your progress', progress, 'action quiet'),
       ),
     );
   } else {
@@ -101,7 +75,9 @@ export async function programmeSection(section: HTMLElement, nav: ProgrammeNav):
     for (const id of programme.exercises) {
       const record = recordOf(id);
       if (record)
-        entries.append(menuEntry(record.label, () => nav.open(record.id, record.category, record.title)));
+        entries.append(
+          menuEntry(record.label, () => go({ screen: 'exercise', id: record.id, from: 'programme' })),
+        );
     }
     section.replaceChildren(
       heading,
@@ -116,10 +92,10 @@ export async function programmeSection(section: HTMLElement, nav: ProgrammeNav):
       element(
         'div',
         'actions',
-        actionButton('Change', choice),
-        actionButton('Your progress', nav.progress, 'action quiet'),
+        actionButton('Change', () => go({ screen: 'choice' })),
+        actionButton('Your progress', progress, 'action quiet'),
         actionButton('Check your stage again', check, 'action quiet'),
-        actionButton('For your physiotherapist', () => physio(), 'action quiet'),
+        actionButton('For your physiotherapist', () => go({ screen: 'physio' }), 'action quiet'),
       ),
     );
     section.setAttribute('aria-labelledby', heading.id);
@@ -127,7 +103,7 @@ export async function programmeSection(section: HTMLElement, nav: ProgrammeNav):
 }
 
 /** The dialog that asks before a physiotherapist's programme replaces the patient's. */
-function askToUse(plan: Plan, nav: ProgrammeNav, host: HTMLElement): void {
+function askToUse(plan: Plan, go: Go, host: HTMLElement): void {
   const { programme, level } = plan;
   const heading = element('h2', 'dialoghead', 'Use this programme from your physiotherapist?');
   heading.id = 'planask-heading';
@@ -158,7 +134,7 @@ function askToUse(plan: Plan, nav: ProgrammeNav, host: HTMLElement): void {
     // The old programme stays until the new one is written, in the one transaction.
     carryLine(await (await appStore()).usePlan(programme, level));
     dialog.close();
-    nav.home();
+    go({ screen: 'start' });
   });
   const keep = actionButton('Keep mine', () => dialog.close(), 'action quiet');
   dialog.append(element('div', 'actions', use, keep));
@@ -169,15 +145,15 @@ function askToUse(plan: Plan, nav: ProgrammeNav, host: HTMLElement): void {
 
 /**
  * Opens a physiotherapist's link: `data` is what follows "#/plan/". A valid one asks before
- * it replaces the programme; any other says why in one line and changes nothing. The router
+ * it replaces the programme; any other says why in one line and changes nothing. The navigator
  * has cleared the fragment, so a reload does not ask again.
  */
-export function openPlanLink(data: string, nav: ProgrammeNav): void {
+export function openPlanLink(data: string, go: Go): void {
   const section = document.getElementById(IDS.section) ?? document.getElementById(REGION_IDS.main);
   if (!section) return;
   const decoded = decodePlan(data, idOf);
   if ('plan' in decoded) {
-    askToUse(decoded.plan, nav, section);
+    askToUse(decoded.plan, go, section);
     return;
   }
   const refusal = alertLine();

@@ -1,31 +1,15 @@
 import { EXERCISES } from '../../../exercises/index.ts';
 import { encodePlan, notePlainProblem } from '../../programme/link.ts';
-import {
-  type Arm,
-  LEVEL_NAMES,
-  LEVELS,
-  type Level,
-  NOTE_LIMIT,
-  type TimesADay,
-} from '../../programme/programme.ts';
+import { type Draft, LEVEL_NAMES, LEVELS, NOTE_LIMIT } from '../../programme/programme.ts';
+import { appStore } from '../../store/index.ts';
 import { element } from '../../ui/elements.ts';
 import { headingBar, listHeader, listScreen } from '../../ui/header.ts';
-import { showScreen } from '../../ui/screen-host.ts';
-import { addressOf } from '../addresses.ts';
-import type { ProgrammeNav } from './context.ts';
+import { addressOf, type PlaceOf } from '../addresses.ts';
+import type { Visit } from '../visit.ts';
 import { alertLine, exerciseTicks, fieldId, radioGroup } from './form.ts';
 import { IDS } from './ids.ts';
 import { ARMS, TIMES } from './plan.ts';
 import { linkQr } from './qr.ts';
-
-/** What the screen starts from: the stored programme, or the choice being made. */
-export interface Draft {
-  readonly level?: Level | undefined;
-  readonly exercises: readonly string[];
-  readonly soreArm?: Arm | undefined;
-  readonly timesADay?: TimesADay | undefined;
-  readonly note?: string | undefined;
-}
 
 const codeOf = (id: string): string => EXERCISES.find((e) => e.id === id)?.code ?? '';
 
@@ -38,98 +22,107 @@ function planAddress(): string {
  * "For your physiotherapist": a clinician ticks the exercises, the stage, the sore arm, the
  * times a day and a short note, and gets a link and its QR code to open on the patient's phone.
  */
-export function physioScreen(nav: ProgrammeNav, start: Draft): void {
+export function physioScreen(visit: Visit, start: Draft): void {
   let { level, soreArm, timesADay } = start;
   const order = [...start.exercises];
+  const home = () => visit.go({ screen: 'start' });
 
-  showScreen(
-    (main) => {
-      const problem = alertLine();
-      const link = element('a', 'planlink');
-      link.id = IDS.link;
-      const qr = element('div', 'planqr');
-      qr.id = IDS.qr;
-      const made = element('div', 'made', link, qr);
+  visit.show((main) => {
+    const problem = alertLine();
+    const link = element('a', 'planlink');
+    link.id = IDS.link;
+    const qr = element('div', 'planqr');
+    qr.id = IDS.qr;
+    const made = element('div', 'made', link, qr);
 
-      const noteId = fieldId('note');
-      const note = element('textarea', 'notefield');
-      note.id = noteId;
-      note.maxLength = NOTE_LIMIT;
-      note.rows = 3;
-      note.value = start.note ?? '';
-      note.addEventListener('input', update);
+    const noteId = fieldId('note');
+    const note = element('textarea', 'notefield');
+    note.id = noteId;
+    note.maxLength = NOTE_LIMIT;
+    note.rows = 3;
+    note.value = start.note ?? '';
+    note.addEventListener('input', update);
 
-      function update(): void {
-        const text = note.value;
-        const missing = !level
-          ? 'Choose a stage to make the link.'
-          : order.length === 0
-            ? 'Tick at least one exercise to make the link.'
-            : !soreArm
-              ? 'Choose the sore arm to make the link.'
-              : !timesADay
-                ? 'Choose the times a day to make the link.'
-                : notePlainProblem(text) && 'Please leave out < and > in the note.';
-        problem.textContent = missing || '';
-        made.hidden = !!missing;
-        if (missing || !level || !soreArm || !timesADay) return;
-        const data = encodePlan(
-          { programme: { exercises: order, soreArm, timesADay, ...(text ? { note: text } : {}) }, level },
-          codeOf,
-        );
-        const address = planAddress();
-        link.href = address + data;
-        link.textContent = address + data;
-        qr.replaceChildren(linkQr(address, data, 'QR code of the link to this programme').svg);
-      }
-
-      const { groups } = exerciseTicks(order, () => update());
-      const form = element(
-        'form',
-        'card',
-        element(
-          'p',
-          undefined,
-          'Set the programme here. Then open the link or scan the code on the phone of the patient. It is kept on that phone only.',
-        ),
-        radioGroup(
-          'Stage',
-          'physiostage',
-          LEVELS.map((l) => ({ value: l, label: LEVEL_NAMES[l] })),
-          level,
-          (l) => {
-            level = l;
-            update();
-          },
-        ),
-        ...groups,
-        radioGroup('Sore arm', 'physioarm', ARMS, soreArm, (arm) => {
-          soreArm = arm;
-          update();
-        }),
-        radioGroup('Times a day', 'physiotimes', TIMES, timesADay, (times) => {
-          timesADay = times;
-          update();
-        }),
-        element(
-          'div',
-          'group',
-          Object.assign(element('label', 'notelabel', `Note (up to ${NOTE_LIMIT} letters)`), {
-            htmlFor: noteId,
-          }),
-          note,
-        ),
-        problem,
-        made,
+    function update(): void {
+      const text = note.value;
+      const missing = !level
+        ? 'Choose a stage to make the link.'
+        : order.length === 0
+          ? 'Tick at least one exercise to make the link.'
+          : !soreArm
+            ? 'Choose the sore arm to make the link.'
+            : !timesADay
+              ? 'Choose the times a day to make the link.'
+              : notePlainProblem(text) && 'Please leave out < and > in the note.';
+      problem.textContent = missing || '';
+      made.hidden = !!missing;
+      if (missing || !level || !soreArm || !timesADay) return;
+      const data = encodePlan(
+        { programme: { exercises: order, soreArm, timesADay, ...(text ? { note: text } : {}) }, level },
+        codeOf,
       );
-      form.addEventListener('submit', (event) => event.preventDefault());
-      update();
-      const screen = element('section', 'programmescreen', headingBar('For your physiotherapist'), form);
-      screen.id = IDS.physio;
-      screen.setAttribute('aria-label', 'For your physiotherapist');
-      listScreen(main, listHeader({ title: nav.home, back: nav.home }), screen);
-      return undefined;
-    },
-    addressOf({ screen: 'physio' }),
-  );
+      const address = planAddress();
+      link.href = address + data;
+      link.textContent = address + data;
+      qr.replaceChildren(linkQr(address, data, 'QR code of the link to this programme').svg);
+    }
+
+    const { groups } = exerciseTicks(order, () => update());
+    const form = element(
+      'form',
+      'card',
+      element(
+        'p',
+        undefined,
+        'Set the programme here. Then open the link or scan the code on the phone of the patient. It is kept on that phone only.',
+      ),
+      radioGroup(
+        'Stage',
+        'physiostage',
+        LEVELS.map((l) => ({ value: l, label: LEVEL_NAMES[l] })),
+        level,
+        (l) => {
+          level = l;
+          update();
+        },
+      ),
+      ...groups,
+      radioGroup('Sore arm', 'physioarm', ARMS, soreArm, (arm) => {
+        soreArm = arm;
+        update();
+      }),
+      radioGroup('Times a day', 'physiotimes', TIMES, timesADay, (times) => {
+        timesADay = times;
+        update();
+      }),
+      element(
+        'div',
+        'group',
+        Object.assign(element('label', 'notelabel', `Note (up to ${NOTE_LIMIT} letters)`), {
+          htmlFor: noteId,
+        }),
+        note,
+      ),
+      problem,
+      made,
+    );
+    form.addEventListener('submit', (event) => event.preventDefault());
+    update();
+    const screen = element('section', 'programmescreen', headingBar('For your physiotherapist'), form);
+    screen.id = IDS.physio;
+    screen.setAttribute('aria-label', 'For your physiotherapist');
+    listScreen(main, listHeader({ title: home, back: home }), screen);
+    return undefined;
+  });
+}
+
+/** The physiotherapist's screen, from the choice being made, or else from the stored programme. */
+export async function openPhysio(visit: Visit<PlaceOf<'physio'>>): Promise<void> {
+  if (visit.place.draft) return physioScreen(visit, visit.place.draft);
+  const kept = await (await appStore()).read();
+  physioScreen(visit, {
+    ...kept.programme,
+    exercises: kept.programme?.exercises ?? [],
+    level: kept.stages.at(-1)?.level,
+  });
 }

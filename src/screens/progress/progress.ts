@@ -5,10 +5,9 @@
  */
 import './progress.css';
 import { appStore, type Store } from '../../store/index.ts';
-import { element, type Tap } from '../../ui/elements.ts';
+import { element } from '../../ui/elements.ts';
 import { headingBar, listHeader, listScreen } from '../../ui/header.ts';
-import { showScreen } from '../../ui/screen-host.ts';
-import { addressOf } from '../addresses.ts';
+import type { Visit } from '../visit.ts';
 import { dataBox } from './data.ts';
 import { chartFigure, sessionsTable } from './history.ts';
 import { box } from './parts.ts';
@@ -29,29 +28,28 @@ function painBox(store: Store, on: boolean): HTMLElement {
   return box(WORDS.painHeading, element('p', 'pnote', WORDS.painNote), toggle);
 }
 
-/** The progress screen; Back and the title image lead to `home`. */
+/** The progress screen; Back and the title image lead to the start page. */
 export function progressScreen(
-  home: Tap,
+  visit: Visit,
   store: () => Promise<Store> = appStore,
   now = (): Date => new Date(),
-): Tap {
-  const open = (after?: (section: HTMLElement) => void): void =>
-    showScreen(
-      (main) => {
-        const section = element('section', 'progress', headingBar(WORDS.heading));
-        section.id = 'progress';
-        section.setAttribute('aria-labelledby', 'progress-heading');
-        section.querySelector('h2')!.id = 'progress-heading';
-        listScreen(main, listHeader({ title: home, back: home }), section);
-        // The store answers after a moment: a screen left meanwhile is not filled.
-        let left = false;
-        void fill(section, () => left).then(() => after?.(section));
-        return () => {
-          left = true;
-        };
-      },
-      addressOf({ screen: 'progress' }),
-    );
+): void {
+  const home = () => visit.go({ screen: 'start' });
+  const open = (after?: (section: HTMLElement) => void): void => {
+    visit.show((main) => {
+      const section = element('section', 'progress', headingBar(WORDS.heading));
+      section.id = 'progress';
+      section.setAttribute('aria-labelledby', 'progress-heading');
+      section.querySelector('h2')!.id = 'progress-heading';
+      listScreen(main, listHeader({ title: home, back: home }), section);
+      // The store answers after a moment: a screen left meanwhile is not filled.
+      let left = false;
+      void fill(section, () => left).then(() => after?.(section));
+      return () => {
+        left = true;
+      };
+    });
+  };
 
   /** Draws the screen anew after a change of the data, saying `line` under the data's buttons. */
   const reshow = (line: string): void =>
@@ -81,5 +79,5 @@ export function progressScreen(
     );
   }
 
-  return () => open();
+  open();
 }
