@@ -195,9 +195,16 @@ function fitBaseline(points: readonly { t: number; heading: number }[]): Baselin
   return { t: meanT, heading: meanH, drift: variance > 0 ? covariance / variance : 0 };
 }
 
-/** One orientation sample of a turn-out: the state, the reading so far, and whether the baseline is set. */
-export function turnStep(state: TurnState, s: OrientationSample): { state: TurnState; reading: Reading } {
-  const level = Math.abs(s.beta) <= STEEPEST;
+/**
+ * One orientation sample of a turn-out: the state and the reading so far. `still` says the
+ * phone felt no more than gravity at that moment (from its motion sensor, where it has one).
+ */
+export function turnStep(
+  state: TurnState,
+  s: OrientationSample,
+  still = true,
+): { state: TurnState; reading: Reading } {
+  const level = Math.abs(s.beta) <= STEEPEST && still;
   const heading =
     state.lastHeading === undefined ? s.alpha : state.lastHeading + wrap(s.alpha - state.lastHeading);
   const base = { ...state, lastHeading: heading };
@@ -205,12 +212,12 @@ export function turnStep(state: TurnState, s: OrientationSample): { state: TurnS
     // the still moment at Start: a STEADY_MS window of headings within the steady band
     const last = state.still.at(-1);
     const fresh = last !== undefined && s.t - last.t > MAX_GAP_MS;
-    let still = [...(fresh ? [] : state.still), { t: s.t, heading }];
-    const lowest = Math.min(...still.map((p) => p.heading));
-    const highest = Math.max(...still.map((p) => p.heading));
-    if (!level || highest - lowest > 2 * STEADY_BAND) still = level ? [{ t: s.t, heading }] : [];
-    const baseline = still.length > 1 && s.t - still[0]!.t >= STEADY_MS ? fitBaseline(still) : undefined;
-    return { state: { ...base, still, baseline }, reading: { kind: 'waiting' } };
+    let held = [...(fresh ? [] : state.still), { t: s.t, heading }];
+    const lowest = Math.min(...held.map((p) => p.heading));
+    const highest = Math.max(...held.map((p) => p.heading));
+    if (!level || highest - lowest > 2 * STEADY_BAND) held = level ? [{ t: s.t, heading }] : [];
+    const baseline = held.length > 1 && s.t - held[0]!.t >= STEADY_MS ? fitBaseline(held) : undefined;
+    return { state: { ...base, still: held, baseline }, reading: { kind: 'waiting' } };
   }
   const corrected = heading - state.baseline.heading - state.baseline.drift * (s.t - state.baseline.t);
   const degrees = outward(state.arm, corrected);
@@ -220,11 +227,6 @@ export function turnStep(state: TurnState, s: OrientationSample): { state: TurnS
     state: { ...base, moved, steady },
     reading: moved && mean !== undefined ? judged(mean) : { kind: 'waiting' },
   };
-}
-
-/** Whether a turn-out has its pose at Start yet (then the patient may turn). */
-export function hasBaseline(state: TurnState): boolean {
-  return state.baseline !== undefined;
 }
 
 /** The sore side as a percentage of the good side, whole; none when the good side read 0°. */

@@ -5,6 +5,8 @@
  * the rows in memory until the app is closed, and the first save says so once.
  */
 import type { Session } from '../log/session.ts';
+import type { Measurement } from '../measure/measurement.ts';
+import type { SpadiRecord } from '../measure/spadi.ts';
 import type { Level, Programme, StageEntry } from '../programme/programme.ts';
 import { type Action, type Backend, databaseBackend, memoryBackend, openDatabase } from './backend.ts';
 import { DATABASE_NAME, type LogSettings, PROGRAMME_KEY, SETTINGS_KEY, type StoreName } from './schema.ts';
@@ -19,6 +21,10 @@ export const NOT_KEPT =
 /** The one line shown, once, when a session could not reach the phone's storage. */
 export const SESSION_NOT_KEPT =
   'This phone could not save your session, so it lasts only until you close the app.';
+
+/** The one line shown, once, when a measurement or a SPADI could not reach the phone's storage. */
+export const RESULT_NOT_KEPT =
+  'This phone could not save your result, so it lasts only until you close the app.';
 
 /** What the store holds. */
 export interface Kept {
@@ -52,6 +58,12 @@ export interface Store {
   deleteAll(): Promise<Saved>;
   logSettings(): Promise<LogSettings>;
   saveLogSettings(settings: LogSettings): Promise<Saved>;
+  /** every measurement of the shoulder kept, in no set order */
+  measurements(): Promise<Measurement[]>;
+  saveMeasurement(measurement: Measurement): Promise<Saved>;
+  /** every SPADI kept, in no set order */
+  spadis(): Promise<SpadiRecord[]>;
+  saveSpadi(record: SpadiRecord): Promise<Saved>;
 }
 
 const DEFAULT_SETTINGS: LogSettings = { painCheckAlways: false };
@@ -60,7 +72,14 @@ export interface Everything extends Kept {
   readonly sessions: readonly Session[];
 }
 
-const ALL_STORES: readonly StoreName[] = ['programme', 'stages', 'sessions', 'settings'];
+const ALL_STORES: readonly StoreName[] = [
+  'programme',
+  'stages',
+  'sessions',
+  'settings',
+  'measurements',
+  'spadi',
+];
 
 const readEverything: Action<Everything> = async (tx) => ({
   ...(await readAll(tx)),
@@ -158,6 +177,10 @@ export async function openStore({ factory, name = DATABASE_NAME }: StoreOptions 
     logSettings: async () =>
       (await run(['settings'], 'readonly', (tx) => tx.get('settings', SETTINGS_KEY))) ?? DEFAULT_SETTINGS,
     saveLogSettings: (settings) => save(['settings'], (tx) => tx.put('settings', settings, SETTINGS_KEY)),
+    measurements: () => run(['measurements'], 'readonly', (tx) => tx.all('measurements')),
+    saveMeasurement: (m) => save(['measurements'], (tx) => tx.put('measurements', m, m.id), RESULT_NOT_KEPT),
+    spadis: () => run(['spadi'], 'readonly', (tx) => tx.all('spadi')),
+    saveSpadi: (r) => save(['spadi'], (tx) => tx.put('spadi', r, r.id), RESULT_NOT_KEPT),
   };
 }
 

@@ -5,6 +5,8 @@
  * is one more step at the end and its rows in `Rows`; no step is ever changed once shipped.
  */
 import type { Session } from '../log/session.ts';
+import type { Measurement } from '../measure/measurement.ts';
+import type { SpadiRecord } from '../measure/spadi.ts';
 import type { Programme, StageEntry } from '../programme/programme.ts';
 
 export const DATABASE_NAME = 'velcaro';
@@ -19,6 +21,10 @@ export interface Rows {
   sessions: Session;
   /** one row, under SETTINGS_KEY: the patient's choices for the log */
   settings: LogSettings;
+  /** every measurement of the shoulder, under its own id */
+  measurements: Measurement;
+  /** every SPADI answered, under its own id */
+  spadi: SpadiRecord;
 }
 
 export interface LogSettings {
@@ -47,6 +53,11 @@ export const UPGRADES: readonly ((db: UpgradeTarget) => void)[] = [
   (db) => {
     db.createObjectStore('sessions');
     db.createObjectStore('settings');
+  },
+  // version 3: the shoulder's measurements and SPADI answers, each keyed by its id
+  (db) => {
+    db.createObjectStore('measurements');
+    db.createObjectStore('spadi');
   },
 ];
 

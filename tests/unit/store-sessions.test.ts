@@ -122,7 +122,7 @@ describe('backup and restore', () => {
         JSON.stringify({ version: 2, sessions: [] }),
         /^This file is not a Velcaro backup/,
       ],
-      ['a newer version', JSON.stringify({ ...good, version: 3 }), /newer version/],
+      ['a newer version', JSON.stringify({ ...good, version: 4 }), /newer version/],
       ['a cut-off file', JSON.stringify(good).slice(0, 200), /^This file is not a Velcaro backup/],
       [
         'an unknown exercise',

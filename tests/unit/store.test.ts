@@ -28,8 +28,15 @@ describe('the store on a phone that keeps data', () => {
     const store = await openStore({ factory });
     expect(await store.read()).toEqual({ programme: undefined, stages: [] });
     const db = await rawOpen(factory, 'velcaro');
-    expect(db.version).toBe(2);
-    expect([...db.objectStoreNames].sort()).toEqual(['programme', 'sessions', 'settings', 'stages']);
+    expect(db.version).toBe(3);
+    expect([...db.objectStoreNames].sort()).toEqual([
+      'measurements',
+      'programme',
+      'sessions',
+      'settings',
+      'spadi',
+      'stages',
+    ]);
     db.close();
   });
 
@@ -72,8 +79,8 @@ describe('the store on a phone that keeps data', () => {
     const factory = new IDBFactory();
     const store = await openStore({ factory });
     await store.saveProgramme(mine);
-    const newer = await rawOpen(factory, 'velcaro', 3);
-    expect(newer.version).toBe(3);
+    const newer = await rawOpen(factory, 'velcaro', 4);
+    expect(newer.version).toBe(4);
     newer.close();
     expect(await store.saveProgramme(theirs)).toBe(NOT_KEPT);
     expect((await store.read()).programme).toEqual(theirs);
