@@ -3,6 +3,7 @@
  * for `readBackup`: each gives the value as the store keeps it, or a short reason it is wrong.
  */
 import { LEVELS, NOTE_LIMIT, type Programme, type StageEntry } from '../programme/programme.ts';
+import { isStageAnswers, stageOfAnswers } from '../programme/stage.ts';
 import { isRecord, type PartCheck } from './backup.ts';
 
 const unknownKey = (value: Record<string, unknown>, keys: readonly string[]): string | undefined =>
@@ -39,12 +40,22 @@ export function programmeCheck(known: (id: string) => boolean): PartCheck<Progra
 
 export const stageCheck: PartCheck<StageEntry> = (value) => {
   if (!isRecord(value)) return { ok: false, why: 'it is not a record' };
-  const extra = unknownKey(value, ['level', 'at', 'from']);
+  const extra = unknownKey(value, ['level', 'at', 'from', 'answers']);
   if (extra) return { ok: false, why: `"${extra.slice(0, 20)}" does not belong in it` };
-  const { level, at, from } = value;
+  const { level, at, from, answers } = value;
   if (!LEVELS.includes(level as never)) return { ok: false, why: 'its level is wrong' };
   if (typeof at !== 'string' || Number.isNaN(Date.parse(at)) || !/^\d{4}-\d{2}-\d{2}T/.test(at))
     return { ok: false, why: 'its date is wrong' };
-  if (from !== 'check' && from !== 'link') return { ok: false, why: 'where it came from is wrong' };
-  return { ok: true, value: { level: level as StageEntry['level'], at, from } };
+  if (from !== 'check' && from !== 'link' && from !== 'step-down')
+    return { ok: false, why: 'where it came from is wrong' };
+  // answers belong to a check, and give the stage kept with them by that check's rule
+  if (
+    answers !== undefined &&
+    (from !== 'check' || !isStageAnswers(answers) || stageOfAnswers(answers) !== level)
+  )
+    return { ok: false, why: 'its answers are wrong' };
+  return {
+    ok: true,
+    value: { level: level as StageEntry['level'], at, from, ...(answers === undefined ? {} : { answers }) },
+  };
 };
