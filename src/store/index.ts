@@ -1,16 +1,17 @@
 /**
- * The store: the one module that opens IndexedDB. It keeps the patient's programme and the
- * history of their stage on the phone; nothing leaves it from here. Each user action is one
+ * The store: the one module that opens IndexedDB. It keeps the patient's programme, the
+ * history of their stage, their sessions and settings on the phone; nothing leaves it from here. Each user action is one
  * transaction, whole or not at all. When the phone will not keep anything, the store keeps
  * the rows in memory until the app is closed, and the first save says so once.
  */
 import type { Session } from '../log/session.ts';
 import type { Level, Programme, StageAnswers, StageEntry } from '../programme/programme.ts';
 import { type Action, type Backend, databaseBackend, memoryBackend, openDatabase } from './backend.ts';
-import { DATABASE_NAME, type LogSettings, PROGRAMME_KEY, SETTINGS_KEY, type StoreName } from './schema.ts';
+import { type Settings, settingsOf } from './records.ts';
+import { DATABASE_NAME, PROGRAMME_KEY, SETTINGS_KEY, type StoreName } from './schema.ts';
 
 export type { Level, Programme, StageEntry } from '../programme/programme.ts';
-export type { LogSettings } from './schema.ts';
+export type { Settings } from './records.ts';
 
 /** The one line shown, once, when saving could not reach the phone's storage. */
 export const NOT_KEPT =
@@ -55,11 +56,10 @@ export interface Store {
   replaceAll(all: Everything): Promise<Saved>;
   /** removes everything the app keeps, in one transaction */
   deleteAll(): Promise<Saved>;
-  logSettings(): Promise<LogSettings>;
-  saveLogSettings(settings: LogSettings): Promise<Saved>;
+  settings(): Promise<Settings>;
+  /** changes the settings named in `change`, keeping the others */
+  saveSettings(change: Partial<Settings>): Promise<Saved>;
 }
-
-const DEFAULT_SETTINGS: LogSettings = { painCheckAlways: false };
 
 export interface Everything extends Kept {
   readonly sessions: readonly Session[];
@@ -165,9 +165,13 @@ export async function openStore({ factory, name = DATABASE_NAME }: StoreOptions 
         for (const session of all.sessions) await tx.put('sessions', session, session.id);
       }),
     deleteAll: () => save(ALL_STORES, clear(ALL_STORES)),
-    logSettings: async () =>
-      (await run(['settings'], 'readonly', (tx) => tx.get('settings', SETTINGS_KEY))) ?? DEFAULT_SETTINGS,
-    saveLogSettings: (settings) => save(['settings'], (tx) => tx.put('settings', settings, SETTINGS_KEY)),
+    settings: async () =>
+      settingsOf(await run(['settings'], 'readonly', (tx) => tx.get('settings', SETTINGS_KEY))),
+    saveSettings: (change) =>
+      save(['settings'], async (tx) => {
+        const kept = settingsOf(await tx.get('settings', SETTINGS_KEY));
+        await tx.put('settings', { ...kept, ...change }, SETTINGS_KEY);
+      }),
   };
 }
 

@@ -1,5 +1,6 @@
 import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BACKUP_VERSION } from '../../src/log/backup.ts';
 import type { CheckAnswers, Programme, StageEntry } from '../../src/programme/programme.ts';
 import { backupFile, planRestore } from '../../src/screens/progress/backup-flow.ts';
 import { openStore, SESSION_NOT_KEPT } from '../../src/store/index.ts';
@@ -128,10 +129,10 @@ describe('backup and restore', () => {
       ['not JSON', 'hello', /^This file is not a Velcaro backup/],
       [
         'another app’s JSON',
-        JSON.stringify({ version: 2, sessions: [] }),
+        JSON.stringify({ version: BACKUP_VERSION, sessions: [] }),
         /^This file is not a Velcaro backup/,
       ],
-      ['a newer version', JSON.stringify({ ...good, version: 3 }), /newer version/],
+      ['a newer version', JSON.stringify({ ...good, version: BACKUP_VERSION + 1 }), /newer version/],
       ['a cut-off file', JSON.stringify(good).slice(0, 200), /^This file is not a Velcaro backup/],
       [
         'an unknown exercise',
