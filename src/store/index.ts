@@ -1,18 +1,19 @@
 /**
- * The store: the one module that opens IndexedDB. It keeps the patient's programme and the
- * history of their stage on the phone; nothing leaves it from here. Each user action is one
+ * The store: the one module that opens IndexedDB. It keeps the patient's programme, the
+ * history of their stage, their sessions and settings on the phone; nothing leaves it from here. Each user action is one
  * transaction, whole or not at all. When the phone will not keep anything, the store keeps
  * the rows in memory until the app is closed, and the first save says so once.
  */
 import type { Session } from '../log/session.ts';
 import type { Measurement } from '../measure/measurement.ts';
 import type { SpadiRecord } from '../measure/spadi.ts';
-import type { Level, Programme, StageEntry } from '../programme/programme.ts';
+import type { Level, Programme, StageAnswers, StageEntry } from '../programme/programme.ts';
 import { type Action, type Backend, databaseBackend, memoryBackend, openDatabase } from './backend.ts';
-import { DATABASE_NAME, type LogSettings, PROGRAMME_KEY, SETTINGS_KEY, type StoreName } from './schema.ts';
+import { type Settings, settingsOf } from './records.ts';
+import { DATABASE_NAME, PROGRAMME_KEY, SETTINGS_KEY, type StoreName } from './schema.ts';
 
 export type { Level, Programme, StageEntry } from '../programme/programme.ts';
-export type { LogSettings } from './schema.ts';
+export type { Settings } from './records.ts';
 
 /** The one line shown, once, when saving could not reach the phone's storage. */
 export const NOT_KEPT =
@@ -42,8 +43,13 @@ export type Saved = string | undefined;
 export interface Store {
   read(): Promise<Kept>;
   saveProgramme(programme: Programme): Promise<Saved>;
-  /** keeps a stage from the stage check; a stage equal to the one in force adds nothing */
-  saveStage(level: Level, at?: Date): Promise<Saved>;
+  /**
+   * keeps a stage from the stage check; with the answers, every check is kept with its date,
+   * and without them a stage equal to the one in force adds nothing
+   */
+  saveStage(level: Level, at?: Date, answers?: StageAnswers): Promise<Saved>;
+  /** keeps the stage the patient stepped down to after a flare of pain */
+  saveStepDown(level: Level, at?: Date): Promise<Saved>;
   /** the physiotherapist's programme and stage replace the patient's, in one write */
   usePlan(programme: Programme, level: Level, at?: Date): Promise<Saved>;
   /** every session kept, in no set order */
@@ -56,8 +62,9 @@ export interface Store {
   replaceAll(all: Everything): Promise<Saved>;
   /** removes everything the app keeps, in one transaction */
   deleteAll(): Promise<Saved>;
-  logSettings(): Promise<LogSettings>;
-  saveLogSettings(settings: LogSettings): Promise<Saved>;
+  settings(): Promise<Settings>;
+  /** changes the settings named in `change`, keeping the others */
+  saveSettings(change: Partial<Settings>): Promise<Saved>;
   /** every measurement of the shoulder kept, in no set order */
   measurements(): Promise<Measurement[]>;
   saveMeasurement(measurement: Measurement): Promise<Saved>;
@@ -66,28 +73,23 @@ export interface Store {
   saveSpadi(record: SpadiRecord): Promise<Saved>;
 }
 
-const DEFAULT_SETTINGS: LogSettings = { painCheckAlways: false };
-
 export interface Everything extends Kept {
   readonly sessions: readonly Session[];
+  readonly measurements: readonly Measurement[];
+  readonly spadi: readonly SpadiRecord[];
 }
 
-const ALL_STORES: readonly StoreName[] = [
-  'programme',
-  'stages',
-  'sessions',
-  'settings',
-  'measurements',
-  'spadi',
-];
+/** What a backup holds and a restore replaces: all but the settings. */
+const BACKED_UP: readonly StoreName[] = ['programme', 'stages', 'sessions', 'measurements', 'spadi'];
+
+const ALL_STORES: readonly StoreName[] = [...BACKED_UP, 'settings'];
 
 const readEverything: Action<Everything> = async (tx) => ({
   ...(await readAll(tx)),
   sessions: await tx.all('sessions'),
+  measurements: await tx.all('measurements'),
+  spadi: await tx.all('spadi'),
 });
-
-/** What a backup holds and a restore replaces: all but the settings. */
-const BACKED_UP: readonly StoreName[] = ['programme', 'stages', 'sessions'];
 
 function clear(stores: readonly StoreName[]): Action<void> {
   return async (tx) => {
@@ -103,7 +105,7 @@ const readAll: Action<Kept> = async (tx) => ({
 function addStage(entry: StageEntry): Action<void> {
   return async (tx) => {
     const stages = await tx.all('stages');
-    if (stages.at(-1)?.level !== entry.level) await tx.put('stages', entry);
+    if (entry.answers || stages.at(-1)?.level !== entry.level) await tx.put('stages', entry);
   };
 }
 
@@ -127,6 +129,8 @@ export async function openStore({ factory, name = DATABASE_NAME }: StoreOptions 
       programme: kept?.programme ? [[PROGRAMME_KEY, kept.programme]] : [],
       stages: (kept?.stages ?? []).map((row, i) => [i, row]),
       sessions: (kept?.sessions ?? []).map((row) => [row.id, row]),
+      measurements: (kept?.measurements ?? []).map((row) => [row.id, row]),
+      spadi: (kept?.spadi ?? []).map((row) => [row.id, row]),
       settings: settings ? [[SETTINGS_KEY, settings]] : [],
     });
   }
@@ -155,8 +159,13 @@ export async function openStore({ factory, name = DATABASE_NAME }: StoreOptions 
   return {
     read: () => run(['programme', 'stages'], 'readonly', readAll),
     saveProgramme: (programme) => save(['programme'], (tx) => tx.put('programme', programme, PROGRAMME_KEY)),
-    saveStage: (level, at = new Date()) =>
-      save(['stages'], addStage({ level, at: at.toISOString(), from: 'check' })),
+    saveStage: (level, at = new Date(), answers = undefined) =>
+      save(
+        ['stages'],
+        addStage({ level, at: at.toISOString(), from: 'check', ...(answers ? { answers } : {}) }),
+      ),
+    saveStepDown: (level, at = new Date()) =>
+      save(['stages'], addStage({ level, at: at.toISOString(), from: 'step-down' })),
     usePlan: (programme, level, at = new Date()) =>
       save(['programme', 'stages'], async (tx) => {
         await tx.put('programme', programme, PROGRAMME_KEY);
@@ -172,11 +181,17 @@ export async function openStore({ factory, name = DATABASE_NAME }: StoreOptions 
         if (all.programme) await tx.put('programme', all.programme, PROGRAMME_KEY);
         for (const stage of all.stages) await tx.put('stages', stage);
         for (const session of all.sessions) await tx.put('sessions', session, session.id);
+        for (const m of all.measurements) await tx.put('measurements', m, m.id);
+        for (const r of all.spadi) await tx.put('spadi', r, r.id);
       }),
     deleteAll: () => save(ALL_STORES, clear(ALL_STORES)),
-    logSettings: async () =>
-      (await run(['settings'], 'readonly', (tx) => tx.get('settings', SETTINGS_KEY))) ?? DEFAULT_SETTINGS,
-    saveLogSettings: (settings) => save(['settings'], (tx) => tx.put('settings', settings, SETTINGS_KEY)),
+    settings: async () =>
+      settingsOf(await run(['settings'], 'readonly', (tx) => tx.get('settings', SETTINGS_KEY))),
+    saveSettings: (change) =>
+      save(['settings'], async (tx) => {
+        const kept = settingsOf(await tx.get('settings', SETTINGS_KEY));
+        await tx.put('settings', { ...kept, ...change }, SETTINGS_KEY);
+      }),
     measurements: () => run(['measurements'], 'readonly', (tx) => tx.all('measurements')),
     saveMeasurement: (m) => save(['measurements'], (tx) => tx.put('measurements', m, m.id), RESULT_NOT_KEPT),
     spadis: () => run(['spadi'], 'readonly', (tx) => tx.all('spadi')),

@@ -32,7 +32,10 @@ describe('"Your shoulder" over the last 8 weeks', () => {
 
   it('draws the 8 weeks inside the window, oldest left, the sore arm rising and the good arm flat', () => {
     const [sore, good] = [...doc.querySelectorAll('polyline')].map((p) =>
-      p.getAttribute('points')!.split(' ').map((xy) => xy.split(',').map(Number) as [number, number]),
+      p
+        .getAttribute('points')!
+        .split(' ')
+        .map((xy) => xy.split(',').map(Number) as [number, number]),
     );
     expect(sore).toHaveLength(8);
     expect(good).toHaveLength(8);
@@ -54,7 +57,9 @@ describe('"Your shoulder" over the last 8 weeks', () => {
     expect(Number(band.getAttribute('height')) / perPoint).toBeCloseTo(34, 0);
     expect((y0 - Number(band.getAttribute('y'))) / perPoint).toBeCloseTo(66 + 17, 0);
     expect(chart.summary).toContain('Raising forward: sore arm 150°, good arm 165° (91%)');
-    expect(chart.summary).toContain('Shoulder questions: 45 on 1 Mar. That is 21 points better since 18 Jan: a real change.');
+    expect(chart.summary).toContain(
+      'Shoulder questions: 45 on 1 Mar. That is 21 points better since 18 Jan: a real change.',
+    );
   });
 
   it('calls a change under 17 points one that may be day-to-day', () => {

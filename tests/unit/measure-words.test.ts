@@ -25,7 +25,16 @@ describe('the new screens read at grade 7.5 or below (the SPADI questions themse
       '"Your shoulder" in words',
       [
         shoulderChart(
-          [{ id: 'a', at: '2027-01-04T09:00:00+01:00', movement: 'rotation', soreArm: 'right', sore: 35, good: 70 }],
+          [
+            {
+              id: 'a',
+              at: '2027-01-04T09:00:00+01:00',
+              movement: 'rotation',
+              soreArm: 'right',
+              sore: 35,
+              good: 70,
+            },
+          ],
           [
             { id: 'b', at: '2026-12-21T09:00:00+01:00', answers: Array(13).fill(6) },
             { id: 'c', at: '2027-01-04T09:00:00+01:00', answers: Array(13).fill(5) },

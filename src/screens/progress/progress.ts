@@ -26,7 +26,7 @@ function painBox(store: Store, on: boolean): HTMLElement {
   toggle.addEventListener('click', () => {
     const next = toggle.getAttribute('aria-pressed') !== 'true';
     toggle.setAttribute('aria-pressed', String(next));
-    void store.saveLogSettings({ painCheckAlways: next });
+    void store.saveSettings({ painCheckAlways: next });
   });
   return box(WORDS.painHeading, element('p', 'pnote', WORDS.painNote), toggle);
 }
@@ -68,17 +68,22 @@ export function progressScreen(
     const [{ programme }, sessions, settings, measurements, spadi] = await Promise.all([
       s.read(),
       s.sessions(),
-      s.logSettings(),
+      s.settings(),
       s.measurements(),
       s.spadis(),
     ]);
     if (left()) return;
     const at = now();
     const figure = chartFigure(sessions, programme, at);
-    const summary = figure.querySelector('.psummary')?.textContent ?? '';
+    const shoulderSection = shoulderBox(measurements, spadi, at, shoulder);
+    const shoulderWords = shoulderSection.querySelector('.psummary:not(.pnothing)')?.textContent;
+    const summary = [
+      figure.querySelector('.psummary')?.textContent ?? '',
+      ...(shoulderWords ? [shoulderWords] : []),
+    ].join('\n');
     section.append(
       figure,
-      shoulderBox(measurements, spadi, at, shoulder),
+      shoulderSection,
       box(
         WORDS.tableHeading,
         ...(sessions.length ? sessionsTable(sessions) : [element('p', 'pnote pempty', WORDS.noSessions)]),
