@@ -19,7 +19,7 @@ const QUESTIONS: readonly (readonly [keyof StageAnswers, string])[] = [
 export const STAGE_MEANING: Readonly<Record<Level, string>> = {
   high: 'Your shoulder is easily upset just now. Do a few gentle exercises, only as far as they do not hurt, a few times a day.',
   moderate: 'Gentle stretches help now. Go to a mild pull, never into sharp pain.',
-  low: 'You can hold stretches for longer now, and start the exercises with a weight.',
+  low: 'You can hold stretches for longer now, and add the strength exercises. Start them with no weight.',
 };
 const ADVICE_FIRST = 'If your physiotherapist told you something else, do what they said.';
 
