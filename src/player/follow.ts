@@ -216,7 +216,12 @@ export function follower(
       const counted = phase === undefined || phase === 'hold';
       const show = (t: number, first: boolean): void => {
         const s = secondsLeft(t, end);
-        view.holdleft.textContent = `${word} ${s} s`;
+        // the seconds stand beside the phase line, which shows the word: the word is for
+        // assistive technology only
+        const said = document.createElement('span');
+        said.className = 'vh';
+        said.textContent = `${word} `;
+        view.holdleft.replaceChildren(said, `${s} s`);
         if (!counted || s > SPOKEN_COUNT || !speaking) return;
         if (first) speech?.add(`${s}`);
         else if (voice?.busy()) voice.tone();
