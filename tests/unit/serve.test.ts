@@ -562,6 +562,7 @@ describe('the app server under faults', () => {
       ],
       ['OPTIONS *', 'OPTIONS * HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n', 405],
       ['not HTTP at all', 'HELLO\r\n\r\n', 400],
+      ['an HTTP/1.1 request without a Host', 'GET / HTTP/1.1\r\n\r\n', 400],
     ];
     try {
       for (const [what, text, status] of rows) {
@@ -578,16 +579,52 @@ describe('the app server under faults', () => {
     }
   });
 
-  it('closes the connections idle the longest when too many are open, and still answers', async () => {
-    const root = build(7);
-    const server = await serveApp({ root, port: 0 });
+  it('answers 2,000 new connections opened at once, each asking only once all are open', async () => {
+    const server = await serveApp({ root: build(7), port: 0 });
+    const { port } = new URL(server.url);
+    const sockets = Array.from({ length: 2000 }, () => {
+      const socket = connect(Number(port), '127.0.0.1');
+      let text = '';
+      socket.on('data', (chunk: Buffer) => {
+        text += chunk.toString('latin1');
+      });
+      // A reset shows as a close with no answer.
+      socket.on('error', () => undefined);
+      const connected = new Promise((ok) => socket.once('connect', ok).once('close', ok));
+      const answer = new Promise<string>((ok) =>
+        socket.once('close', () => ok(text.slice(0, 'HTTP/1.1 200'.length) || 'closed unanswered')),
+      );
+      return { socket, connected, answer };
+    });
+    try {
+      await Promise.all(sockets.map(({ connected }) => connected));
+      for (const { socket } of sockets)
+        socket.write('GET / HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n');
+      const answers = await Promise.all(sockets.map(({ answer }) => answer));
+      const tally: Record<string, number> = {};
+      for (const answer of answers) tally[answer] = (tally[answer] ?? 0) + 1;
+      expect(tally).toEqual({ 'HTTP/1.1 200': 2000 });
+    } finally {
+      for (const { socket } of sockets) socket.destroy();
+      await server.close();
+    }
+  }, 60_000);
+
+  it('closes the connections idle the longest between requests when too many are kept, and still answers', async () => {
+    const server = await serveApp({ root: build(8), port: 0 });
     const { port } = new URL(server.url);
     const sockets = Array.from({ length: 300 }, () => connect(Number(port), '127.0.0.1'));
     try {
-      await Promise.all(sockets.map((s) => new Promise((ok) => s.once('connect', ok))));
-      // Past the limit of 256 idle connections, the server closes the oldest.
+      // One answered request each, one connection after the other, then each stays open.
+      for (const socket of sockets)
+        await new Promise((ok) => {
+          socket.once('data', ok).once('close', ok);
+          socket.write('GET / HTTP/1.1\r\nHost: x\r\n\r\n');
+        });
+      // Past the limit of 256 idle connections, the server closes the oldest (and Node closes
+      // any left idle for its keep-alive timeout of 5 s, the oldest first too).
       await expect.poll(() => sockets.filter((s) => s.closed).length).toBeGreaterThanOrEqual(300 - 256);
-      expect(sockets.slice(-10).every((s) => !s.closed)).toBe(true);
+      expect(sockets.slice(0, 300 - 256).every((s) => s.closed)).toBe(true);
       expect((await ask(server.url, '/')).status).toBe(200);
     } finally {
       for (const socket of sockets) socket.destroy();
