@@ -46,11 +46,13 @@ const BACKLOG = 2048;
 
 /**
  * How a server finds what it serves: the folder of the build to answer from now (read once
- * per request, so one answer never mixes two builds), and the headers for a path of that
- * build (undefined while there are no complete rules: the answer is then a 503).
+ * per request, so one answer never mixes two builds), the headers for a path of that build
+ * (undefined while there are no complete rules: the answer is then a 503), and the folder of
+ * the build before it, if it is kept, for the files that build alone still has.
  * @typedef {{ root: () => string,
  *   headersOf: (path: string, root: string) => Record<string, string> | undefined,
- *   complete?: (root: string, modified: number) => boolean }} Site
+ *   complete?: (root: string, modified: number) => boolean,
+ *   earlier?: () => string | undefined }} Site
  */
 
 /**
@@ -94,6 +96,11 @@ export async function startServer({ site, port = 0, host = '127.0.0.1', hidden =
     }
     return files;
   };
+  /** The build before `root`, when one is kept and is not `root` itself. */
+  const earlier = (/** @type {string} */ root) => {
+    const folder = site.earlier?.();
+    return folder && folder !== root ? folder : undefined;
+  };
   /** The headers of answers that carry no file: the site's for its root page, or closed ones. */
   const errorHeaders = () => {
     /** @type {Record<string, string>} */
@@ -128,10 +135,17 @@ export async function startServer({ site, port = 0, host = '127.0.0.1', hidden =
       }
       caching.set(res, fileCaching);
       req.url = target.served;
+      /** @param {import('http-errors').HttpError | undefined} error */
+      const fail = (error) => answerError(res, error?.status ?? 404, error?.headers ?? {});
       filesIn(root)(req, res, (/** @type {import('http-errors').HttpError | undefined} */ error) => {
+        const missing = error?.status === 404 && !res.headersSent;
         // A request that began on the build just replaced finds the file in the new one.
-        if (error?.status === 404 && retry && site.root() !== root && !res.headersSent) answer(false);
-        else answerError(res, error?.status ?? 404, error?.headers ?? {});
+        if (missing && retry && site.root() !== root) answer(false);
+        // A file kept for a year has its content in its name, so a page still running the
+        // build before may load its own from there.
+        else if (missing && /\bimmutable\b/.test(fileCaching ?? '') && earlier(root))
+          filesIn(/** @type {string} */ (earlier(root)))(req, res, fail);
+        else fail(error);
       });
     };
     answer(true);
