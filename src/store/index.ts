@@ -1,11 +1,11 @@
 /**
  * The store: the one module that opens IndexedDB. It keeps the patient's programme, the
  * history of their stage, their sessions and settings on the phone; nothing leaves it from here. Each user action is one
- * transaction, whole or not at all. When the phone will not keep anything, the store keeps
- * the rows in memory until the app is closed, and the first save says so once.
+ * transaction, whole or not at all. When the phone's storage fails, the store keeps the rows
+ * in memory and writes them as soon as the phone takes a write again (`openStore`).
  */
 import type { Session } from '../log/session.ts';
-import type { Level, Programme, StageEntry } from '../programme/programme.ts';
+import type { Level, Programme, StageAnswers, StageEntry } from '../programme/programme.ts';
 import {
   type Action,
   type Backend,
@@ -52,8 +52,13 @@ export type Saved = string | undefined;
 export interface Store {
   read(): Promise<Kept>;
   saveProgramme(programme: Programme): Promise<Saved>;
-  /** keeps a stage from the stage check; a stage equal to the one in force adds nothing */
-  saveStage(level: Level, at?: Date): Promise<Saved>;
+  /**
+   * keeps a stage from the stage check; with the answers, every check is kept with its date,
+   * and without them a stage equal to the one in force adds nothing
+   */
+  saveStage(level: Level, at?: Date, answers?: StageAnswers): Promise<Saved>;
+  /** keeps the stage the patient stepped down to after a flare of pain */
+  saveStepDown(level: Level, at?: Date): Promise<Saved>;
   /** the physiotherapist's programme and stage replace the patient's, in one write */
   usePlan(programme: Programme, level: Level, at?: Date): Promise<Saved>;
   /** every session kept, in no set order */
@@ -101,7 +106,7 @@ const readAll: Action<Kept> = async (tx) => ({
 function addStage(entry: StageEntry): Action<void> {
   return async (tx) => {
     const stages = await tx.all('stages');
-    if (stages.at(-1)?.level !== entry.level) await tx.put('stages', entry);
+    if (entry.answers || stages.at(-1)?.level !== entry.level) await tx.put('stages', entry);
   };
 }
 
@@ -267,8 +272,13 @@ export async function openStore({ factory, name = DATABASE_NAME }: StoreOptions 
   return {
     read: () => run(['programme', 'stages'], 'readonly', readAll),
     saveProgramme: (programme) => save(['programme'], (tx) => tx.put('programme', programme, PROGRAMME_KEY)),
-    saveStage: (level, at = new Date()) =>
-      save(['stages'], addStage({ level, at: at.toISOString(), from: 'check' })),
+    saveStage: (level, at = new Date(), answers = undefined) =>
+      save(
+        ['stages'],
+        addStage({ level, at: at.toISOString(), from: 'check', ...(answers ? { answers } : {}) }),
+      ),
+    saveStepDown: (level, at = new Date()) =>
+      save(['stages'], addStage({ level, at: at.toISOString(), from: 'step-down' })),
     usePlan: (programme, level, at = new Date()) =>
       save(['programme', 'stages'], async (tx) => {
         await tx.put('programme', programme, PROGRAMME_KEY);

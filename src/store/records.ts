@@ -9,6 +9,7 @@ import { shortDate } from '../log/chart.ts';
 import { clockTime, dayOf, instant, isLocalIso } from '../log/local-time.ts';
 import { isPain, repsLabel, type Session } from '../log/session.ts';
 import { LEVELS, NOTE_LIMIT, type Programme, type StageEntry } from '../programme/programme.ts';
+import { isStageAnswers, stageOfAnswers } from '../programme/stage.ts';
 import { type Fields, isRecord, type ReadContext } from './fields.ts';
 
 /** Settings name no exercise. */
@@ -44,7 +45,17 @@ export const PROGRAMME_FIELDS = {
 export const STAGE_FIELDS = {
   level: { wrong: 'its level is wrong', valid: (v) => LEVELS.includes(v as never) },
   at: { wrong: 'its date is wrong', valid: isUtcIso },
-  from: { wrong: 'where it came from is wrong', valid: (v) => v === 'check' || v === 'link' },
+  from: {
+    wrong: 'where it came from is wrong',
+    valid: (v) => v === 'check' || v === 'link' || v === 'step-down',
+  },
+  // a check's answers give the stage kept with them, by the rule of the check that asked them
+  answers: {
+    wrong: 'its answers are wrong',
+    optional: true,
+    since: 3,
+    valid: (v, row) => row.from === 'check' && isStageAnswers(v) && stageOfAnswers(v) === row.level,
+  },
 } as const satisfies Fields<StageEntry>;
 
 /** A column of the CSV; `label` names an exercise id. */

@@ -15,7 +15,21 @@ const programme: Required<Programme> = {
   timesADay: 2,
   note: 'Slow and easy.',
 };
-const stage: Required<StageEntry> = { level: 'low', at: '2026-10-01T08:00:00.000Z', from: 'link' };
+const stage: Required<StageEntry> = {
+  level: 'low',
+  at: '2026-10-01T08:00:00.000Z',
+  from: 'check',
+  answers: {
+    check: 2,
+    worst: 2,
+    restAche: 'never',
+    nightWaking: 'never',
+    settling: 'minutes',
+    beforeStop: false,
+  },
+};
+/** A stage as the formats before the stage check's answers held it. */
+const { answers: _, ...olderStage } = stage;
 const session: Required<Session> = {
   id: 'a-1',
   exercise: 'shoulder7',
@@ -32,7 +46,8 @@ const sorted = (o: object): string[] => Object.keys(o).sort();
 describe('each stored record, described once', () => {
   it('backs up and restores every field of every record, and the tables name exactly those fields', async () => {
     const store = await openStore({ factory: new IDBFactory() });
-    await store.usePlan(programme, stage.level, new Date(stage.at));
+    await store.saveProgramme(programme);
+    await store.saveStage(stage.level, new Date(stage.at), stage.answers);
     await store.saveSession(session);
     const file = await backupFile(store);
     await store.deleteAll();
@@ -52,8 +67,8 @@ describe('each stored record, described once', () => {
     const store = await openStore({ factory: new IDBFactory() });
     const made = '2026-10-27T10:00:00+01:00';
     const older = [
-      { kind: 'velcaro-backup', version: 1, made, programme, stages: [stage] },
-      { kind: 'velcaro-backup', version: 2, made, programme, stages: [stage], sessions: [session] },
+      { kind: 'velcaro-backup', version: 1, made, programme, stages: [olderStage] },
+      { kind: 'velcaro-backup', version: 2, made, programme, stages: [olderStage], sessions: [session] },
     ];
     for (const file of older) {
       const plan = await planRestore(JSON.stringify(file), store);

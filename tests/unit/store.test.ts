@@ -51,6 +51,26 @@ describe('the store on a phone that keeps data', () => {
     });
   });
 
+  it('keeps every stage check with its date and answers, the same stage too, and a step down', async () => {
+    const store = await openStore({ factory: new IDBFactory() });
+    const answers = {
+      check: 2,
+      worst: 5,
+      restAche: 'sometimes',
+      nightWaking: 'some',
+      settling: 'minutes',
+      beforeStop: false,
+    } as const;
+    await store.saveStage('moderate', monday, answers);
+    await store.saveStage('moderate', friday, { ...answers, worst: 4 });
+    await store.saveStepDown('high', friday);
+    expect((await store.read()).stages).toEqual([
+      { level: 'moderate', at: monday.toISOString(), from: 'check', answers },
+      { level: 'moderate', at: friday.toISOString(), from: 'check', answers: { ...answers, worst: 4 } },
+      { level: 'high', at: friday.toISOString(), from: 'step-down' },
+    ]);
+  });
+
   it('shows two tabs the same programme, and a programme taken from a link in one is read by the other', async () => {
     const factory = new IDBFactory();
     const [first, second] = await Promise.all([openStore({ factory }), openStore({ factory })]);
