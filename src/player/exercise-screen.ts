@@ -189,7 +189,7 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
           const { coach } = await phases;
           if (signal.aborted) return;
           animator = new Animator(script, drawWidth, watch ? watchedStage(stage, watch) : stage, pageClock);
-          if (folder) follow.use(coach(script, folder.record.phaseWords));
+          if (folder) follow.use(coach(script, folder.record));
           runner.activate(animator);
           screen.buttons.start.removeAttribute('aria-disabled');
         })

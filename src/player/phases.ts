@@ -3,14 +3,15 @@
  * holding at the far end, coming back, resting at the start, or (first pass only) standing
  * still while a caption is read. Derived from the step table alone:
  *
- * - the far end is where the table tells the patient to hold (its stock "Hold it for …" steps);
+ * - the far end is the step (or run of steps) the exercise's record names as its far-end hold;
  * - the figure is at its start before its first step without a hold, on the last frame of a
  *   cycle (step N, frame N − 1) and on the frame each cycle begins from (step N + 1, frame R − 1);
- * - a still step next after the far end keeps holding there;
+ * - a still step next after the far end keeps holding there, and a far-end step played without
+ *   a hold (a dose that holds none) is where the way back begins;
  * - any other short stop lies within the movement and takes its word.
  */
 import type { Clock } from './animator.ts';
-import { type ExerciseScript, stepTable } from './script.ts';
+import { type ExerciseScript, type StepEntry, stepTable } from './script.ts';
 
 /** What the cues are said through: the page's voice (`Voice` in voice.ts). */
 export interface Speaker {
@@ -34,24 +35,32 @@ export interface StepPhases {
   readonly cycles: readonly Phase[];
 }
 
-/** The stock caption of a far-end hold. */
-const HOLD_CAPTION = /^Hold it\b/;
+/** What an exercise's record says of its steps' phases. */
+export interface PhaseData {
+  readonly phaseWords: PhaseWords;
+  /** the step, or first and last step, of the far-end hold */
+  readonly farHold: StepEntry['step'];
+}
 
-export function stepPhases(script: ExerciseScript): StepPhases {
+/** The first and last step of a step or run of steps. */
+export function stepRange(step: StepEntry['step']): readonly [first: number, last: number] {
+  return typeof step === 'number' ? [step, step] : step;
+}
+
+export function stepPhases(script: ExerciseScript, farHold: StepEntry['step']): StepPhases {
   const table = stepTable(script);
   const N = script.cycleFrames;
   const steps = Array.from({ length: N + 1 }, (_, i) => i + 1);
   const entry = (s: number) => table[s] ?? { caption: '', holdMs: 0 };
-  const far = steps.filter((s) => HOLD_CAPTION.test(entry(s).caption));
-  const firstFar = far[0] ?? N + 2;
-  let lastFar = far.at(-1) ?? N + 1;
+  const [firstFar, farEnd] = stepRange(farHold);
+  let lastFar = farEnd;
   // still steps right after the far end go on holding there
-  while (lastFar + 1 < N && entry(lastFar + 1).holdMs > 0) lastFar++;
+  while (entry(farEnd).holdMs > 0 && lastFar + 1 < N && entry(lastFar + 1).holdMs > 0) lastFar++;
   const firstMove = steps.find((s) => entry(s).holdMs === 0) ?? N + 1;
 
   const phase = (s: number, firstPass: boolean): Phase => {
     const still = entry(s).holdMs > 0;
-    if (s >= firstFar && s <= lastFar) return 'hold';
+    if (s >= firstFar && s <= lastFar) return still ? 'hold' : 'back';
     if (s < firstMove) return firstPass ? 'ready' : 'rest';
     if (s === N + 1 || (s === N && still)) return 'rest';
     return s < firstFar ? 'move' : 'back';
@@ -195,8 +204,8 @@ function tickSpeech(voice: Speaker, clock: Clock, speaking: () => boolean): Tick
   };
 }
 
-export function coach(script: ExerciseScript, words: PhaseWords): Coach {
-  const phases = stepPhases(script);
+export function coach(script: ExerciseScript, { phaseWords: words, farHold }: PhaseData): Coach {
+  const phases = stepPhases(script, farHold);
   return {
     closingStep: script.cycleFrames + 1,
     phase: (s, firstPass) => (firstPass ? phases.firstPass : phases.cycles)[s],

@@ -47,7 +47,7 @@ async function run(id: string, speakingMs: number) {
     },
   };
   const follow = follower(screen.follow, time.clock, voice, true);
-  follow.use(coach(script, record.phaseWords));
+  follow.use(coach(script, record));
   let ended = false;
   const stage = screenStage(screen.el, screen.caption, follow, () => {
     ended = true;
