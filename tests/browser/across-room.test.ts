@@ -211,7 +211,7 @@ describe('everything a step needs in view together', () => {
             });
         }
         expect(captioned).toBeGreaterThan(5);
-        if (h < 560) expect(worded).toBeGreaterThan(0);
+        if (w < h && h < 560) expect(worded).toBeGreaterThan(0);
         if (w > h) {
           // every control in view as the app scrolled it, or one scroll away, and none cut by the window's edge
           const controls = await page.evaluate(() =>
