@@ -142,7 +142,7 @@ describe('a database a newer app made', () => {
     // a newer app upgrades it, adding a store of its own
     const upgraded = await new Promise<IDBDatabase>((resolve, reject) => {
       const req = factory.open('velcaro', SCHEMA_VERSION + 5);
-      req.onupgradeneeded = () => req.result.createObjectStore('measurements');
+      req.onupgradeneeded = () => req.result.createObjectStore('a-later-record');
       req.onsuccess = () => resolve(req.result);
       req.onerror = () => reject(req.error);
     });
