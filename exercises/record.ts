@@ -5,7 +5,7 @@
  */
 import type { ExerciseLayout } from '../src/player/layout-rules.ts';
 import type { PhaseWords } from '../src/player/phases.ts';
-import type { ExerciseScript } from '../src/player/script.ts';
+import type { ExerciseScript, StepEntry } from '../src/player/script.ts';
 import type { Arm } from '../src/programme/programme.ts';
 import { type StageDoses, UNSTAGED_DOSE } from './doses.ts';
 
@@ -34,6 +34,11 @@ export interface ExerciseRecord {
   readonly strip: ExerciseLayout;
   /** the phase line's words while the figure moves away from its start and back: "Lift", "Lower" */
   readonly phaseWords: PhaseWords;
+  /**
+   * the step (or the first and last of a run of steps) of the step script that holds at the far
+   * end of the movement: what the phase line calls the hold, and what a dose's hold lengthens
+   */
+  readonly farHold: StepEntry['step'];
   /** what the exercise screen's panel `#howto` says, to read before Start: full sentences */
   readonly howto: Howto;
   /** this exercise's own caution, where it has one (weights, lying on the sore side, overhead reach, when to leave it out) */

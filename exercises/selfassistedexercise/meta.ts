@@ -14,6 +14,7 @@ export default defineExercise({
   title: 'Self Assisted Exercise',
   strip: { n: 15, F: 170, L: 157, T: 165 },
   phaseWords: { move: 'Lift', back: 'Lower' },
+  farHold: 8,
   howto: {
     position: 'Sit up straight in a chair, with your feet flat on the floor and your hands in your lap.',
     movement:

@@ -14,6 +14,7 @@ export default defineExercise({
   title: 'Flexion Wand Exercise',
   strip: { n: 15, F: 160, L: 135, T: 151 },
   phaseWords: { move: 'Lift', back: 'Lower' },
+  farHold: 8,
   howto: {
     position:
       'Stand up straight, holding the wand (a stick or a broom handle) in both hands in front of you.',

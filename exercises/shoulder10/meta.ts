@@ -14,6 +14,7 @@ export default defineExercise({
   title: 'Shoulder External Rotation Stretch ',
   strip: { n: 13, F: 170, L: 157, T: 165 },
   phaseWords: { move: 'Lean', back: 'Back' },
+  farHold: 7,
   howto: {
     position:
       'Sit by a table. Rest the forearm of your sore arm on it, with the elbow bent to 90 degrees (a right angle) and the palm down.',

@@ -15,6 +15,7 @@ export default defineExercise({
   plainName: 'pendulum',
   strip: { n: 16, F: 160, L: 150, T: 125 },
   phaseWords: { move: 'Circle', back: 'Other way' },
+  farHold: 8,
   howto: {
     position:
       'Stand beside a sturdy table and lean on it with your good hand. Bend forward from your hips and let your sore arm hang down, loose and relaxed.',

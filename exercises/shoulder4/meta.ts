@@ -14,6 +14,7 @@ export default defineExercise({
   title: 'Internal and External Wand Exercise',
   strip: { n: 16, F: 160, L: 150, T: 124 },
   phaseWords: { move: 'Lift', back: 'Lower' },
+  farHold: 8,
   howto: {
     position:
       'Stand up straight, holding the wand in both hands in front of you, with your elbows bent to 90 degrees.',

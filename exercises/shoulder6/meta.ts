@@ -14,6 +14,7 @@ export default defineExercise({
   title: 'Extension Wand Exercise',
   strip: { n: 13, F: 230, L: 70, T: 198 },
   phaseWords: { move: 'Lift', back: 'Lower' },
+  farHold: 7,
   howto: {
     position: 'Lie face down on a bed, holding the wand behind you by both ends, resting on your bottom.',
     movement:

@@ -14,6 +14,7 @@ export default defineExercise({
   title: 'Shoulder Stabilization Exercise  ',
   strip: { n: 13, F: 160, L: 170, T: 170 },
   phaseWords: { move: 'Lean', back: 'Back' },
+  farHold: 6,
   howto: {
     position: 'Stand close to a sturdy table and rest both hands flat on it, with your arms nearly straight.',
     movement:

@@ -14,6 +14,7 @@ export default defineExercise({
   title: 'Resisted Shoulder Flexion ',
   strip: { n: 14, F: 120, L: 230, T: 226 },
   phaseWords: { move: 'Lift', back: 'Lower' },
+  farHold: 8,
   howto: {
     position: 'Stand up straight with your arms by your sides and a light weight in each hand.',
     movement:

@@ -14,6 +14,7 @@ export default defineExercise({
   title: 'Resisted Shoulder Extension ',
   strip: { n: 15, F: 160, L: 150, T: 125 },
   phaseWords: { move: 'Arms back', back: 'Forward' },
+  farHold: 9,
   howto: {
     position: 'Stand up straight with your arms by your sides and a light weight in each hand.',
     movement:

@@ -14,6 +14,7 @@ export default defineExercise({
   title: 'Resisted Shoulder Abduction ',
   strip: { n: 14, F: 220, L: 56, T: 82 },
   phaseWords: { move: 'Lift', back: 'Lower' },
+  farHold: 8,
   howto: {
     position: 'Stand up straight with your arms by your sides and a light weight in each hand.',
     movement:

@@ -14,6 +14,7 @@ export default defineExercise({
   title: 'Resisted External Rotation ',
   strip: { n: 17, F: 230, L: 60, T: 190 },
   phaseWords: { move: 'Turn out', back: 'Back' },
+  farHold: 9,
   howto: {
     position:
       'Lie on your good side with a pillow under your head, your sore arm on top. Keep that elbow at your side, bent to 90 degrees, with the forearm across your stomach. Hold a light weight in that hand.',

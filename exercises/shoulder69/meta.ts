@@ -14,6 +14,7 @@ export default defineExercise({
   title: 'Resisted Shoulder Internal Rotation ',
   strip: { n: 11, F: 260, L: 38, T: 156 },
   phaseWords: { move: 'Turn in', back: 'Back' },
+  farHold: 6,
   howto: {
     position:
       'Lie on your sore side with your head on a pillow. Bend the elbow of your lower arm to 90 degrees, the forearm on the bed in front of you. Hold a light weight in that hand. If lying like this hurts, skip it.',

@@ -14,6 +14,7 @@ export default defineExercise({
   title: 'Shoulder Flexion Stretch',
   strip: { n: 14, F: 170, L: 157, T: 166 },
   phaseWords: { move: 'Slide', back: 'Back' },
+  farHold: 7,
   howto: {
     position: 'Sit in a chair beside a table. Rest the forearm of your sore arm on the table, palm down.',
     movement:

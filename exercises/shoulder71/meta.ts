@@ -15,6 +15,7 @@ export default defineExercise({
   plainName: 'overhead elbow stretch',
   strip: { n: 16, F: 160, L: 150, T: 126 },
   phaseWords: { move: 'Pull', back: 'Back' },
+  farHold: [7, 9],
   howto: {
     position:
       'Raise your sore arm only as high as is comfortable, with the elbow bent, so that your hand comes toward the back of your head. Do not force it.',

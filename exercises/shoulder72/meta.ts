@@ -15,6 +15,7 @@ export default defineExercise({
   plainName: 'across-the-body stretch',
   strip: { n: 14, F: 160, L: 150, T: 125 },
   phaseWords: { move: 'Pull', back: 'Back' },
+  farHold: 9,
   howto: {
     position: 'Stand or sit up straight. Put the hand of your sore arm on your other shoulder.',
     movement:

@@ -14,6 +14,7 @@ export default defineExercise({
   title: 'Towel Strecth Exercise ',
   strip: { n: 11, F: 160, L: 150, T: 125 },
   phaseWords: { move: 'Pull', back: 'Lower' },
+  farHold: 6,
   howto: {
     position:
       'Hold a towel behind your back: your good hand holds the top end over your shoulder, and your sore hand holds the bottom end behind your back.',

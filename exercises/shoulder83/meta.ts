@@ -14,6 +14,7 @@ export default defineExercise({
   title: 'Shoulder Flexion  ',
   strip: { n: 16, F: 160, L: 150, T: 125 },
   phaseWords: { move: 'Lift', back: 'Lower' },
+  farHold: 8,
   howto: {
     position: 'Stand at ease with your arms relaxed by your sides.',
     movement:

@@ -14,6 +14,7 @@ export default defineExercise({
   title: 'Shoulder Abduction  ',
   strip: { n: 15, F: 210, L: 71, T: 77 },
   phaseWords: { move: 'Lift', back: 'Lower' },
+  farHold: 10,
   howto: {
     position: 'Stand at ease with your arms relaxed by your sides.',
     movement:

@@ -14,6 +14,7 @@ export default defineExercise({
   title: 'Shoulder External and Internal Rotation ',
   strip: { n: 15, F: 160, L: 147, T: 125 },
   phaseWords: { move: 'Turn out', back: 'Back' },
+  farHold: 7,
   howto: {
     position:
       'Stand up straight with your elbows at your sides, bent to 90 degrees, forearms pointing forward and thumbs up.',

@@ -14,6 +14,7 @@ export default defineExercise({
   title: 'Shoulder Extension  ',
   strip: { n: 11, F: 100, L: 372, T: 240 },
   phaseWords: { move: 'Arms back', back: 'Forward' },
+  farHold: 6,
   howto: {
     position: 'Stand at ease with your arms relaxed by your sides.',
     movement:

@@ -14,6 +14,7 @@ export default defineExercise({
   title: 'Shoulder Abduction Stretch',
   strip: { n: 13, F: 170, L: 157, T: 165 },
   phaseWords: { move: 'Lean', back: 'Sit up' },
+  farHold: 7,
   howto: {
     position:
       'Sit in a chair beside a table. Rest the forearm of your sore arm on the table, palm up, with the arm out to the side.',

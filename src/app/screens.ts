@@ -19,6 +19,8 @@ const catalogue = () => {
 const articles = loadOnce(() => import('../screens/info.ts'));
 const physio = loadOnce(() => import('../screens/programme/physio.ts'));
 const progress = loadOnce(() => import('../screens/progress/progress.ts'));
+const measure = loadOnce(() => import('../screens/measure/measure.ts'));
+const spadi = loadOnce(() => import('../screens/measure/spadi-screen.ts'));
 
 export const SCREENS: Registry = {
   start: { shows: restart },
@@ -37,4 +39,13 @@ export const SCREENS: Registry = {
   choice: { chunk: () => loadProgramme().then((m) => m.openChoice) },
   physio: { chunk: () => Promise.all([loadProgramme(), physio()]).then(([, m]) => m.openPhysio) },
   progress: { chunk: () => progress().then((m) => (visit) => m.progressScreen(visit)) },
+  measure: {
+    chunk: () =>
+      measure().then((m) => async (visit) => {
+        // it opens for the programme's sore arm: the programme is read first (at a reload too)
+        await patientKnown();
+        m.measureScreen(visit);
+      }),
+  },
+  spadi: { chunk: () => spadi().then((m) => (visit) => m.spadiScreen(visit)) },
 };

@@ -9,7 +9,7 @@ import type { ScreenBuild } from '../ui/screen-host.ts';
 import { Animator } from './animator.ts';
 import { BUTTONS, type Button, type PlayerEvent, type PlayerState, VISIBLE } from './controls.ts';
 import { follower, SETS } from './follow.ts';
-import { applyLayout, bringIntoView } from './layout.ts';
+import { applyLayout, keepStepInView, showWholeFigure } from './layout.ts';
 import { sidewaysWidth } from './layout-rules.ts';
 import { pageClock } from './loop.ts';
 import { type WatchRuns, watchedStage } from './run-watch.ts';
@@ -73,6 +73,8 @@ export const loadCoach = () => import('./phases.ts');
 export function exerciseScreen(id: string, title: string, nav: ExerciseNav): void {
   const folder = exerciseFolder(id);
   const loading = folder?.loadScript();
+  /** once the screen is shown: a phone on its side shows the whole figure before Start */
+  let shown: (() => void) | undefined;
 
   nav.show((main) => {
     useStyleData(folder?.style);
@@ -108,7 +110,7 @@ export function exerciseScreen(id: string, title: string, nav: ExerciseNav): voi
         try {
           follow.state(state);
           // Start and Restart bring the figure and the phase line into view together.
-          if (state === 'Playing' && shownState !== 'Paused') bringIntoView(screen.el, screen.followBlock);
+          if (state === 'Playing' && shownState !== 'Paused') keepStepInView(screen.el, screen.inView);
         } catch {
           // the run goes on as without them
         }
@@ -125,6 +127,8 @@ export function exerciseScreen(id: string, title: string, nav: ExerciseNav): voi
       follow,
       () => runner.send('End'),
       () => drawWidth,
+      // and each new caption with them, while the run plays
+      () => keepStepInView(screen.el, screen.inView),
     );
     screen.connect({
       back: nav.back,
@@ -170,9 +174,15 @@ export function exerciseScreen(id: string, title: string, nav: ExerciseNav): voi
         laidOutFor = windowSize();
         drawWidth = applyLayout(folder.record.strip, screen.el);
         animator?.relayout(drawWidth);
+        if (shownState === 'Ready') showWholeFigure(screen.el);
       },
       { signal },
     );
+    shown = () => {
+      if (shownState === 'Ready') showWholeFigure(screen.el);
+    };
+    // the strip's height is known once its picture is
+    screen.el.strip.addEventListener('load', () => shown?.(), { signal });
     // Start does nothing until the step script is active; say so to assistive technology.
     screen.buttons.start.setAttribute('aria-disabled', 'true');
 
@@ -183,7 +193,7 @@ export function exerciseScreen(id: string, title: string, nav: ExerciseNav): voi
         const { coach } = await phases;
         if (signal.aborted) return;
         animator = new Animator(script, drawWidth, watch ? watchedStage(stage, watch) : stage, pageClock);
-        if (folder) follow.use(coach(script, folder.record.phaseWords));
+        if (folder) follow.use(coach(script, folder.record));
         runner.activate(animator);
         screen.buttons.start.removeAttribute('aria-disabled');
       })
@@ -198,4 +208,5 @@ export function exerciseScreen(id: string, title: string, nav: ExerciseNav): voi
       if (screen.done.open) screen.done.close();
     };
   });
+  shown?.();
 }

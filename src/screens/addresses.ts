@@ -26,6 +26,10 @@ export type Place =
   /** `draft`: the choice being made; without it, the stored programme */
   | { readonly screen: 'physio'; readonly draft?: Draft }
   | { readonly screen: 'progress' }
+  /** "Measure your shoulder" */
+  | { readonly screen: 'measure' }
+  /** the shoulder questions */
+  | { readonly screen: 'spadi' }
   /** `#/plan/…`: not a screen; the programme link's own handler reads `data` */
   | { readonly screen: 'plan'; readonly data: string };
 
@@ -35,14 +39,19 @@ export type ScreenName = Exclude<Place['screen'], 'plan'>;
 /** The place of one screen, with what it carries. */
 export type PlaceOf<S extends Place['screen']> = Extract<Place, { readonly screen: S }>;
 
-/** The patient's own screens: the stage check, the choice, the physiotherapist's, the progress. */
-type ProgrammeScreen = 'stagecheck' | 'choice' | 'physio' | 'progress';
+/**
+ * The patient's own screens: the stage check, the choice, the physiotherapist's, the progress,
+ * the shoulder's measurement and the shoulder questions.
+ */
+type ProgrammeScreen = 'stagecheck' | 'choice' | 'physio' | 'progress' | 'measure' | 'spadi';
 
 const PROGRAMME_WORDS: Readonly<Record<ProgrammeScreen, string>> = {
   stagecheck: 'stage-check',
   choice: 'programme',
   physio: 'physio',
   progress: 'progress',
+  measure: 'measure',
+  spadi: 'spadi',
 };
 
 /** The category lists and the information screens: each one's name is its address word. */

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { REGION_IDS } from '../../src/ui/page-ids.ts';
-import { answerStageCheck } from './fixtures.ts';
+import { answerStageCheck, PAINFUL_AND_STIFF } from './fixtures.ts';
 import { openApp, screenShown, useBrowser } from './harness.ts';
 
 const { newPage } = useBrowser();
@@ -89,7 +89,7 @@ describe('a screen whose code comes late does not cover what a later tap opened'
       await openApp(page);
       for (const name of before) {
         await button(page, name).click();
-        if (name === 'Set up your programme') await answerStageCheck(page, [false, false, true]);
+        if (name === 'Set up your programme') await answerStageCheck(page, PAINFUL_AND_STIFF);
         await screenShown(page);
       }
       gate.hold();

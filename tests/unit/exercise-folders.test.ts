@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { exerciseFolder } from '../../exercises/index.ts';
 import { idealRun } from '../../reference/ideal-run.ts';
 import { geometry, sidewaysWidth } from '../../src/player/layout-rules.ts';
-import { stepPhases } from '../../src/player/phases.ts';
+import { stepPhases, stepRange } from '../../src/player/phases.ts';
 import { inBand, stepTable } from '../../src/player/script.ts';
 import { START, stepPart } from '../../src/player/sequencer.ts';
 import { PICTURE_SIZES } from '../../src/ui/picture-sizes.ts';
@@ -165,11 +165,23 @@ describe.each(FOLDERS.map((f) => [f.id, f] as const))('%s', (id, { record, scrip
     const written = writtenPhases(id);
     const R = written.R;
     expect(script.restartStep).toBe(R);
-    const phases = stepPhases(script);
+    const phases = stepPhases(script, record.farHold);
     expect(phases.firstPass.slice(1)).toEqual(written.firstPass.slice(1));
     expect(phases.cycles.slice(R + 1)).toEqual(written.cycles.slice(R + 1));
     // every exercise moves out, holds and comes back
     expect(new Set(phases.cycles.slice(R + 1))).toEqual(new Set(['move', 'hold', 'back', 'rest']));
+    // the phases come from the step data, not from the captions' words
+    const reworded = { ...script, steps: script.steps.map((e) => ({ ...e, caption: 'Anything.' })) };
+    expect(stepPhases(reworded, record.farHold)).toEqual(phases);
+  });
+
+  it('names as its far-end hold the steps that hold under the stock hold caption', () => {
+    const table = stepTable(script);
+    const [first, last] = stepRange(record.farHold);
+    const held = table.flatMap((e, s) =>
+      e?.caption === 'Hold it for 5 seconds.' && e.holdMs > 0 ? [s] : [],
+    );
+    expect(held).toEqual(Array.from({ length: last - first + 1 }, (_, i) => first + i));
   });
 
   it('captions every step as its table says, stock captions exactly, boxes and backgrounds in place', () => {

@@ -79,7 +79,7 @@ function setup(spoken = true) {
     holdSay: document.createElement('p'),
   };
   const f = follower(view, time.clock, voice, spoken);
-  f.use(coach(SMALL, { move: 'Lift', back: 'Lower' }));
+  f.use(coach(SMALL, { phaseWords: { move: 'Lift', back: 'Lower' }, farHold: 2 }));
   return { time, said, view, f, setBusy: (b: boolean) => (busy = b) };
 }
 

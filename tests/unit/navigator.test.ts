@@ -56,6 +56,8 @@ describe('the navigator', () => {
       choice: screens.progress.entry,
       physio: screens.progress.entry,
       progress: screens.progress.entry,
+      measure: screens.progress.entry,
+      spadi: screens.progress.entry,
     };
     const fresh = vi.fn((): StartShared => ({ patient: {}, switches: { spoken: false, mirrored: false } }));
     const { go } = startNavigator(registry, fresh, () => undefined);

@@ -21,6 +21,8 @@ const SCREENS: Readonly<Record<ScreenName, readonly [Place, back: string]>> = {
   choice: [{ screen: 'choice' }, ''],
   physio: [{ screen: 'physio' }, ''],
   progress: [{ screen: 'progress' }, ''],
+  measure: [{ screen: 'measure' }, ''],
+  spadi: [{ screen: 'spadi' }, ''],
 };
 const FROM_PROGRAMME: Place = { screen: 'exercise', id: 'shoulder73', from: 'programme' };
 const ROWS = [...Object.values(SCREENS), [FROM_PROGRAMME, ''] as const];

@@ -5,6 +5,8 @@
  */
 import './programme.css';
 import { EXERCISES } from '../../../exercises/index.ts';
+import { dayOf, localIso } from '../../log/local-time.ts';
+import { spadiDue } from '../../measure/spadi.ts';
 import { decodePlan, type Plan } from '../../programme/link.ts';
 import { LEVEL_NAMES } from '../../programme/programme.ts';
 import { appStore, type Kept } from '../../store/index.ts';
@@ -41,8 +43,19 @@ function timesWords(times: number): string {
  * (its Back then leads back here). Then tells the start's patient the stage and sore arm for
  * the exercise screens.
  */
-export async function programmeSection(section: HTMLElement, go: Go, shared: StartShared): Promise<void> {
-  const kept = await read();
+/** The shoulder questions are due: none answered yet, or the last 14 or more days ago. */
+async function spadiOffered(now: Date): Promise<boolean> {
+  const kept = await (await appStore()).spadis().catch(() => []);
+  return spadiDue(kept, dayOf(localIso(now)));
+}
+
+export async function programmeSection(
+  section: HTMLElement,
+  go: Go,
+  shared: StartShared,
+  now = new Date(),
+): Promise<void> {
+  const [kept, offerSpadi] = await Promise.all([read(), spadiOffered(now)]);
   const { patient } = shared;
   patient.level = kept.stages.at(-1)?.level;
   patient.soreArm = kept.programme?.soreArm;
@@ -89,10 +102,25 @@ export async function programmeSection(section: HTMLElement, go: Go, shared: Sta
         ...(programme.note ? [element('p', 'note', `From your physiotherapist: ${programme.note}`)] : []),
       ),
       entries,
+      ...(offerSpadi
+        ? [
+            element(
+              'div',
+              'card spadioffer',
+              element(
+                'p',
+                undefined,
+                'Time for your shoulder questions. They take about 2 minutes, every 2 weeks.',
+              ),
+              actionButton('Answer the shoulder questions', () => go({ screen: 'spadi' })),
+            ),
+          ]
+        : []),
       element(
         'div',
         'actions',
         actionButton('Change', () => go({ screen: 'choice' })),
+        actionButton('Measure your shoulder', () => go({ screen: 'measure' }), 'action quiet'),
         actionButton('Your progress', progress, 'action quiet'),
         actionButton('Check your stage again', check, 'action quiet'),
         actionButton('For your physiotherapist', () => go({ screen: 'physio' }), 'action quiet'),

@@ -7,6 +7,7 @@ import './progress.css';
 import { appStore, type Store } from '../../store/index.ts';
 import { element } from '../../ui/elements.ts';
 import { headingBar, listHeader, listScreen } from '../../ui/header.ts';
+import { shoulderBox } from '../measure/shoulder-box.ts';
 import type { Visit } from '../visit.ts';
 import { dataBox } from './data.ts';
 import { chartFigure, sessionsTable } from './history.ts';
@@ -23,7 +24,7 @@ function painBox(store: Store, on: boolean): HTMLElement {
   toggle.addEventListener('click', () => {
     const next = toggle.getAttribute('aria-pressed') !== 'true';
     toggle.setAttribute('aria-pressed', String(next));
-    void store.saveLogSettings({ painCheckAlways: next });
+    void store.saveSettings({ painCheckAlways: next });
   });
   return box(WORDS.painHeading, element('p', 'pnote', WORDS.painNote), toggle);
 }
@@ -60,13 +61,28 @@ export function progressScreen(
 
   async function fill(section: HTMLElement, left: () => boolean): Promise<void> {
     const s = await store();
-    const [{ programme }, sessions, settings] = await Promise.all([s.read(), s.sessions(), s.logSettings()]);
+    const [{ programme }, sessions, settings, measurements, spadi] = await Promise.all([
+      s.read(),
+      s.sessions(),
+      s.settings(),
+      s.measurements(),
+      s.spadis(),
+    ]);
     if (left()) return;
     const at = now();
     const figure = chartFigure(sessions, programme, at);
-    const summary = figure.querySelector('.psummary')?.textContent ?? '';
+    const shoulderSection = shoulderBox(measurements, spadi, at, {
+      measure: () => visit.go({ screen: 'measure' }),
+      spadi: () => visit.go({ screen: 'spadi' }),
+    });
+    const shoulderWords = shoulderSection.querySelector('.psummary:not(.pnothing)')?.textContent;
+    const summary = [
+      figure.querySelector('.psummary')?.textContent ?? '',
+      ...(shoulderWords ? [shoulderWords] : []),
+    ].join('\n');
     section.append(
       figure,
+      shoulderSection,
       box(
         WORDS.tableHeading,
         ...(sessions.length ? sessionsTable(sessions) : [element('p', 'pnote pempty', WORDS.noSessions)]),
