@@ -14,9 +14,12 @@ import { type Effect, type Entry, historyEvent, LAUNCHED, type RouteEvent, route
 /** Shows a screen for the place of its visit; settles once it is shown (or not wanted). */
 export type Shows<S extends ScreenName> = (visit: Visit<PlaceOf<S>>) => void | Promise<void>;
 
-/** How one screen comes: in the start bundle, or in a chunk fetched at its first opening. */
+/**
+ * How one screen comes: in the start bundle, or in a chunk fetched at its first opening (and
+ * handed at once, within the tap, once it is here).
+ */
 export type ScreenEntry<S extends ScreenName> =
-  { readonly shows: Shows<S> } | { readonly chunk: () => Promise<Shows<S>> };
+  { readonly shows: Shows<S> } | { readonly chunk: () => Promise<Shows<S>> | Shows<S> };
 
 /** One entry per screen name: a screen without one fails the type check. */
 export type Registry = { readonly [S in ScreenName]: ScreenEntry<S> };
@@ -91,24 +94,33 @@ export function startNavigator(
         return true;
       },
     };
+    /** busy until what a screen shows after a wait (its data) is shown, or not wanted */
+    const settle = (showing: void | Promise<void>): void => {
+      if (!showing) {
+        if (wanted()) markBusy(false);
+        return;
+      }
+      markBusy(true);
+      showing
+        // a screen that throws as it is built leaves the screen on show as it is
+        .catch(() => undefined)
+        .finally(() => {
+          if (wanted()) markBusy(false);
+        });
+    };
     const entry: ScreenEntry<S> = screens[screen];
-    if ('shows' in entry) {
-      markBusy(false);
-      void entry.shows(visit);
+    const shows = 'shows' in entry ? entry.shows : entry.chunk();
+    if (!(shows instanceof Promise)) {
+      settle(shows(visit));
       return;
     }
     markBusy(true);
-    entry
-      .chunk()
-      .then(
-        (shows) => (wanted() ? shows(visit) : undefined),
+    settle(
+      shows.then(
+        (loaded) => (wanted() ? loaded(visit) : undefined),
         () => (wanted() ? loadFailed(wanted) : undefined),
-      )
-      // a screen that throws as it is built leaves the screen on show as it is
-      .catch(() => undefined)
-      .finally(() => {
-        if (wanted()) markBusy(false);
-      });
+      ),
+    );
   }
 
   window.addEventListener('popstate', () => dispatch(historyEvent(state, window.location.hash, entryOf())));

@@ -56,12 +56,16 @@ export interface Step {
   readonly effects: readonly Effect[];
 }
 
-/** What a history move (a popstate) means, from the fragment and entry it landed on. */
+/**
+ * What a history move (a popstate) means, from the fragment and entry it landed on. The entry
+ * the page was opened on is left as the browser made it when it has no fragment: an entry
+ * without a kind and without a fragment is the start page's.
+ */
 export function historyEvent(state: RouteState, fragment: string, entry: Entry | null): RouteEvent {
-  if (state.ownBack) return { kind: 'landed', entry };
+  if (state.ownBack) return { kind: 'landed', entry: entry ?? 'start' };
   const place = placeOf(fragment);
   if (place?.screen === 'plan') return { kind: 'link', data: place.data, entry };
-  if (entry === null) return { kind: 'address', place };
+  if (entry === null && fragment !== '') return { kind: 'address', place };
   if (entry === 'screen' && place && place.screen !== 'start') return { kind: 'forward', place };
   return { kind: 'back' };
 }
@@ -96,6 +100,8 @@ export function route(state: RouteState, event: RouteEvent): Step {
     case 'launch': {
       const place = placeOf(event.fragment);
       const effects: Effect[] = [];
+      // no address: the start page's entry, left as the browser made it
+      if (event.fragment === '') return { state: { ...LAUNCHED, entry: 'start' }, effects };
       if (!place || isStart(place) || place.screen === 'plan') {
         // the start page (an address that names no screen too, without a message), or a link over it
         effects.push({ do: 'replace', entry: 'start', address: '' });

@@ -14,19 +14,28 @@ function failedScript(error: unknown): string | undefined {
   return /\bhttps?:\/\/[^\s'"]+?\.js\b/.exec(String(error))?.[0];
 }
 
-export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+/** A chunk's loader; `ready()` is what it loaded once it has (undefined before). */
+export type Loader<T> = (() => Promise<T>) & { readonly ready: () => T | undefined };
+
+export function loadOnce<T>(load: () => Promise<T>): Loader<T> {
   let loading: Promise<T> | undefined;
+  let loaded: T | undefined;
   const again = (error: unknown): Promise<T> => {
     const script = failedScript(error);
     return script ? (import(/* @vite-ignore */ `${script}?again=${++tries}`) as Promise<T>) : load();
   };
-  return () => {
+  const loader = (): Promise<T> => {
     loading ??= load()
       .catch(again)
+      .then((module) => {
+        loaded = module;
+        return module;
+      })
       .catch((error: unknown) => {
         loading = undefined;
         throw error;
       });
     return loading;
   };
+  return Object.assign(loader, { ready: () => loaded });
 }

@@ -93,9 +93,16 @@ describe('the route: every screen, on its entry, takes each event', () => {
     ]);
   });
 
+  it('a launch without an address leaves the start page’s entry as the browser made it', () => {
+    expect(route(LAUNCHED, { kind: 'launch', fragment: '', entry: null })).toEqual({
+      state: onStart,
+      effects: [],
+    });
+  });
+
   it.each([
-    ['', []],
     ['#/nowhere', []],
+    ['#/', []],
     ['#/plan/v1.x', [{ do: 'link', data: 'v1.x' }]],
   ] as const)('a launch at "%s" stays on the start page', (fragment, more) => {
     expect(route(LAUNCHED, { kind: 'launch', fragment, entry: null }).effects).toEqual([

@@ -11,22 +11,15 @@ import { loadOnce } from '../../ui/load-once.ts';
 import type { Go, StartShared } from '../visit.ts';
 import { IDS, PLAN_FRAGMENT } from './ids.ts';
 
-/** Whether the programme's module has loaded: it then answers for the rest of the app's life
- * (a programme kept only in memory included). */
-let loaded = false;
-
-const programmeChunk = loadOnce(() => import('./index.ts'));
-
-/** The programme's screens, the store with them: one chunk, fetched at its first use. */
-export async function loadProgramme(): Promise<typeof import('./index.ts')> {
-  const module = await programmeChunk();
-  loaded = true;
-  return module;
-}
+/**
+ * The programme's screens, the store with them: one chunk, fetched at its first use. Once
+ * loaded, it answers for the rest of the app's life (a programme kept only in memory included).
+ */
+export const loadProgramme = loadOnce(() => import('./index.ts'));
 
 /** False only when the phone surely holds no programme: no database of the app's name. */
 async function mayHoldProgramme(): Promise<boolean> {
-  if (loaded || location.hash.startsWith(PLAN_FRAGMENT)) return true;
+  if (loadProgramme.ready() || location.hash.startsWith(PLAN_FRAGMENT)) return true;
   let factory: IDBFactory | undefined;
   try {
     factory = indexedDB;
@@ -38,6 +31,8 @@ async function mayHoldProgramme(): Promise<boolean> {
 
 /** Settles once the last start page's section is filled, so a link's dialog is not drawn over. */
 let sectionFilled: Promise<void> = Promise.resolve();
+/** Whether the last start page's section has been filled (or could not be). */
+let filled = true;
 
 /**
  * The section's height as last filled at this window width, so the next start page holds it
@@ -81,12 +76,19 @@ export function programmeEntry(go: Go, shared: StartShared, scrolled = false): H
   section.setAttribute('aria-label', 'Your programme');
   const held = rememberedHeight();
   if (held) section.style.minHeight = `${held}px`;
-  sectionFilled = mayHoldProgramme().then(async (may) => {
+  filled = false;
+  const filling = mayHoldProgramme().then(async (may) => {
     if (may) return (await loadProgramme()).programmeSection(section, go, shared);
     const setUp = textButton('Set up your programme', () => go({ screen: 'stagecheck' }), 'action');
     const progress = textButton('Your progress', () => go({ screen: 'progress' }), 'action quiet');
     section.replaceChildren(element('div', 'actions', setUp, progress));
   });
+  sectionFilled = filling;
+  void filling
+    .finally(() => {
+      if (sectionFilled === filling) filled = true;
+    })
+    .catch(() => undefined);
   void sectionFilled
     .then(() => {
       rememberHeight(section);
@@ -99,9 +101,10 @@ export function programmeEntry(go: Go, shared: StartShared, scrolled = false): H
 /**
  * Settles once the patient's stage and sore arm are known (read with the start page's
  * section), or after `patienceMs` at most, so an exercise opened by its address at a reload
- * opens showing the patient's sore arm as it does from a tap.
+ * opens showing the patient's sore arm as it does from a tap; undefined when they are known.
  */
-export function patientKnown(patienceMs = 1500): Promise<void> {
+export function patientKnown(patienceMs = 1500): Promise<void> | undefined {
+  if (filled) return undefined;
   return Promise.race([
     sectionFilled.catch(() => undefined),
     new Promise<void>((done) => setTimeout(done, patienceMs)),
