@@ -63,6 +63,8 @@ async function backupOfMany(): Promise<{ text: string; exercises: string[] }> {
     programme: { exercises, soreArm: 'right', timesADay: 3 },
     stages: [{ level: 'moderate', at: new Date(lastDay - 900 * DAY_MS).toISOString(), from: 'check' }],
     sessions,
+    measurements: [],
+    spadi: [],
   });
   return { text, exercises };
 }
