@@ -7,7 +7,7 @@
 import type { Programme, StageEntry } from '../programme/programme.ts';
 import { isRecord, newestSince, type ReadContext, readRecord } from '../store/fields.ts';
 import { PROGRAMME_FIELDS, SESSION_FIELDS, STAGE_FIELDS } from '../store/records.ts';
-import { isLocalIso } from './local-time.ts';
+import { clockTime, dayOf, isLocalIso } from './local-time.ts';
 import type { Session } from './session.ts';
 
 /** What marks a file as this app's backup. */
@@ -45,7 +45,23 @@ export function backupJson(backup: Backup): string {
 
 const TOP_KEYS = ['kind', 'version', 'made', 'programme', 'stages', 'sessions'];
 
-/** Reads a backup file's text: the backup, or the one sentence that refuses it. */
+/**
+ * How a refusal names the `i`th session: its number, and its start where that can be read, so
+ * the patient can find it among thousands ("session 12, 2026-10-03 at 09:00").
+ */
+function sessionName(session: unknown, i: number): string {
+  const start = isRecord(session) ? session.start : undefined;
+  const started =
+    typeof start === 'string' && isLocalIso(start) ? `, ${dayOf(start)} at ${clockTime(start)}` : '';
+  return `session ${i + 1}${started}`;
+}
+
+/**
+ * Reads a backup file's text: the backup, or the one sentence that refuses it. A file with one
+ * wrong record is refused whole, naming it: every file this app writes passes, so a wrong one is
+ * damaged or changed by hand, and a restore that left records out would replace the phone's
+ * data with less than the patient believes they backed up.
+ */
 export function readBackup(text: string, context: ReadContext): BackupRead {
   let data: unknown;
   try {
@@ -83,8 +99,8 @@ export function readBackup(text: string, context: ReadContext): BackupRead {
   const ids = new Set<string>();
   for (const [i, s] of sessionData.entries()) {
     const read = readRecord<Session>(SESSION_FIELDS, s, context, 'session');
-    if (!read.ok) return { ok: false, refusal: damaged(`session ${i + 1}: ${read.why}`) };
-    if (ids.has(read.value.id)) return { ok: false, refusal: damaged(`session ${i + 1} is there twice`) };
+    if (!read.ok) return { ok: false, refusal: damaged(`${sessionName(s, i)}: ${read.why}`) };
+    if (ids.has(read.value.id)) return { ok: false, refusal: damaged(`${sessionName(s, i)} is there twice`) };
     ids.add(read.value.id);
     sessionList.push(read.value);
   }

@@ -6,7 +6,7 @@
  */
 import { REPETITIONS } from '../../exercises/shared.ts';
 import { shortDate } from '../log/chart.ts';
-import { clockTime, dayOf, instant, isLocalIso } from '../log/local-time.ts';
+import { clockTime, dayOf, isLocalIso } from '../log/local-time.ts';
 import { isPain, repsLabel, type Session } from '../log/session.ts';
 import { LEVELS, NOTE_LIMIT, type Programme, type StageEntry } from '../programme/programme.ts';
 import { isStageAnswers, stageOfAnswers } from '../programme/stage.ts';
@@ -95,7 +95,9 @@ export const SESSION_FIELDS = {
   },
   end: {
     wrong: 'its end time is wrong',
-    valid: (v, row) => isText(v) && isLocalIso(v) && isText(row.start) && instant(v) >= instant(row.start),
+    // Before the end was measured from the start, a clock set back mid-run kept an end before
+    // its start; such a session is the patient's own and restores as it was kept.
+    valid: (v) => isText(v) && isLocalIso(v),
     csv: [{ heading: 'End', text: (s) => clockTime(s.end) }],
   },
   exercise: {

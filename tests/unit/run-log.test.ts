@@ -10,19 +10,20 @@ async function setUp(programme?: readonly string[]) {
   const store = await openStore({ factory: new IDBFactory() });
   if (programme) await store.saveProgramme({ exercises: programme, soreArm: 'right', timesADay: 2 });
   let now = new Date('2026-12-24T09:00:00');
+  // the monotonic clock, in ms: only time passing moves it, never a change of the phone's clock
+  let tick = 0;
+  const moment = () => ({ at: now, tick });
   const waiting: (() => void)[] = [];
   let ids = 0;
   const log = runLog({
     store: async () => store,
     now: () => now,
+    moment,
     later: (work) => waiting.push(work),
     newId: () => `run-${++ids}`,
   });
   // as the app has it: the moments dated as they happen, handed on once the log has loaded
-  const watchRuns = stampedWatch(
-    async () => log,
-    () => now,
-  );
+  const watchRuns = stampedWatch(async () => log, moment);
   const host = document.createElement('div');
   document.body.replaceChildren(host);
   return {
@@ -30,6 +31,11 @@ async function setUp(programme?: readonly string[]) {
     host,
     open: (id = 'shoulder7'): RunWatch => watchRuns(id, (row) => host.append(row)),
     pass(ms: number) {
+      now = new Date(now.getTime() + ms);
+      tick += ms;
+    },
+    /** the phone's clock set by `ms` (back when negative), no time passing */
+    setClock(ms: number) {
       now = new Date(now.getTime() + ms);
     },
     /** runs the deferred work and lets the store's writes land */
@@ -141,6 +147,19 @@ describe('one session for each ending', () => {
     // no deferred work: the page may be gone before a timer would run
     await new Promise((r) => setTimeout(r, 0));
     expect((await sessions(t.store)).map((s) => [s.reps, s.completed])).toEqual([[3, false]]);
+  });
+
+  it('a clock set back an hour mid-run keeps the end after the start, by the time the run took', async () => {
+    const t = await setUp();
+    const watch = t.open();
+    play(watch, 4);
+    t.pass(90_000);
+    t.setClock(-3_600_000);
+    t.pass(30_000);
+    watch.state('Ended');
+    await t.settle();
+    const [kept] = await sessions(t.store);
+    expect(Date.parse(kept!.end) - Date.parse(kept!.start)).toBe(120_000);
   });
 
   it('a restart after a stop is a second session, and the save waits until the tick is over', async () => {

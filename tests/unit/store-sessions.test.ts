@@ -164,6 +164,16 @@ describe('backup and restore', () => {
     });
   });
 
+  it('restores a session an older version kept with its end before its start (the clock set back mid-run)', async () => {
+    const store = await filled();
+    const backwards = { ...first, end: '2026-10-26T07:01:00-04:00' };
+    await store.saveSession(backwards);
+    const plan = await planRestore(await backupFile(store), store);
+    if (!plan.ok) throw new Error(plan.refusal);
+    await plan.apply();
+    expect(await store.sessions()).toContainEqual(backwards);
+  });
+
   it('refuses each bad file in one sentence, and changes nothing', async () => {
     const store = await filled();
     const good = JSON.parse(await backupFile(store));
@@ -205,12 +215,12 @@ describe('backup and restore', () => {
       [
         'pain of 11',
         JSON.stringify({ ...good, sessions: [{ ...first, painAfter: 11 }] }),
-        /session 1: its pain after/,
+        /session 1, 2026-10-26 at 08:00: its pain after/,
       ],
       [
         '12 of 10',
         JSON.stringify({ ...good, sessions: [first, { ...second, reps: 12 }] }),
-        /session 2: its repetitions/,
+        /session 2, 2026-10-26 at 18:00: its repetitions/,
       ],
       [
         'completed at 2',
@@ -223,9 +233,19 @@ describe('backup and restore', () => {
         /start time/,
       ],
       [
-        'ends before it starts',
-        JSON.stringify({ ...good, sessions: [{ ...first, end: '2026-10-26T07:00:00-04:00' }] }),
-        /end time/,
+        'an end that is no time',
+        JSON.stringify({ ...good, sessions: [{ ...first, end: '2026-10-26T25:00:00-04:00' }] }),
+        /session 1, 2026-10-26 at 08:00: its end time/,
+      ],
+      [
+        'a stage on 30 February',
+        JSON.stringify({ ...good, stages: [{ ...stage, at: '2026-02-30T08:00:00.000Z' }] }),
+        /stage check 1: its date/,
+      ],
+      [
+        'a stage at 24:00',
+        JSON.stringify({ ...good, stages: [{ ...stage, at: '2026-03-01T24:00:00.000Z' }] }),
+        /stage check 1: its date/,
       ],
       ['the same session twice', JSON.stringify({ ...good, sessions: [first, first] }), /twice/],
       [

@@ -10,12 +10,14 @@ import type { Pain, Session } from '../../log/session.ts';
 import { appStore, type Saved, type Store } from '../../store/index.ts';
 import { element } from '../../ui/elements.ts';
 import { painRow } from './pain-row.ts';
-import type { TimedWatch, TimedWatchRuns } from './stamped-watch.ts';
+import { currentMoment, type Moment, type TimedWatch, type TimedWatchRuns } from './stamped-watch.ts';
 
 export interface RunLogOptions {
   readonly store?: () => Promise<Store>;
   /** what day it is, for the check before the day's first exercise */
   readonly now?: () => Date;
+  /** the moment a closed tab ends a run at */
+  readonly moment?: () => Moment;
   /** runs `work` later, off the player's tick */
   readonly later?: (work: () => void) => void;
   readonly newId?: () => string;
@@ -45,6 +47,7 @@ interface BeforeToday {
 export function runLog({
   store = appStore,
   now = () => new Date(),
+  moment = currentMoment,
   later = (work) => setTimeout(work, 0),
   newId = randomId,
 }: RunLogOptions = {}): TimedWatchRuns {
@@ -53,7 +56,7 @@ export function runLog({
   let writes: Promise<unknown> = Promise.resolve();
 
   return (exercise, place) => {
-    let run: { readonly start: string; k: number } | undefined;
+    let run: { readonly started: Moment; readonly start: string; k: number } | undefined;
     let last: Session | undefined;
     let row: HTMLElement | undefined;
     let gone = false;
@@ -85,11 +88,14 @@ export function runLog({
     };
 
     /** Ends the run in hand; its session is written `soon` (by default later, off the tick). */
-    const finish = (reps: number, completed: boolean, at: Date, soon = later): void => {
+    const finish = (reps: number, completed: boolean, at: Moment, soon = later): void => {
       const started = run;
       run = undefined;
       if (!started || reps < 1) return;
-      const end = localIso(at);
+      // The end is the start plus the time the run took, so a clock set back mid-run cannot
+      // put the end before the start.
+      const lasted = Math.max(0, at.tick - started.started.tick);
+      const end = localIso(new Date(started.started.at.getTime() + lasted));
       const day = dayOf(started.start);
       const painBefore = before?.day === day ? before.pain : undefined;
       if (before && painBefore !== undefined) before.pain = undefined;
@@ -106,7 +112,7 @@ export function runLog({
       soon(() => write(session));
     };
     // A closed tab or app: the write must begin now, while the page is still there.
-    const onPageHide = (): void => finish((run?.k ?? 1) - 1, false, now(), (work) => work());
+    const onPageHide = (): void => finish((run?.k ?? 1) - 1, false, moment(), (work) => work());
     addEventListener('pagehide', onPageHide);
 
     // Before today's first exercise of the programme, the same question, once a day. The screen
@@ -128,7 +134,7 @@ export function runLog({
     const watch: TimedWatch = {
       state: guarded((state, at) => {
         if (state === 'Playing' && !run) {
-          run = { start: localIso(at), k: 1 };
+          run = { started: at, start: localIso(at.at), k: 1 };
           show(undefined);
         }
         if (state === 'Ended' && run) finish(run.k - 1, false, at);
