@@ -1,13 +1,13 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { RunWatch } from '../../src/player/run-watch.ts';
 import { runLog } from '../../src/screens/progress/run-log.ts';
 import { stampedWatch } from '../../src/screens/progress/stamped-watch.ts';
-import { openStore, type Store } from '../../src/store/index.ts';
+import { openStore, SESSION_NOT_KEPT, type Store } from '../../src/store/index.ts';
 
 /** A log over a fresh store, a clock the test moves, and deferred work the test runs. */
-async function setUp(programme?: readonly string[]) {
-  const store = await openStore({ factory: new IDBFactory() });
+async function setUp(programme?: readonly string[], { keeps = true } = {}) {
+  const store = await openStore({ factory: keeps ? new IDBFactory() : undefined });
   if (programme) await store.saveProgramme({ exercises: programme, soreArm: 'right', timesADay: 2 });
   let now = new Date('2026-12-24T09:00:00');
   // the monotonic clock, in ms: only time passing moves it, never a change of the phone's clock
@@ -181,6 +181,27 @@ describe('one session for each ending', () => {
   });
 });
 
+describe('the line about saving', () => {
+  it('is a live region in the page before its line arrives, and says each later session not kept too', async () => {
+    // a phone that keeps nothing
+    const t = await setUp(undefined, { keeps: false });
+    const watch = t.open();
+    await t.settle();
+    const region = t.host.querySelector('[role="status"]');
+    expect(region?.textContent).toBe('');
+    play(watch, 3);
+    watch.state('Ended');
+    await t.settle();
+    expect(region?.textContent).toBe(SESSION_NOT_KEPT);
+    play(watch, 4);
+    expect(region?.textContent).toBe('');
+    watch.state('Ended');
+    await t.settle();
+    expect(t.host.querySelector('[role="status"]')).toBe(region);
+    expect(region?.textContent).toBe(SESSION_NOT_KEPT);
+  });
+});
+
 describe('the pain check', () => {
   const tap = (host: HTMLElement, name: string) =>
     [...host.querySelectorAll('button')].find((b) => b.textContent === name)!.click();
@@ -203,7 +224,10 @@ describe('the pain check', () => {
     );
     expect(t.host.querySelector('.painq')?.textContent).toBe('How is your pain now?');
     expect(t.host.querySelector('.painends')?.textContent).toBe('no painworst pain');
+    const saving = vi.spyOn(t.store, 'saveSession');
     tap(t.host, '3');
+    // the write begins in the tap's own task: a page closed right after it still keeps the score
+    expect(saving).toHaveBeenCalledWith(expect.objectContaining({ painAfter: 3 }));
     await t.settle();
     const [kept] = await t.store.sessions();
     expect([kept?.painAfter, kept?.painBefore]).toEqual([3, undefined]);

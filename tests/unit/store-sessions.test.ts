@@ -164,6 +164,15 @@ describe('backup and restore', () => {
     });
   });
 
+  it('reports a restore of many sessions as it writes them, and the whole lands', async () => {
+    const store = await filled();
+    const many = Array.from({ length: 1_200 }, (_, i) => ({ ...first, id: `m-${i}` }));
+    const written: number[] = [];
+    await store.replaceAll({ programme, stages: [stage], sessions: many }, (n) => written.push(n));
+    expect(written).toEqual([500, 1000, 1200]);
+    expect(await store.sessions()).toHaveLength(1_200);
+  });
+
   it('restores a session an older version kept with its end before its start (the clock set back mid-run)', async () => {
     const store = await filled();
     const backwards = { ...first, end: '2026-10-26T07:01:00-04:00' };
@@ -236,6 +245,16 @@ describe('backup and restore', () => {
         'an end that is no time',
         JSON.stringify({ ...good, sessions: [{ ...first, end: '2026-10-26T25:00:00-04:00' }] }),
         /session 1, 2026-10-26 at 08:00: its end time/,
+      ],
+      [
+        'a note shown reversed',
+        JSON.stringify({ ...good, programme: { ...programme, note: 'Rest \u202edaily' } }),
+        /the programme: its note holds marks that turn text around/,
+      ],
+      [
+        'a note with a zero-width space',
+        JSON.stringify({ ...good, programme: { ...programme, note: 'Re\u200bst' } }),
+        /the programme: its note holds invisible characters/,
       ],
       [
         'a stage on 30 February',

@@ -35,7 +35,7 @@ export function progressScreen(
   store: () => Promise<Store> = appStore,
   now = (): Date => new Date(),
 ): Tap {
-  const open = (after?: (section: HTMLElement) => void): void =>
+  const open = (): void =>
     showScreen(
       (main) => {
         const section = element('section', 'progress', headingBar(WORDS.heading));
@@ -45,7 +45,7 @@ export function progressScreen(
         listScreen(main, listHeader({ title: home, back: home }), section);
         // The store answers after a moment: a screen left meanwhile is not filled.
         let left = false;
-        void fill(section, () => left).then(() => after?.(section));
+        void fill(section, () => left);
         return () => {
           left = true;
         };
@@ -53,21 +53,19 @@ export function progressScreen(
       addressOf({ screen: 'progress' }),
     );
 
-  /** Draws the screen anew after a change of the data, saying `line` under the data's buttons. */
-  const reshow = (line: string): void =>
-    open((section) => {
-      const status = section.querySelector('.pdata .pstatus');
-      if (status) status.textContent = line;
-    });
-
-  async function fill(section: HTMLElement, left: () => boolean): Promise<void> {
+  /**
+   * Fills the screen from the store. After a change of the data, `data` is the data box still in
+   * the page: the boxes above it are drawn anew and it stays, so its status line, a live region
+   * in the page before the line arrives, is heard.
+   */
+  async function fill(section: HTMLElement, left: () => boolean, data?: HTMLElement): Promise<HTMLElement[]> {
     const s = await store();
     const [{ programme }, sessions, settings] = await Promise.all([s.read(), s.sessions(), s.settings()]);
-    if (left()) return;
+    if (left()) return [];
     const at = now();
     const figure = chartFigure(sessions, programme, at);
     const summary = figure.querySelector('.psummary')?.textContent ?? '';
-    section.append(
+    const boxes = [
       figure,
       box(
         WORDS.tableHeading,
@@ -77,8 +75,20 @@ export function progressScreen(
       ...(sessions.length ? [sharingBox(s, summary, sessions, now)] : []),
       reminderBox(programme, now),
       painBox(s, settings.painCheckAlways),
-      dataBox(s, now, reshow),
-    );
+    ];
+    if (data) {
+      data.before(...boxes);
+      return boxes;
+    }
+    let drawn = boxes;
+    const kept: HTMLElement = dataBox(s, now, async () => {
+      const old = drawn;
+      const fresh = await fill(section, left, kept);
+      for (const box of old) box.remove();
+      drawn = fresh;
+    });
+    section.append(...boxes, kept);
+    return boxes;
   }
 
   return () => open();

@@ -52,31 +52,42 @@ export function runLog({
   newId = randomId,
 }: RunLogOptions = {}): TimedWatchRuns {
   let before: BeforeToday | undefined;
-  // One write after another, in the order the runs ended.
-  let writes: Promise<unknown> = Promise.resolve();
+  /** The store once it has opened, so a write can begin in the very task that asks for it. */
+  let opened: Store | undefined;
+  const theStore = async (): Promise<Store> => {
+    opened ??= await store();
+    return opened;
+  };
 
   return (exercise, place) => {
     let run: { readonly started: Moment; readonly start: string; k: number } | undefined;
     let last: Session | undefined;
     let row: HTMLElement | undefined;
     let gone = false;
+    // The line about saving, a live region in the page before any line arrives, so it is heard.
+    const said = element('p', 'lognote');
+    said.setAttribute('role', 'status');
+    place(said);
 
     const show = (next: HTMLElement | undefined): void => {
       row?.remove();
       row = next;
-      if (next && !gone) place(next);
+      if (next && !gone) said.before(next);
     };
     const note = (line: Saved): void => {
-      if (line && !gone) show(element('p', 'lognote', line));
+      if (line && !gone) said.textContent = line;
     };
+    /**
+     * Writes begin at once, in the caller's task (a closed page may give no other): IndexedDB
+     * runs overlapping writes in the order they begin, so the runs are kept in the order they ended.
+     */
     const write = (session: Session): void => {
-      writes = writes
-        .then(async () => note(await (await store()).saveSession(session)))
-        .catch(() => undefined);
+      const saving = opened ? opened.saveSession(session) : theStore().then((s) => s.saveSession(session));
+      saving.then(note).catch(() => undefined);
     };
     /** Whether to ask about pain for this exercise: in the programme, or asked for every run. */
     const asks = async (): Promise<{ ask: boolean; inProgramme: boolean; today: Session[] }> => {
-      const s = await store();
+      const s = await theStore();
       const [{ programme }, settings, sessions] = await Promise.all([s.read(), s.settings(), s.sessions()]);
       const inProgramme = programme?.exercises.includes(exercise) ?? false;
       const day = dayOf(localIso(now()));
@@ -136,6 +147,7 @@ export function runLog({
         if (state === 'Playing' && !run) {
           run = { started: at, start: localIso(at.at), k: 1 };
           show(undefined);
+          said.textContent = '';
         }
         if (state === 'Ended' && run) finish(run.k - 1, false, at);
       }),
@@ -165,6 +177,7 @@ export function runLog({
         gone = true;
         removeEventListener('pagehide', onPageHide);
         show(undefined);
+        said.remove();
       }),
     };
     return watch;
