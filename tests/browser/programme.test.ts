@@ -195,6 +195,35 @@ it('on a phone that keeps nothing, the programme lasts until the app is closed, 
   await expect.poll(() => page.locator(`#${PLAYER_IDS.start}`).getAttribute('aria-disabled')).toBe(null);
 });
 
+it('four weeks after the stage check, "Your programme" offers it again; a new stage asks to keep or take its exercises', async () => {
+  const page = await newPage(320, 900);
+  await openApp(page);
+  await tap(page, 'Set up your programme');
+  await stageCheck(page, MAINLY_STIFF);
+  await tap(page, 'Choose your exercises');
+  await page.getByRole('group', { name: 'Sore arm' }).getByRole('radio', { name: 'Left' }).check();
+  await tap(page, 'Save');
+  await expect.poll(() => listed(page)).toContain('Resisted Shoulder Flexion');
+  const chosen = await listed(page);
+  expect(await page.locator('#programme .recheck').count()).toBe(0);
+
+  await page.clock.fastForward(28 * 24 * 3600_000);
+  await tap(page, 'Velcaro, frozen shoulder exercise guide: start page');
+  await expect.poll(() => page.locator('#programme .recheck').count()).toBe(1);
+  expect(await page.locator('#programme .recheck p').innerText()).toMatch(/^It is 4 weeks since/);
+  await tap(page, 'Check your stage now');
+  await stageCheck(page, PAINFUL_AND_STIFF);
+  const change = page.locator('#stage .stagechange');
+  expect(await change.locator('.leaves').innerText()).toMatch(/^Leave out: .*Resisted Shoulder Flexion/);
+  await change.getByRole('button', { name: 'Keep my exercises', exact: true }).click();
+  await change.getByText(/^You kept your exercises\./).waitFor();
+  expect(await violations(page)).toEqual([]);
+  await tap(page, 'Back');
+  await expect.poll(() => page.locator('#programme').innerText()).toContain('Your stage: painful and stiff.');
+  expect(await listed(page)).toEqual(chosen);
+  expect(await page.locator('#programme .recheck').count()).toBe(0);
+});
+
 describe('the new screens', () => {
   it.each([320, 768])('have no accessibility violation at %i px', async (width) => {
     const page = await newPage(width, 1200);

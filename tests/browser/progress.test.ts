@@ -173,7 +173,7 @@ it('shares through the share sheet where there is one, and copies the summary wh
     () => (window as unknown as { sharedWith: { text: string }[] }).sharedWith,
   );
   expect(shared?.text).toMatch(
-    /^My shoulder exercises \(Velcaro\)\nThis week: 1 of 14 sessions\. Pain was 4\./,
+    /^My shoulder exercises \(Velcaro\)\nThis week: 1 of 14 sessions\. Pain after exercise was 4\./,
   );
   expect(shared?.text).toContain(`1970-01-01 00:16 ${exercise.label.trim()}: 10 of 10, pain after 4`);
 

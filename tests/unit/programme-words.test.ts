@@ -4,6 +4,7 @@ import { howOften } from '../../src/programme/dose-words.ts';
 import { REFUSED } from '../../src/programme/link.ts';
 import { LEVELS } from '../../src/programme/programme.ts';
 import type { ProgrammeNav } from '../../src/screens/programme/context.ts';
+import { RECHECK_WORDS } from '../../src/screens/programme/index.ts';
 import { physioScreen } from '../../src/screens/programme/physio.ts';
 import { planChoice } from '../../src/screens/programme/plan.ts';
 import { STAGE_MEANING, stageCheck } from '../../src/screens/programme/stage-check.ts';
@@ -61,6 +62,7 @@ describe('the programme reads at Flesch–Kincaid grade 7.5 or below', () => {
       },
     ],
     ['the refusals and the storage line', () => [...Object.values(REFUSED), NOT_KEPT]],
+    ['the offers to check the stage again', () => Object.values(RECHECK_WORDS)],
     ['"How often" at every stage', () => EXERCISES.flatMap((r) => LEVELS.map((l) => howOften(r, l)))],
   ])('%s', (_, texts) => {
     const words = texts();

@@ -5,6 +5,7 @@
  */
 import './programme.css';
 import { EXERCISES } from '../../../exercises/index.ts';
+import { stageCheckDue } from '../../log/flare.ts';
 import { decodePlan, type Plan } from '../../programme/link.ts';
 import { LEVEL_NAMES } from '../../programme/programme.ts';
 import { appStore, type Kept } from '../../store/index.ts';
@@ -60,6 +61,14 @@ export function openPhysio(nav: ProgrammeNav): Promise<void> {
   return screens(nav).physio();
 }
 
+/** Why the stage check is offered again. */
+export const RECHECK_WORDS = {
+  'four weeks':
+    'It is 4 weeks since you last checked your stage. Check it again, so that your exercises still suit your shoulder.',
+  flare:
+    'Your pain went up after a run. Check your stage again, so that your exercises still suit your shoulder.',
+} as const;
+
 function timesWords(times: number): string {
   return times === 1 ? 'Once a day' : `${times} times a day`;
 }
@@ -69,8 +78,13 @@ function timesWords(times: number): string {
  * up; with one, its stage and one entry per exercise, opening it as its catalogue entry does.
  * Then tells `nav.patient` the stage and sore arm for the exercise screens.
  */
-export async function programmeSection(section: HTMLElement, nav: ProgrammeNav): Promise<void> {
-  const kept = await read();
+export async function programmeSection(
+  section: HTMLElement,
+  nav: ProgrammeNav,
+  at = new Date(),
+): Promise<void> {
+  const store = await appStore();
+  const [kept, sessions] = await Promise.all([store.read(), store.sessions()]);
   nav.patient.level = kept.stages.at(-1)?.level;
   nav.patient.soreArm = kept.programme?.soreArm;
   const { physio, choice, check } = screens(nav);
@@ -103,9 +117,20 @@ export async function programmeSection(section: HTMLElement, nav: ProgrammeNav):
       if (record)
         entries.append(menuEntry(record.label, () => nav.open(record.id, record.category, record.title)));
     }
+    const due = stageCheckDue(kept.stages, sessions, at);
     section.replaceChildren(
       heading,
       line,
+      ...(due
+        ? [
+            element(
+              'div',
+              'card recheck',
+              element('p', undefined, RECHECK_WORDS[due]),
+              actionButton('Check your stage now', check),
+            ),
+          ]
+        : []),
       element(
         'div',
         'card',

@@ -4,6 +4,7 @@
  * setting and the patient's data (data.ts), drawn from the store each time the screen opens.
  */
 import './progress.css';
+import { stageHistoryLines } from '../../log/stage-history.ts';
 import { appStore, type Store } from '../../store/index.ts';
 import { element, type Tap } from '../../ui/elements.ts';
 import { headingBar, listHeader, listScreen } from '../../ui/header.ts';
@@ -62,7 +63,11 @@ export function progressScreen(
 
   async function fill(section: HTMLElement, left: () => boolean): Promise<void> {
     const s = await store();
-    const [{ programme }, sessions, settings] = await Promise.all([s.read(), s.sessions(), s.settings()]);
+    const [{ programme, stages }, sessions, settings] = await Promise.all([
+      s.read(),
+      s.sessions(),
+      s.settings(),
+    ]);
     if (left()) return;
     const at = now();
     const figure = chartFigure(sessions, programme, at);
@@ -74,7 +79,19 @@ export function progressScreen(
         ...(sessions.length ? sessionsTable(sessions) : [element('p', 'pnote pempty', WORDS.noSessions)]),
       ),
       // Nothing to share before the first session.
-      ...(sessions.length ? [sharingBox(s, summary, sessions, now)] : []),
+      ...(stages.length
+        ? [
+            box(
+              WORDS.stageHeading,
+              element(
+                'ul',
+                'pstages',
+                ...stageHistoryLines(stages).map((line) => element('li', undefined, line)),
+              ),
+            ),
+          ]
+        : []),
+      ...(sessions.length ? [sharingBox(s, summary, sessions, stages, now)] : []),
       reminderBox(programme, now),
       painBox(s, settings.painCheckAlways),
       dataBox(s, now, reshow),

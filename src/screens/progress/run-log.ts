@@ -5,10 +5,12 @@
  * error here never reaches the player.
  */
 import { REPETITIONS } from '../../../exercises/shared.ts';
+import { painAdvice } from '../../log/flare.ts';
 import { dayOf, localIso } from '../../log/local-time.ts';
 import type { Pain, Session } from '../../log/session.ts';
 import { appStore, type Saved, type Store } from '../../store/index.ts';
 import { element } from '../../ui/elements.ts';
+import { painAdviceBox } from './pain-advice.ts';
 import { painRow } from './pain-row.ts';
 import type { TimedWatch, TimedWatchRuns } from './stamped-watch.ts';
 
@@ -120,6 +122,7 @@ export function runLog({
         show(
           painRow(true, (pain) => {
             asked.pain = pain;
+            return undefined;
           }),
         );
       })
@@ -144,10 +147,14 @@ export function runLog({
         asks()
           .then(({ ask }) => {
             if (!ask || gone || run || last !== session) return;
-            const question = painRow(false, (pain) => {
-              if (pain === undefined) return;
-              last = { ...session, painAfter: pain };
-              write(last);
+            const question = painRow(false, async (pain) => {
+              if (pain === undefined) return undefined;
+              const scored: Session = { ...session, painAfter: pain };
+              last = scored;
+              write(scored);
+              const s = await store();
+              const [sessions, kept] = await Promise.all([s.sessions(), s.read()]);
+              return painAdviceBox(painAdvice(sessions, scored), kept, s);
             });
             show(question);
             question.querySelector<HTMLElement>('.painq')?.focus();
