@@ -1,4 +1,6 @@
 import type { ExerciseRecord } from '../../exercises/record.ts';
+import type { Dose } from '../programme/dose.ts';
+import { doseLine } from '../programme/dose-words.ts';
 import type { Level } from '../programme/programme.ts';
 import { element, image, pictureButton, type Tap } from '../ui/elements.ts';
 import { PLAYER_IDS } from '../ui/player-ids.ts';
@@ -61,6 +63,14 @@ export interface SwitchesShown {
   readonly mirrored: boolean;
 }
 
+/** What the screen says of the patient: their stage, the dose played, the way to the stage check. */
+export interface ForPatient {
+  readonly level?: Level | undefined;
+  /** the dose the figure plays; none: the usual run */
+  readonly dose?: Dose | undefined;
+  readonly stageCheck?: Tap | undefined;
+}
+
 /**
  * Builds the exercise screen into `main`: header, background, player area and controls; the
  * taps are connected afterwards (`connect`), once what they drive is made.
@@ -70,7 +80,7 @@ export function buildScreen(
   record: ExerciseRecord | undefined,
   strip: string,
   title: string,
-  level: Level | undefined,
+  { level, dose, stageCheck }: ForPatient = {},
   shown: SwitchesShown,
 ): PlayerScreen {
   let taps: ScreenTaps | undefined;
@@ -138,7 +148,9 @@ export function buildScreen(
   holdSay.setAttribute('aria-live', 'polite');
   const spoken =
     shown.spoken === undefined ? undefined : toggle('Spoken cues', shown.spoken, (on) => taps?.spoken(on));
-  const followBlock = element('div', 'follow', phase, reps, holdleft, holdSay);
+  // The dose the figure plays heads the block, below the controls, before Start and after.
+  const dosed = dose ? [element('p', 'doseline', doseLine(dose))] : [];
+  const followBlock = element('div', 'follow', ...dosed, phase, reps, holdleft, holdSay);
   const switches = element(
     'div',
     'toggles',
@@ -159,7 +171,7 @@ export function buildScreen(
     ),
     followBlock,
     switches,
-    ...(record ? [howtoPanel(record, level)] : []),
+    ...(record ? [howtoPanel(record, level, dose, stageCheck)] : []),
   );
   const stage = element('div', 'stage', background, player);
   main.append(header, stage, caption, done);

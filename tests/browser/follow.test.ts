@@ -130,7 +130,7 @@ describe('two sets', () => {
     expect(await text(page, `#${PLAYER_IDS.reps}`)).toBe('Repetition 1 of 10');
     // a stop is no set
     await page.locator(`#${PLAYER_IDS.stop}`).click();
-    expect(await text(page, `#${PLAYER_IDS.reps}`)).toBe('Stopped: 1 of 10');
+    expect(await text(page, `#${PLAYER_IDS.reps}`)).toBe('Stopped after 0 of 10');
     await page.locator(`#${PLAYER_IDS.restart}`).click();
     await page.clock.runFor(200_000);
     await ok.click();
@@ -140,7 +140,7 @@ describe('two sets', () => {
     ]);
   });
 
-  it('with a stage whose dose is one session at a time, a whole run is done in one set', async () => {
+  it('with a stage but no programme, the usual run keeps its two sets', async () => {
     const page = await newPage(320, 640);
     await useFixtureStrips(page, 13);
     await openApp(page);
@@ -155,7 +155,7 @@ describe('two sets', () => {
     await page.clock.runFor(200_000);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     expect([await text(page, `#${PLAYER_IDS.reps}`), await visibleButtons(page)]).toEqual([
-      'Done: 10 of 10',
+      'Set 1 of 2 done',
       ['restart'],
     ]);
   });
@@ -192,7 +192,7 @@ describe('pausing and leaving', () => {
     await page.locator(`#${PLAYER_IDS.stop}`).click();
     expect([await text(page, `#${PLAYER_IDS.holdLeft}`), await text(page, `#${PLAYER_IDS.reps}`)]).toEqual([
       '',
-      'Stopped: 1 of 10',
+      'Stopped after 0 of 10',
     ]);
     const stopped = (await spoken(page)).length;
     await page.getByRole('button', { name: 'Back' }).click();

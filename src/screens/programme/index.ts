@@ -5,6 +5,8 @@
  */
 import './programme.css';
 import { EXERCISES } from '../../../exercises/index.ts';
+import { playedDose } from '../../programme/dose.ts';
+import { doseShort } from '../../programme/dose-words.ts';
 import { decodePlan, type Plan } from '../../programme/link.ts';
 import { LEVEL_NAMES } from '../../programme/programme.ts';
 import { appStore, type Kept } from '../../store/index.ts';
@@ -73,6 +75,7 @@ export async function programmeSection(section: HTMLElement, nav: ProgrammeNav):
   const kept = await read();
   nav.patient.level = kept.stages.at(-1)?.level;
   nav.patient.soreArm = kept.programme?.soreArm;
+  nav.patient.programme = kept.programme;
   const { physio, choice, check } = screens(nav);
   const carried = takeCarriedLine();
   const line = element('p', 'storeline', carried ?? '');
@@ -100,8 +103,18 @@ export async function programmeSection(section: HTMLElement, nav: ProgrammeNav):
     entries.setAttribute('aria-label', 'Your exercises');
     for (const id of programme.exercises) {
       const record = recordOf(id);
-      if (record)
-        entries.append(menuEntry(record.label, () => nav.open(record.id, record.category, record.title)));
+      if (!record) continue;
+      const entry = menuEntry(record.label, () => nav.open(record.id, record.category, record.title));
+      // each exercise's dose under its name, the one its screen plays
+      const dose = playedDose(record, nav.patient);
+      if (!dose) {
+        entries.append(entry);
+        continue;
+      }
+      const line = element('p', 'entrydose', doseShort(dose));
+      line.id = `dose-${record.id}`;
+      entry.setAttribute('aria-describedby', line.id);
+      entries.append(element('div', 'dosed', entry, line));
     }
     section.replaceChildren(
       heading,
