@@ -4,7 +4,7 @@ import { type Dose, isTimed } from '../programme/dose.ts';
 import { howOften } from '../programme/dose-words.ts';
 import type { Level } from '../programme/programme.ts';
 import { element, type Tap, textButton } from '../ui/elements.ts';
-import { SEE_A_DOCTOR_LEAD, seeADoctorList } from './see-a-doctor.ts';
+import { GO_BACK_LINES, seeADoctorList } from './see-a-doctor.ts';
 
 /** The pain rule in one line, for every stage; the "Exercise safely" section says it in the same words. */
 export const PAIN_RULE =
@@ -72,8 +72,9 @@ export function howtoPanel(
     'details',
     'doctor',
     element('summary', undefined, 'When to see a doctor'),
-    element('p', 'lead', SEE_A_DOCTOR_LEAD),
-    seeADoctorList(),
+    seeADoctorList('h3'),
+    element('h3', 'urgency', 'When to go back'),
+    element('ul', 'signs', ...GO_BACK_LINES.map((line) => element('li', undefined, line))),
   );
   const panel = element('section', 'howto', heading, steps, ...cautions, doctor);
   panel.id = 'howto';

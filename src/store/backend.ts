@@ -4,7 +4,7 @@
  * lasts until the app is closed. Both run one user action as one transaction: every write
  * of the action lands, or none does.
  */
-import { AUTO_NUMBERED, type Rows, SCHEMA_VERSION, type StoreName, UPGRADES } from './schema.ts';
+import { AUTO_NUMBERED, type Rows, type StoreName, UPGRADES, type UpgradeStep } from './schema.ts';
 
 /** What an action may do inside its transaction. */
 export interface Tx {
@@ -36,12 +36,18 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
  * Opens (and if need be creates or upgrades) the database. Rejects when the phone has no
  * IndexedDB, refuses it, or holds a newer version than this app knows.
  */
-export function openDatabase(factory: IDBFactory | undefined, name: string): Promise<IDBDatabase> {
+export function openDatabase(
+  factory: IDBFactory | undefined,
+  name: string,
+  upgrades: readonly UpgradeStep[] = UPGRADES,
+): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     if (!factory) throw new Error('no IndexedDB');
-    const open = factory.open(name, SCHEMA_VERSION);
+    const open = factory.open(name, upgrades.length);
     open.onupgradeneeded = (event) => {
-      for (const step of UPGRADES.slice(event.oldVersion)) step(open.result);
+      const tx = open.transaction;
+      if (!tx) return;
+      for (const step of upgrades.slice(event.oldVersion)) step(open.result, tx);
     };
     open.onsuccess = () => {
       const db = open.result;

@@ -1,16 +1,17 @@
 /**
- * The store: the one module that opens IndexedDB. It keeps the patient's programme and the
- * history of their stage on the phone; nothing leaves it from here. Each user action is one
+ * The store: the one module that opens IndexedDB. It keeps the patient's programme, the
+ * history of their stage, their sessions and settings on the phone; nothing leaves it from here. Each user action is one
  * transaction, whole or not at all. When the phone will not keep anything, the store keeps
  * the rows in memory until the app is closed, and the first save says so once.
  */
 import type { Session } from '../log/session.ts';
-import type { Level, Programme, StageEntry } from '../programme/programme.ts';
+import type { Level, Programme, StageAnswers, StageEntry } from '../programme/programme.ts';
 import { type Action, type Backend, databaseBackend, memoryBackend, openDatabase } from './backend.ts';
-import { DATABASE_NAME, type LogSettings, PROGRAMME_KEY, SETTINGS_KEY, type StoreName } from './schema.ts';
+import { type Settings, settingsOf } from './records.ts';
+import { DATABASE_NAME, PROGRAMME_KEY, SETTINGS_KEY, type StoreName } from './schema.ts';
 
 export type { Level, Programme, StageEntry } from '../programme/programme.ts';
-export type { LogSettings } from './schema.ts';
+export type { Settings } from './records.ts';
 
 /** The one line shown, once, when saving could not reach the phone's storage. */
 export const NOT_KEPT =
@@ -36,8 +37,13 @@ export type Saved = string | undefined;
 export interface Store {
   read(): Promise<Kept>;
   saveProgramme(programme: Programme): Promise<Saved>;
-  /** keeps a stage from the stage check; a stage equal to the one in force adds nothing */
-  saveStage(level: Level, at?: Date): Promise<Saved>;
+  /**
+   * keeps a stage from the stage check; with the answers, every check is kept with its date,
+   * and without them a stage equal to the one in force adds nothing
+   */
+  saveStage(level: Level, at?: Date, answers?: StageAnswers): Promise<Saved>;
+  /** keeps the stage the patient stepped down to after a flare of pain */
+  saveStepDown(level: Level, at?: Date): Promise<Saved>;
   /** the physiotherapist's programme and stage replace the patient's, in one write */
   usePlan(programme: Programme, level: Level, at?: Date): Promise<Saved>;
   /** every session kept, in no set order */
@@ -50,11 +56,10 @@ export interface Store {
   replaceAll(all: Everything): Promise<Saved>;
   /** removes everything the app keeps, in one transaction */
   deleteAll(): Promise<Saved>;
-  logSettings(): Promise<LogSettings>;
-  saveLogSettings(settings: LogSettings): Promise<Saved>;
+  settings(): Promise<Settings>;
+  /** changes the settings named in `change`, keeping the others */
+  saveSettings(change: Partial<Settings>): Promise<Saved>;
 }
-
-const DEFAULT_SETTINGS: LogSettings = { painCheckAlways: false };
 
 export interface Everything extends Kept {
   readonly sessions: readonly Session[];
@@ -84,7 +89,7 @@ const readAll: Action<Kept> = async (tx) => ({
 function addStage(entry: StageEntry): Action<void> {
   return async (tx) => {
     const stages = await tx.all('stages');
-    if (stages.at(-1)?.level !== entry.level) await tx.put('stages', entry);
+    if (entry.answers || stages.at(-1)?.level !== entry.level) await tx.put('stages', entry);
   };
 }
 
@@ -136,8 +141,13 @@ export async function openStore({ factory, name = DATABASE_NAME }: StoreOptions 
   return {
     read: () => run(['programme', 'stages'], 'readonly', readAll),
     saveProgramme: (programme) => save(['programme'], (tx) => tx.put('programme', programme, PROGRAMME_KEY)),
-    saveStage: (level, at = new Date()) =>
-      save(['stages'], addStage({ level, at: at.toISOString(), from: 'check' })),
+    saveStage: (level, at = new Date(), answers = undefined) =>
+      save(
+        ['stages'],
+        addStage({ level, at: at.toISOString(), from: 'check', ...(answers ? { answers } : {}) }),
+      ),
+    saveStepDown: (level, at = new Date()) =>
+      save(['stages'], addStage({ level, at: at.toISOString(), from: 'step-down' })),
     usePlan: (programme, level, at = new Date()) =>
       save(['programme', 'stages'], async (tx) => {
         await tx.put('programme', programme, PROGRAMME_KEY);
@@ -155,9 +165,13 @@ export async function openStore({ factory, name = DATABASE_NAME }: StoreOptions 
         for (const session of all.sessions) await tx.put('sessions', session, session.id);
       }),
     deleteAll: () => save(ALL_STORES, clear(ALL_STORES)),
-    logSettings: async () =>
-      (await run(['settings'], 'readonly', (tx) => tx.get('settings', SETTINGS_KEY))) ?? DEFAULT_SETTINGS,
-    saveLogSettings: (settings) => save(['settings'], (tx) => tx.put('settings', settings, SETTINGS_KEY)),
+    settings: async () =>
+      settingsOf(await run(['settings'], 'readonly', (tx) => tx.get('settings', SETTINGS_KEY))),
+    saveSettings: (change) =>
+      save(['settings'], async (tx) => {
+        const kept = settingsOf(await tx.get('settings', SETTINGS_KEY));
+        await tx.put('settings', { ...kept, ...change }, SETTINGS_KEY);
+      }),
   };
 }
 

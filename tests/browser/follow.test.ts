@@ -10,6 +10,7 @@ import { writtenPhases } from '../unit/fixtures/phases.ts';
 import {
   answerStageCheck,
   LISTS,
+  MAINLY_STIFF,
   openExercise,
   spoken,
   stubSpeech,
@@ -146,7 +147,7 @@ describe('two sets', () => {
     await openApp(page);
     await tap(page, 'Set up your programme');
     await expect.poll(() => page.locator('#stagecheck').isVisible()).toBe(true);
-    await answerStageCheck(page, [false, false, false]);
+    await answerStageCheck(page, MAINLY_STIFF);
     await expect.poll(() => page.locator('#stage').textContent()).toContain('Mainly stiff');
     await tap(page, 'Back');
     await expect.poll(() => page.locator('#programme').textContent()).toContain('Set up your programme');

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { EXERCISES } from '../../exercises/index.ts';
+import { BACKUP_VERSION } from '../../src/log/backup.ts';
 import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { violations } from './axe.ts';
 import { LISTS, openExercise, useFixtureStrips } from './fixtures.ts';
@@ -82,7 +83,7 @@ it('keeps a whole run with its pain score and a stopped run, across a reload, an
     [exercise.label.trim(), '2', 'no', '', ''],
   ]);
   const backup = JSON.parse(await downloaded(page, 'Back up'));
-  expect(backup).toMatchObject({ kind: 'velcaro-backup', version: 2, programme: null });
+  expect(backup).toMatchObject({ kind: 'velcaro-backup', version: BACKUP_VERSION, programme: null });
   expect(
     backup.sessions.map((s: { reps: number; painAfter?: number }) => [s.reps, s.painAfter]).sort(),
   ).toEqual([
@@ -96,7 +97,7 @@ function backupOf(sessions: object[]): Buffer {
   return Buffer.from(
     JSON.stringify({
       kind: 'velcaro-backup',
-      version: 2,
+      version: BACKUP_VERSION,
       made: '2026-12-24T10:00:00+00:00',
       programme: { exercises: ['shoulder1', 'shoulder7'], soreArm: 'right', timesADay: 2 },
       stages: [],

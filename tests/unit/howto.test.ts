@@ -3,8 +3,14 @@ import { EXERCISES } from '../../exercises/index.ts';
 import type { ExerciseRecord } from '../../exercises/record.ts';
 import { howtoPanel, PAIN_RULE } from '../../src/player/howto.ts';
 import { type ExerciseScript, stepTable } from '../../src/player/script.ts';
-import { SEE_A_DOCTOR, SEE_A_DOCTOR_LEAD } from '../../src/player/see-a-doctor.ts';
+import {
+  CONFIRM_FIRST,
+  GO_BACK_LINES,
+  SEE_A_DOCTOR,
+  SEE_A_DOCTOR_LEAD,
+} from '../../src/player/see-a-doctor.ts';
 import { CHECK_STAGE } from '../../src/programme/dose-words.ts';
+import { groupsShown } from './fixtures/doctor-groups.ts';
 import { ALL_SCRIPTS, STOCK } from './fixtures/tables.ts';
 
 const RECORDS = EXERCISES;
@@ -120,19 +126,23 @@ describe('the panel #howto', () => {
         CHECK_STAGE,
         ...(record.caution ? [record.caution] : []),
         PAIN_RULE,
+        CONFIRM_FIRST,
         SEE_A_DOCTOR_LEAD,
       ]);
     },
   );
 
   it.each(RECORDS.map((r) => [r.id, r] as const))(
-    '%s: opens the whole see-a-doctor list in place, under "When to see a doctor"',
+    '%s: opens the whole see-a-doctor list by urgency in place, under "When to see a doctor"',
     (_id, record) => {
       const disclosure = howtoPanel(record).querySelector('details');
       expect(disclosure?.open).toBe(false);
       expect(disclosure?.querySelector('summary')?.textContent).toBe('When to see a doctor');
-      expect([...(disclosure?.querySelectorAll('li') ?? [])].map((li) => li.textContent)).toEqual(
-        SEE_A_DOCTOR,
+      expect(groupsShown(disclosure!)).toEqual(SEE_A_DOCTOR.map((g) => [g.heading, g.signs]));
+      const last = [...disclosure!.querySelectorAll('.urgency')].at(-1);
+      expect(last?.textContent).toBe('When to go back');
+      expect([...(last?.nextElementSibling?.children ?? [])].map((li) => li.textContent)).toEqual(
+        GO_BACK_LINES,
       );
     },
   );

@@ -1,12 +1,22 @@
 import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Programme, StageEntry } from '../../src/programme/programme.ts';
+import { BACKUP_VERSION } from '../../src/log/backup.ts';
+import type { CheckAnswers, Programme, StageEntry } from '../../src/programme/programme.ts';
 import { backupFile, planRestore } from '../../src/screens/progress/backup-flow.ts';
 import { openStore, SESSION_NOT_KEPT } from '../../src/store/index.ts';
 import { session } from './fixtures/sessions.ts';
 
 const programme: Programme = { exercises: ['shoulder26', 'shoulder7'], soreArm: 'right', timesADay: 2 };
 const stage: StageEntry = { level: 'moderate', at: '2026-10-01T08:00:00.000Z', from: 'check' };
+/** A painful and stiff shoulder's answers to the stage check. */
+const answers: CheckAnswers = {
+  check: 2,
+  worst: 5,
+  restAche: 'sometimes',
+  nightWaking: 'never',
+  settling: 'minutes',
+  beforeStop: true,
+};
 const first = session('2026-10-26T08:00:00-04:00', '2026-10-26T08:05:00-04:00', { painBefore: 5 });
 const second = session('2026-10-26T18:00:00-04:00', '2026-10-26T18:02:00-04:00', { reps: 2 });
 
@@ -87,7 +97,7 @@ describe('backup and restore', () => {
     const store = await openStore({ factory: new IDBFactory() });
     await store.saveProgramme(programme);
     await store.saveStage('high', new Date('2026-09-01T08:00:00Z'));
-    await store.saveStage('moderate', new Date('2026-10-01T08:00:00Z'));
+    await store.saveStage('moderate', new Date('2026-10-01T08:00:00Z'), answers);
     await store.saveSession(first);
     await store.saveSession(second);
     return store;
@@ -119,10 +129,10 @@ describe('backup and restore', () => {
       ['not JSON', 'hello', /^This file is not a Velcaro backup/],
       [
         'another app’s JSON',
-        JSON.stringify({ version: 2, sessions: [] }),
+        JSON.stringify({ version: BACKUP_VERSION, sessions: [] }),
         /^This file is not a Velcaro backup/,
       ],
-      ['a newer version', JSON.stringify({ ...good, version: 3 }), /newer version/],
+      ['a newer version', JSON.stringify({ ...good, version: BACKUP_VERSION + 1 }), /newer version/],
       ['a cut-off file', JSON.stringify(good).slice(0, 200), /^This file is not a Velcaro backup/],
       [
         'an unknown exercise',
@@ -138,6 +148,16 @@ describe('backup and restore', () => {
         'a stage level',
         JSON.stringify({ ...good, stages: [{ ...stage, level: 'severe' }] }),
         /stage check 1/,
+      ],
+      [
+        'answers that give another stage',
+        JSON.stringify({ ...good, stages: [{ ...stage, answers: { ...answers, worst: 8 } }] }),
+        /stage check 1: its answers/,
+      ],
+      [
+        'answers on a stage from a link',
+        JSON.stringify({ ...good, stages: [{ ...stage, from: 'link', answers }] }),
+        /stage check 1: its answers/,
       ],
       [
         'pain of 11',

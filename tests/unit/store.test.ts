@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Programme } from '../../src/programme/programme.ts';
 import { databaseBackend, memoryBackend, openDatabase } from '../../src/store/backend.ts';
 import { NOT_KEPT, openStore } from '../../src/store/index.ts';
+import { SCHEMA_VERSION } from '../../src/store/schema.ts';
 
 const mine: Programme = { exercises: ['shoulder26', 'shoulder7'], soreArm: 'left', timesADay: 3 };
 const theirs: Programme = {
@@ -28,7 +29,7 @@ describe('the store on a phone that keeps data', () => {
     const store = await openStore({ factory });
     expect(await store.read()).toEqual({ programme: undefined, stages: [] });
     const db = await rawOpen(factory, 'velcaro');
-    expect(db.version).toBe(2);
+    expect(db.version).toBe(SCHEMA_VERSION);
     expect([...db.objectStoreNames].sort()).toEqual(['programme', 'sessions', 'settings', 'stages']);
     db.close();
   });
@@ -46,6 +47,26 @@ describe('the store on a phone that keeps data', () => {
         { level: 'moderate', at: friday.toISOString(), from: 'check' },
       ],
     });
+  });
+
+  it('keeps every stage check with its date and answers, the same stage too, and a step down', async () => {
+    const store = await openStore({ factory: new IDBFactory() });
+    const answers = {
+      check: 2,
+      worst: 5,
+      restAche: 'sometimes',
+      nightWaking: 'some',
+      settling: 'minutes',
+      beforeStop: false,
+    } as const;
+    await store.saveStage('moderate', monday, answers);
+    await store.saveStage('moderate', friday, { ...answers, worst: 4 });
+    await store.saveStepDown('high', friday);
+    expect((await store.read()).stages).toEqual([
+      { level: 'moderate', at: monday.toISOString(), from: 'check', answers },
+      { level: 'moderate', at: friday.toISOString(), from: 'check', answers: { ...answers, worst: 4 } },
+      { level: 'high', at: friday.toISOString(), from: 'step-down' },
+    ]);
   });
 
   it('shows two tabs the same programme, and a programme taken from a link in one is read by the other', async () => {
@@ -72,8 +93,8 @@ describe('the store on a phone that keeps data', () => {
     const factory = new IDBFactory();
     const store = await openStore({ factory });
     await store.saveProgramme(mine);
-    const newer = await rawOpen(factory, 'velcaro', 3);
-    expect(newer.version).toBe(3);
+    const newer = await rawOpen(factory, 'velcaro', SCHEMA_VERSION + 1);
+    expect(newer.version).toBe(SCHEMA_VERSION + 1);
     newer.close();
     expect(await store.saveProgramme(theirs)).toBe(NOT_KEPT);
     expect((await store.read()).programme).toEqual(theirs);
@@ -103,11 +124,11 @@ describe('the store on a phone that keeps nothing', () => {
 
   it('leaves alone a database a newer app made, and works in memory', async () => {
     const factory = new IDBFactory();
-    (await rawOpen(factory, 'velcaro', 7)).close();
+    (await rawOpen(factory, 'velcaro', SCHEMA_VERSION + 5)).close();
     const store = await openStore({ factory });
     expect(await store.saveProgramme(mine)).toBe(NOT_KEPT);
     const db = await rawOpen(factory, 'velcaro');
-    expect(db.version).toBe(7);
+    expect(db.version).toBe(SCHEMA_VERSION + 5);
     expect(db.objectStoreNames.length).toBe(0);
     db.close();
   });

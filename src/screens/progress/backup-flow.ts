@@ -1,29 +1,22 @@
 /** Backing up everything the store keeps to one file, and restoring from one after a check. */
 import { exerciseFolder } from '../../../exercises/index.ts';
-import { type Backup, backupJson, readBackup } from '../../log/backup.ts';
-import { programmeCheck, stageCheck } from '../../log/kept-checks.ts';
+import { BACKUP_VERSION, backupJson, readBackup } from '../../log/backup.ts';
 import { localIso } from '../../log/local-time.ts';
-import type { Programme, StageEntry } from '../../programme/programme.ts';
+import type { ReadContext } from '../../store/fields.ts';
 import type { Everything, Saved, Store } from '../../store/index.ts';
-import { SCHEMA_VERSION } from '../../store/schema.ts';
 
-const CHECKS = {
-  version: SCHEMA_VERSION,
-  programme: programmeCheck((id) => exerciseFolder(id) !== undefined),
-  stage: stageCheck,
-};
+const CONTEXT: ReadContext = { knownExercise: (id) => exerciseFolder(id) !== undefined };
 
 /** The backup file's text of everything kept now. */
 export async function backupFile(store: Store, at = new Date()): Promise<string> {
   const all = await store.everything();
-  const backup: Backup<Programme, StageEntry> = {
-    version: SCHEMA_VERSION,
+  return backupJson({
+    version: BACKUP_VERSION,
     made: localIso(at),
     programme: all.programme ?? null,
     stages: all.stages,
     sessions: all.sessions,
-  };
-  return backupJson(backup);
+  });
 }
 
 const count = (n: number, one: string, many: string): string => `${n} ${n === 1 ? one : many}`;
@@ -51,7 +44,7 @@ export type RestorePlan =
 
 /** Checks a backup file's text and says what it would change; nothing is written until `apply`. */
 export async function planRestore(text: string, store: Store): Promise<RestorePlan> {
-  const read = readBackup(text, CHECKS);
+  const read = readBackup(text, CONTEXT);
   if (!read.ok) return read;
   const { programme, stages, sessions } = read.backup;
   const incoming: Everything = { programme: programme ?? undefined, stages, sessions };

@@ -24,7 +24,7 @@ function painBox(store: Store, on: boolean): HTMLElement {
   toggle.addEventListener('click', () => {
     const next = toggle.getAttribute('aria-pressed') !== 'true';
     toggle.setAttribute('aria-pressed', String(next));
-    void store.saveLogSettings({ painCheckAlways: next });
+    void store.saveSettings({ painCheckAlways: next });
   });
   return box(WORDS.painHeading, element('p', 'pnote', WORDS.painNote), toggle);
 }
@@ -62,7 +62,7 @@ export function progressScreen(
 
   async function fill(section: HTMLElement, left: () => boolean): Promise<void> {
     const s = await store();
-    const [{ programme }, sessions, settings] = await Promise.all([s.read(), s.sessions(), s.logSettings()]);
+    const [{ programme }, sessions, settings] = await Promise.all([s.read(), s.sessions(), s.settings()]);
     if (left()) return;
     const at = now();
     const figure = chartFigure(sessions, programme, at);

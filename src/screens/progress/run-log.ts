@@ -76,11 +76,7 @@ export function runLog({
     /** Whether to ask about pain for this exercise: in the programme, or asked for every run. */
     const asks = async (): Promise<{ ask: boolean; inProgramme: boolean; today: Session[] }> => {
       const s = await store();
-      const [{ programme }, settings, sessions] = await Promise.all([
-        s.read(),
-        s.logSettings(),
-        s.sessions(),
-      ]);
+      const [{ programme }, settings, sessions] = await Promise.all([s.read(), s.settings(), s.sessions()]);
       const inProgramme = programme?.exercises.includes(exercise) ?? false;
       const day = dayOf(localIso(now()));
       return {
