@@ -8,7 +8,7 @@ export function summaryText(week: WeekSum, pain: readonly PainWeek[]): string {
   const count =
     week.target === undefined
       ? `This week: ${week.done} ${plural(week.done, 'session', 'sessions')}.`
-      : `This week: ${week.done} of ${week.target} sessions.`;
+      : `This week: ${week.done} of ${week.target} ${week.sets > 1 ? 'sets' : 'sessions'}.`;
   const scored = pain.filter((w) => w.mean !== undefined).map((w) => Math.round(w.mean!));
   const from = scored[0];
   const to = scored.at(-1);

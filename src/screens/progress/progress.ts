@@ -4,6 +4,8 @@
  * setting and the patient's data (data.ts), drawn from the store each time the screen opens.
  */
 import './progress.css';
+import { exerciseFolder } from '../../../exercises/index.ts';
+import { playedDose } from '../../programme/dose.ts';
 import { appStore, type Store } from '../../store/index.ts';
 import { element, type Tap } from '../../ui/elements.ts';
 import { headingBar, listHeader, listScreen } from '../../ui/header.ts';
@@ -62,10 +64,23 @@ export function progressScreen(
 
   async function fill(section: HTMLElement, left: () => boolean): Promise<void> {
     const s = await store();
-    const [{ programme }, sessions, settings] = await Promise.all([s.read(), s.sessions(), s.settings()]);
+    const [{ programme, stages }, sessions, settings] = await Promise.all([
+      s.read(),
+      s.sessions(),
+      s.settings(),
+    ]);
     if (left()) return;
     const at = now();
-    const figure = chartFigure(sessions, programme, at);
+    // the most sets any exercise's dose asks at one sitting
+    const patient = { level: stages.at(-1)?.level, programme };
+    const sets = Math.max(
+      1,
+      ...(programme?.exercises ?? []).map((id) => {
+        const record = exerciseFolder(id)?.record;
+        return (record && playedDose(record, patient)?.sets) ?? 1;
+      }),
+    );
+    const figure = chartFigure(sessions, programme, at, sets);
     const summary = figure.querySelector('.psummary')?.textContent ?? '';
     section.append(
       figure,

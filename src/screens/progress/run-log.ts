@@ -7,6 +7,7 @@
 import { REPETITIONS } from '../../../exercises/shared.ts';
 import { dayOf, localIso } from '../../log/local-time.ts';
 import type { Pain, Session } from '../../log/session.ts';
+import type { Dose } from '../../programme/dose.ts';
 import { appStore, type Saved, type Store } from '../../store/index.ts';
 import { element } from '../../ui/elements.ts';
 import { painRow } from './pain-row.ts';
@@ -56,6 +57,8 @@ export function runLog({
     let run: { readonly start: string; k: number } | undefined;
     /** repetitions in a run on this screen: ten, or the dose's */
     let of = REPETITIONS;
+    /** the dose the runs on this screen play, if any */
+    let played: Dose | undefined;
     let last: Session | undefined;
     let row: HTMLElement | undefined;
     let gone = false;
@@ -104,6 +107,7 @@ export function runLog({
         start: started.start,
         end,
         reps,
+        ...(played ? { of, dose: played } : {}),
         completed,
         ...(painBefore === undefined ? {} : { painBefore }),
       };
@@ -165,8 +169,9 @@ export function runLog({
       repetition: guarded((k) => {
         if (run) run.k = k;
       }),
-      played: guarded((repetitions) => {
+      played: guarded((repetitions, dose) => {
         of = repetitions;
+        played = dose;
       }),
       ended: guarded((at) => finish(of, true, at)),
       // A tap on OK, after the run's last tick: no tick to keep clear of.
