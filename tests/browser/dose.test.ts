@@ -90,3 +90,61 @@ describe('the dose played, on the page clock', () => {
     },
   );
 });
+
+describe('the log counts against the dose', () => {
+  // Stops in each phase of a repetition of shoulder7 at the mainly stiff stage (4 × 30 s): the
+  // movement out, the far-end hold, the way back, the rest at the start, and the jump tick that
+  // begins the next repetition.
+  const folder = exerciseFolder('shoulder7')!;
+  const [far] = stepRange(folder.record.farHold);
+  const N = folder.record.strip.n - 1;
+  it.each([
+    ['moving out', 2, far - 1],
+    ['at the far-end hold', 2, far],
+    ['on the way back', 3, far + 1],
+    ['resting at the start', 3, N],
+    ['on the tick that begins the next', 3, N + 1],
+  ] as const)(
+    'a stop %s (repetition %i under way) says the number the log keeps, and asks about pain',
+    async (_, rep, step) => {
+      const script = await folder.loadScript();
+      const dose = stageDose('stretch', 'low', 2)!;
+      const ideal = idealRun(script, { dose, farHold: folder.record.farHold });
+      const at = ideal.find((t) => t.rep === rep && t.step === step && (rep > 1 || t.at > 0))!;
+      const page = await newPage(320, 900);
+      await openDosed(page, 'shoulder7', 'low');
+      await page.locator(`#${PLAYER_IDS.start}`).click();
+      await page.clock.runFor(at.at + 5);
+      await page.locator(`#${PLAYER_IDS.stop}`).click();
+      const completed = at.rep - 1;
+      expect((await shown(page)).reps).toBe(`Stopped after ${completed} of 4`);
+      await page.clock.runFor(10);
+      const question = page.getByRole('group', { name: 'Pain now' });
+      expect(await question.isVisible()).toBe(completed > 0);
+      await page.getByRole('button', { name: 'Home', exact: true }).click();
+      await page.getByRole('button', { name: 'Your progress', exact: true }).first().click();
+      await page.locator('#progress .pbox').first().waitFor();
+      const done = await page.locator('#sessions tbody tr td.num').first().textContent();
+      expect(done).toBe(`${completed} of 4`);
+    },
+  );
+});
+
+describe('no stage yet', () => {
+  it('asks for the stage check in place of a dose, and plays the usual run', async () => {
+    const page = await newPage(320, 900);
+    await useFixtureStrips(page, 14);
+    await openApp(page);
+    await page.getByRole('button', { name: 'Exercises', exact: true }).click();
+    await page.getByRole('button', { name: 'Stretching Exercises', exact: true }).click();
+    await page.getByRole('button', { name: 'Shoulder Flexion Stretch', exact: true }).click();
+    await page.waitForSelector(`#${PLAYER_IDS.start}:not([aria-disabled])`, { state: 'attached' });
+    expect(await page.locator('#howto').textContent()).toContain(
+      'How oftenCheck your stage to get your dose.',
+    );
+    expect(await page.locator('.doseline').count()).toBe(0);
+    expect((await shown(page)).reps).toBe('10 repetitions');
+    await page.locator('#howto').getByRole('button', { name: 'Check your stage' }).click();
+    await expect.poll(() => page.locator('#stagecheck').isVisible()).toBe(true);
+  });
+});
