@@ -213,6 +213,7 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
             run.repetitions,
           );
           watch?.played(run.repetitions, dose);
+          screen.played(run.repetitions);
           follow.use(coach(run.script, folder.record), run.repetitions);
           runner.activate(animator);
           screen.buttons.start.removeAttribute('aria-disabled');

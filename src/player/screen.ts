@@ -26,6 +26,8 @@ export interface PlayerScreen {
   readonly follow: FollowView;
   /** the block that holds the phase line, count and countdown */
   readonly followBlock: HTMLElement;
+  /** The run's repetitions are known: a dose by time says the circles it plays. */
+  played(repetitions: number): void;
   /** The voice stopped working on this screen: the Spoken cues switch says so and stays off. */
   voiceFailed(): void;
   /** Hands the screen what its taps drive; until then a tap does nothing. */
@@ -182,6 +184,10 @@ export function buildScreen(
     done,
     follow: { phase, reps, holdleft, holdSay },
     followBlock,
+    played: (repetitions) => {
+      const [line] = dosed;
+      if (line && dose) line.textContent = doseLine(dose, repetitions);
+    },
     voiceFailed: () => {
       if (!spoken) return;
       spoken.setAttribute('aria-pressed', 'false');

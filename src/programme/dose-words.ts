@@ -28,9 +28,13 @@ export function doseShort(dose: Dose): string {
   return `${amount}, ${sets(dose.sets)}, ${times(dose.timesADay)}`;
 }
 
-/** The line before Start: "Your dose: 4 × 30 s, 1 set, 2 times a day". */
-export function doseLine(dose: Dose): string {
-  return `Your dose: ${doseShort(dose)}`;
+/**
+ * The line before Start: "Your dose: 4 × 30 s, 1 set, 2 times a day"; a dose by time says the
+ * `circles` it is played as, once they are known: "Your dose: 45 s each way (17 circles), …".
+ */
+export function doseLine(dose: Dose, circles?: number): string {
+  if (!isTimed(dose) || circles === undefined) return `Your dose: ${doseShort(dose)}`;
+  return `Your dose: ${dose.secondsEachWay} s each way (${circles} circles), ${sets(dose.sets)}, ${times(dose.timesADay)}`;
 }
 
 /** The panel's "How often": what to do, and where to get a dose when there is none. */

@@ -130,6 +130,12 @@ describe('the stage table', () => {
     expect(closingCaption(dose)).toBe(caption);
     expect(doseLine(dose)).toBe(line);
   });
+
+  it('a dose by time says its circles once they are known', () => {
+    expect(doseLine({ secondsEachWay: 45, sets: 1, timesADay: 3 }, 17)).toBe(
+      'Your dose: 45 s each way (17 circles), 1 set, 3 times a day',
+    );
+  });
 });
 
 describe('the run a dose plays', () => {
