@@ -4,6 +4,7 @@ import './sideways.css';
 import { exerciseFolder } from '../../exercises/index.ts';
 import type { Category } from '../../exercises/record.ts';
 import type { Patient } from '../programme/programme.ts';
+import { appStore, type Settings } from '../store/index.ts';
 import type { Tap } from '../ui/elements.ts';
 import { REGION_IDS } from '../ui/page-ids.ts';
 import { showScreen } from '../ui/screen-host.ts';
@@ -28,7 +29,10 @@ const EVENT_OF: Readonly<Record<Button, PlayerEvent>> = {
   resume: 'Resume',
 };
 
-/** The player's switches; the app makes them anew, both off, at every start. */
+/**
+ * The player's switches; the app makes them anew, both off, at every start. Spoken cues then
+ * follow the choice kept in the store as each exercise screen opens.
+ */
 export interface PlayerSwitches {
   spoken: boolean;
   mirrored: boolean;
@@ -58,6 +62,21 @@ function useStyleData(href: string | undefined): void {
   link.href = href;
   holder.append(link);
 }
+
+/** The patient's voice settings as kept, or undefined where the store cannot be read. */
+const keptVoice = (): Promise<Settings | undefined> =>
+  appStore()
+    .then((store) => store.settings())
+    .catch(() => undefined);
+
+/**
+ * Keeps a voice setting for every later screen, reload and day. A phone that keeps nothing
+ * holds it until the app is closed; the player goes on either way.
+ */
+const keepVoice = (change: Partial<Settings>): Promise<unknown> =>
+  appStore()
+    .then((store) => store.saveSettings(change))
+    .catch(() => undefined);
 
 /** Opens an exercise's screen: its id, the category its Back leads to, and its title. */
 export type ExerciseOpener = (id: string, back: Category, title: string) => void;
@@ -141,8 +160,10 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
         home: nav.home,
         button: (b) => runner.send(EVENT_OF[b]),
         spoken: (on) => {
+          voiceChosen = true;
           switches.spoken = on;
           follow.speak(on);
+          void keepVoice({ spokenCues: on });
         },
         mirror: (on) => {
           switches.mirrored = on;
@@ -150,6 +171,22 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
         },
       });
       screen.done.addEventListener('close', () => watch?.acknowledged(), { signal });
+      // The voice as the patient last chose it, on any screen before (a tap here wins), and
+      // the first time ever, a hint that it is there.
+      let voiceChosen = false;
+      if (voice)
+        void keptVoice().then((kept) => {
+          if (signal.aborted || !kept) return;
+          if (!voiceChosen && kept.spokenCues !== switches.spoken) {
+            switches.spoken = kept.spokenCues;
+            screen.showSpoken(kept.spokenCues);
+            follow.speak(kept.spokenCues);
+          }
+          if (!kept.voiceHintShown && !switches.spoken) {
+            screen.voiceHint();
+            void keepVoice({ voiceHintShown: true });
+          }
+        });
 
       // A hidden page (phone locked, another app in front) pauses as the Pause control does,
       // so the exercise does not run on unseen at a throttled pace; Resume shows on return.

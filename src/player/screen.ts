@@ -26,6 +26,10 @@ export interface PlayerScreen {
   readonly inView: FollowInView;
   /** The voice stopped working on this screen: the Spoken cues switch says so and stays off. */
   voiceFailed(): void;
+  /** The Spoken cues switch shows `on` (a choice kept from before). */
+  showSpoken(on: boolean): void;
+  /** Says once, under the switches, that the voice can be turned on. */
+  voiceHint(): void;
   /** Hands the screen what its taps drive; until then a tap does nothing. */
   connect(taps: ScreenTaps): void;
 }
@@ -175,6 +179,19 @@ export function buildScreen(
     done,
     follow: { phase, reps, holdleft, holdSay },
     inView: { phase, block: followBlock, captionWords },
+    showSpoken: (on) => {
+      if (spoken && !spoken.disabled) spoken.setAttribute('aria-pressed', String(on));
+    },
+    voiceHint: () => {
+      if (!spoken || spoken.disabled || switches.querySelector('.voicehint')) return;
+      switches.append(
+        element(
+          'p',
+          'voicehint',
+          'Tip: turn on Spoken cues to hear each step, so you can follow from across the room.',
+        ),
+      );
+    },
     voiceFailed: () => {
       if (!spoken) return;
       spoken.setAttribute('aria-pressed', 'false');

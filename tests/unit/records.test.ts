@@ -88,9 +88,12 @@ describe('each stored record, described once', () => {
     const store = await openStore({ factory });
     const initial = Object.fromEntries(Object.entries(SETTINGS_FIELDS).map(([k, f]) => [k, f.initial]));
     expect(await store.settings()).toEqual(initial);
-    expect(initial).toEqual({ painCheckAlways: false });
+    expect(initial).toEqual({ painCheckAlways: false, spokenCues: false, voiceHintShown: false });
     await store.saveSettings({ painCheckAlways: true });
     expect(await store.settings()).toEqual({ ...initial, painCheckAlways: true });
+    // a change keeps the settings it does not name
+    await store.saveSettings({ spokenCues: true });
+    expect(await store.settings()).toEqual({ ...initial, painCheckAlways: true, spokenCues: true });
   });
 });
 
