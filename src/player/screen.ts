@@ -7,7 +7,7 @@ import { PLAYER_IDS } from '../ui/player-ids.ts';
 import { BUTTONS, type Button } from './controls.ts';
 import type { FollowView } from './follow.ts';
 import { howtoPanel } from './howto.ts';
-import type { PlayerElements } from './layout.ts';
+import type { FollowInView, PlayerElements } from './layout.ts';
 
 const BUTTON_FACES: Readonly<Record<Button, readonly [picture: string, name: string]>> = {
   start: ['images/startbtn.png', 'Start exercise'],
@@ -24,12 +24,16 @@ export interface PlayerScreen {
   readonly caption: HTMLElement;
   readonly done: HTMLDialogElement;
   readonly follow: FollowView;
-  /** the block that holds the phase line, count and countdown */
-  readonly followBlock: HTMLElement;
+  /** what is kept in view beside the figure: the phase line, its block, the caption's words */
+  readonly inView: FollowInView;
   /** The run's repetitions are known: a dose by time says the circles it plays. */
   played(repetitions: number): void;
   /** The voice stopped working on this screen: the Spoken cues switch says so and stays off. */
   voiceFailed(): void;
+  /** The Spoken cues switch shows `on` (a choice kept from before). */
+  showSpoken(on: boolean): void;
+  /** Says once, under the switches, that the voice can be turned on. */
+  voiceHint(): void;
   /** Hands the screen what its taps drive; until then a tap does nothing. */
   connect(taps: ScreenTaps): void;
 }
@@ -150,9 +154,14 @@ export function buildScreen(
   holdSay.setAttribute('aria-live', 'polite');
   const spoken =
     shown.spoken === undefined ? undefined : toggle('Spoken cues', shown.spoken, (on) => taps?.spoken(on));
-  // The dose the figure plays heads the block, below the controls, before Start and after.
+  // The caption's words, where the caption box itself cannot be in view with the figure; the
+  // caption is announced already, so this is not.
+  const captionWords = element('p', 'captionwords');
+  captionWords.hidden = true;
+  captionWords.setAttribute('aria-hidden', 'true');
+  // The dose the figure plays, under the count, before Start and after.
   const dosed = dose ? [element('p', 'doseline', doseLine(dose))] : [];
-  const followBlock = element('div', 'follow', ...dosed, phase, reps, holdleft, holdSay);
+  const followBlock = element('div', 'follow', phase, captionWords, reps, ...dosed, holdleft, holdSay);
   const switches = element(
     'div',
     'toggles',
@@ -183,10 +192,23 @@ export function buildScreen(
     caption,
     done,
     follow: { phase, reps, holdleft, holdSay },
-    followBlock,
     played: (repetitions) => {
       const [line] = dosed;
       if (line && dose) line.textContent = doseLine(dose, repetitions);
+    },
+    inView: { phase, block: followBlock, captionWords },
+    showSpoken: (on) => {
+      if (spoken && !spoken.disabled) spoken.setAttribute('aria-pressed', String(on));
+    },
+    voiceHint: () => {
+      if (!spoken || spoken.disabled || switches.querySelector('.voicehint')) return;
+      switches.append(
+        element(
+          'p',
+          'voicehint',
+          'Tip: turn on Spoken cues to hear each step, so you can follow from across the room.',
+        ),
+      );
     },
     voiceFailed: () => {
       if (!spoken) return;

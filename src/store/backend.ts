@@ -51,13 +51,33 @@ export function openDatabase(
     };
     open.onsuccess = () => {
       const db = open.result;
-      // A newer app in another tab wants to upgrade: let it, rather than block it.
+      // A newer app in another tab wants to upgrade: let it, rather than block it (the store
+      // may set its own handler, which closes it too).
       db.onversionchange = () => db.close();
       resolve(db);
     };
     open.onerror = () => reject(open.error);
     // Another tab holds an older version open and will not let go.
     open.onblocked = () => reject(new Error('database blocked by another tab'));
+  });
+}
+
+/**
+ * Opens the database at whatever version it is, to read only (a newer app's): never creates
+ * one, never upgrades one.
+ */
+export function openAsItIs(factory: IDBFactory | undefined, name: string): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    if (!factory) throw new Error('no IndexedDB');
+    const open = factory.open(name);
+    // No database of that name: undo the empty one the open would make.
+    open.onupgradeneeded = () => open.transaction?.abort();
+    open.onsuccess = () => {
+      const db = open.result;
+      db.onversionchange = () => db.close();
+      resolve(db);
+    };
+    open.onerror = () => reject(open.error);
   });
 }
 

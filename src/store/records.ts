@@ -166,6 +166,10 @@ export const TABLE_COLUMNS: readonly TableColumn[] = sessionEntries.flatMap((f) 
 export interface Settings {
   /** ask "How is your pain now?" after runs outside the programme too */
   readonly painCheckAlways: boolean;
+  /** the exercise screens speak their cues */
+  readonly spokenCues: boolean;
+  /** the hint that the voice can be turned on has been shown once */
+  readonly voiceHintShown: boolean;
 }
 
 /** A setting's entry also gives its value until the patient picks one. */
@@ -175,6 +179,8 @@ type SettingFields = {
 
 export const SETTINGS_FIELDS = {
   painCheckAlways: { wrong: 'the pain check is wrong', valid: (v) => typeof v === 'boolean', initial: false },
+  spokenCues: { wrong: 'the spoken cues are wrong', valid: (v) => typeof v === 'boolean', initial: false },
+  voiceHintShown: { wrong: 'the voice hint is wrong', valid: (v) => typeof v === 'boolean', initial: false },
 } as const satisfies SettingFields;
 
 /**

@@ -226,7 +226,7 @@ it.each([320, 768])(
   },
 );
 
-it('on a phone that keeps nothing the player works, and one line says the session could not be saved', async () => {
+it('on a phone that keeps nothing the player works, and one line says each session could not be saved', async () => {
   const page = await newPage(320, 640);
   await page.addInitScript(() => {
     IDBFactory.prototype.open = () => {
@@ -249,7 +249,9 @@ it('on a phone that keeps nothing the player works, and one line says the sessio
   expect(await page.getByRole('dialog', { name: 'Exercise Done' }).isVisible()).toBe(true);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.clock.runFor(10);
-  expect(await page.getByText(/could not save/).count()).toBe(0);
+  // the later session, not kept either, is said too
+  await page.getByText(/could not save your session/).waitFor();
+  expect(await page.getByText(/could not save/).count()).toBe(1);
   await tap(page, 'Home');
   await openProgress(page);
   expect((await rows(page)).map((r) => r[2])).toEqual(['10 of 10', '2 of 10']);

@@ -11,7 +11,9 @@ import { element, type Tap } from '../../ui/elements.ts';
 import { headingBar, listHeader, listScreen } from '../../ui/header.ts';
 import { showScreen } from '../../ui/screen-host.ts';
 import { addressOf } from '../addresses.ts';
+import { shoulderBox } from '../measure/shoulder-box.ts';
 import { dataBox } from './data.ts';
+import type { ShoulderLinks } from './entry.ts';
 import { chartFigure, sessionsTable } from './history.ts';
 import { box } from './parts.ts';
 import { reminderBox } from './reminder.ts';
@@ -36,6 +38,7 @@ export function progressScreen(
   home: Tap,
   store: () => Promise<Store> = appStore,
   now = (): Date => new Date(),
+  shoulder?: ShoulderLinks,
 ): Tap {
   const open = (after?: (section: HTMLElement) => void): void =>
     showScreen(
@@ -64,10 +67,12 @@ export function progressScreen(
 
   async function fill(section: HTMLElement, left: () => boolean): Promise<void> {
     const s = await store();
-    const [{ programme, stages }, sessions, settings] = await Promise.all([
+    const [{ programme, stages }, sessions, settings, measurements, spadi] = await Promise.all([
       s.read(),
       s.sessions(),
       s.settings(),
+      s.measurements(),
+      s.spadis(),
     ]);
     if (left()) return;
     const at = now();
@@ -81,9 +86,15 @@ export function progressScreen(
       }),
     );
     const figure = chartFigure(sessions, programme, at, sets);
-    const summary = figure.querySelector('.psummary')?.textContent ?? '';
+    const shoulderSection = shoulderBox(measurements, spadi, at, shoulder);
+    const shoulderWords = shoulderSection.querySelector('.psummary:not(.pnothing)')?.textContent;
+    const summary = [
+      figure.querySelector('.psummary')?.textContent ?? '',
+      ...(shoulderWords ? [shoulderWords] : []),
+    ].join('\n');
     section.append(
       figure,
+      shoulderSection,
       box(
         WORDS.tableHeading,
         ...(sessions.length ? sessionsTable(sessions) : [element('p', 'pnote pempty', WORDS.noSessions)]),

@@ -22,7 +22,7 @@ export interface RunLogOptions {
   readonly newId?: () => string;
 }
 
-const randomId = (): string =>
+export const randomId = (): string =>
   globalThis.crypto?.randomUUID?.() ?? `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 
 /** Calls `f`, swallowing what it throws: the log is optional, the player is not. */
