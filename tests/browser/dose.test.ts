@@ -119,8 +119,8 @@ describe('the log counts against the dose', () => {
       const completed = at.rep - 1;
       expect((await shown(page)).reps).toBe(`Stopped after ${completed} of 4`);
       await page.clock.runFor(10);
-      const question = page.getByRole('group', { name: 'Pain now' });
-      expect(await question.isVisible()).toBe(completed > 0);
+      // the question comes once the store has been read (no timer: it is polled for)
+      await page.getByRole('group', { name: 'Pain now' }).waitFor();
       await page.getByRole('button', { name: 'Home', exact: true }).click();
       await page.getByRole('button', { name: 'Your progress', exact: true }).first().click();
       await page.locator('#progress .pbox').first().waitFor();
