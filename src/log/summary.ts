@@ -13,7 +13,7 @@ export function summaryText(week: WeekSum, pain: PainSeries): string {
   const count =
     week.target === undefined
       ? `This week: ${week.done} ${plural(week.done, 'session', 'sessions')}.`
-      : `This week: ${week.done} of ${week.target} sessions.`;
+      : `This week: ${week.done} of ${week.target} ${week.sets > 1 ? 'sets' : 'sessions'}.`;
   return [count, trend(pain), during(pain)].filter((line) => line !== '').join(' ');
 }
 

@@ -94,11 +94,20 @@ describe('a programme for the patient', () => {
     const mirror = page.getByRole('button', { name: 'Mirror: show the other arm' });
     expect(await mirror.getAttribute('aria-pressed')).toBe('true');
     expect(await page.locator(`#${PLAYER_IDS.viewport}`).getAttribute('class')).toContain('mirrored');
-    expect(await page.locator('#howto').textContent()).toContain('For you: Hold 1 to 5 seconds.');
-    // opened again by its address at a reload, it shows the sore arm as well
+    // the dose of the stage, in the programme's times a day, the same in the panel and before Start
+    expect(await page.locator('#howto').textContent()).toContain(
+      'How oftenCircle for 30 seconds each way. Do 1 set, 3 times a day.',
+    );
+    await expect
+      .poll(() => page.locator('.doseline').textContent())
+      .toBe('Your dose: 30 s each way (12 circles), 1 set, 3 times a day');
+    // opened again by its address at a reload, it shows the sore arm and the dose as well
     await page.reload();
     await expect.poll(() => page.locator(`#${PLAYER_IDS.title}`).textContent()).toBe('Pendular Exercise');
     expect(await mirror.getAttribute('aria-pressed')).toBe('true');
+    await expect
+      .poll(() => page.locator('.doseline').textContent())
+      .toBe('Your dose: 30 s each way (12 circles), 1 set, 3 times a day');
     // a flip by hand holds on this screen only; Back leads to the exercise's category list
     await mirror.click();
     await tap(page, 'Back');

@@ -77,10 +77,10 @@ it('keeps a whole run with its pain score and a stopped run, across a reload, an
 
   const csv = await downloaded(page, 'Download as CSV');
   const lines = csv.replace(/^\uFEFF/, '').split('\r\n');
-  expect(lines[0]).toBe('Date,Start,End,Exercise,Repetitions (of 10),Completed,Pain before,Pain after');
+  expect(lines[0]).toBe('Date,Start,End,Exercise,Repetitions,Of,Dose,Completed,Pain before,Pain after');
   expect(lines.slice(1, 3).map((l) => l.split(',').slice(3))).toEqual([
-    [exercise.label.trim(), '10', 'yes', '', '3'],
-    [exercise.label.trim(), '2', 'no', '', ''],
+    [exercise.label.trim(), '10', '10', '', 'yes', '', '3'],
+    [exercise.label.trim(), '2', '10', '', 'no', '', ''],
   ]);
   const backup = JSON.parse(await downloaded(page, 'Back up'));
   expect(backup).toMatchObject({ kind: 'velcaro-backup', version: BACKUP_VERSION, programme: null });

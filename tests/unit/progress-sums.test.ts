@@ -65,6 +65,37 @@ describe('the week', () => {
     expect([week.done, week.target]).toEqual([8, 14]);
   });
 
+  it('with doses of 2 sets, a sitting counts for the sets done in it, against sets × times a day', () => {
+    const at = (hhmm: string, exercise: string) =>
+      session(
+        `2026-10-27T${hhmm}:00-04:00`,
+        `2026-10-27T${hhmm.slice(0, 3)}${String(Number(hhmm.slice(3)) + 5).padStart(2, '0')}:00-04:00`,
+        {
+          exercise,
+        },
+      );
+    // Tuesday: two sets of two exercises in the morning, one set in the evening, then a third
+    // sitting past the day's twice
+    const tuesday = [
+      at('08:00', 'a'),
+      at('08:10', 'b'),
+      at('08:20', 'a'),
+      at('08:30', 'b'),
+      at('18:00', 'a'),
+      at('21:00', 'a'),
+      at('21:10', 'a'),
+    ];
+    const week = weekSum(tuesday, '2026-10-29', 2, 2);
+    expect(week.days.find((d) => d.day === '2026-10-27')?.sittings).toBe(5);
+    // at most 2 × 2 a day; the week's target 2 sets × 2 times a day × 7 days
+    expect([week.done, week.target]).toEqual([4, 28]);
+    expect(summaryText(week, { weeks: [], days: [] })).toBe('This week: 4 of 28 sets.');
+    // one set a sitting: the sittings themselves, as before
+    expect([weekSum(tuesday, '2026-10-29', 2).done, weekSum(tuesday, '2026-10-29', 2).target]).toEqual([
+      2, 14,
+    ]);
+  });
+
   it('without a programme counts every sitting and has no target', () => {
     const week = weekSum(CLOCK_CHANGE_WEEK, '2026-10-28');
     expect([week.done, week.target]).toEqual([9, undefined]);

@@ -304,3 +304,55 @@ describe('the pain check', () => {
     ]);
   });
 });
+
+describe('a run of a dose', () => {
+  const tap = (host: HTMLElement, name: string) =>
+    [...host.querySelectorAll('button')].find((b) => b.textContent === name)!.click();
+  const dose = { repetitions: 4, holdSeconds: 30, sets: 1, timesADay: 2 } as const;
+
+  it('keeps its dose; its last repetition is complete; a stopped run is asked about pain too', async () => {
+    const t = await setUp(['shoulder7']);
+    const watch = t.open();
+    await t.settle();
+    tap(t.host, 'Skip'); // the check before the day's first exercise
+    watch.played(4, dose);
+    play(watch, 4);
+    watch.ended();
+    watch.state('Ended');
+    watch.acknowledged();
+    await t.settle();
+    tap(t.host, '2');
+    // stopped during repetition 3: two of four, and the same question at once, without an OK
+    t.pass(60_000);
+    play(watch, 3);
+    watch.state('Ended');
+    await t.settle();
+    expect(t.host.querySelector('.painq')?.textContent).toBe('How is your pain now?');
+    tap(t.host, '4');
+    await t.settle();
+    const kept = (await t.store.sessions()).map(({ reps, of, dose, completed, painAfter }) => ({
+      reps,
+      of,
+      dose,
+      completed,
+      painAfter,
+    }));
+    expect(kept).toEqual([
+      { reps: 4, of: 4, dose, completed: true, painAfter: 2 },
+      { reps: 2, of: 4, dose, completed: false, painAfter: 4 },
+    ]);
+  });
+
+  it('a stop before the first repetition is done keeps nothing and asks nothing', async () => {
+    const t = await setUp(['shoulder7']);
+    const watch = t.open();
+    await t.settle();
+    tap(t.host, 'Skip');
+    watch.played(4, dose);
+    play(watch, 1);
+    watch.state('Ended');
+    await t.settle();
+    expect(t.host.querySelector('.painq')).toBeNull();
+    expect(await t.store.sessions()).toEqual([]);
+  });
+});

@@ -8,6 +8,8 @@ import { EXERCISES } from '../../../exercises/index.ts';
 import { stageCheckDue } from '../../log/flare.ts';
 import { dayOf, localIso } from '../../log/local-time.ts';
 import { spadiDue } from '../../measure/spadi.ts';
+import { playedDose } from '../../programme/dose.ts';
+import { doseShort } from '../../programme/dose-words.ts';
 import { decodePlan, type Plan } from '../../programme/link.ts';
 import { LEVEL_NAMES } from '../../programme/programme.ts';
 import { appStore, type Kept } from '../../store/index.ts';
@@ -95,6 +97,7 @@ export async function programmeSection(
   const [kept, sessions, offerSpadi] = await Promise.all([store.read(), store.sessions(), spadiOffered(now)]);
   nav.patient.level = kept.stages.at(-1)?.level;
   nav.patient.soreArm = kept.programme?.soreArm;
+  nav.patient.programme = kept.programme;
   const { physio, choice, check } = screens(nav);
   const carried = takeCarriedLine();
   const line = element('p', 'storeline', carried ?? '');
@@ -122,8 +125,18 @@ export async function programmeSection(
     entries.setAttribute('aria-label', 'Your exercises');
     for (const id of programme.exercises) {
       const record = recordOf(id);
-      if (record)
-        entries.append(menuEntry(record.label, () => nav.open(record.id, record.category, record.title)));
+      if (!record) continue;
+      const entry = menuEntry(record.label, () => nav.open(record.id, record.category, record.title));
+      // each exercise's dose under its name, the one its screen plays
+      const dose = playedDose(record, nav.patient);
+      if (!dose) {
+        entries.append(entry);
+        continue;
+      }
+      const line = element('p', 'entrydose', doseShort(dose));
+      line.id = `dose-${record.id}`;
+      entry.setAttribute('aria-describedby', line.id);
+      entries.append(element('div', 'dosed', entry, line));
     }
     const due = stageCheckDue(kept.stages, sessions, now);
     section.replaceChildren(

@@ -16,7 +16,8 @@ export const CHOSEN_WORDS = {
   kept: 'You kept your exercises. Those not for this stage are marked on each one.',
 } as const;
 
-const suits = (id: string, level: Level): boolean => !!EXERCISES.find((e) => e.id === id)?.stages[level];
+const suits = (id: string, level: Level): boolean =>
+  !!EXERCISES.find((e) => e.id === id)?.stages.includes(level);
 const labelOf = (id: string): string => EXERCISES.find((e) => e.id === id)?.label.trim() ?? id;
 
 /** What taking a stage's exercises would change: the programme's own order, then the new ones. */

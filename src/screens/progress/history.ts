@@ -19,9 +19,11 @@ export function chartFigure(
   sessions: readonly Session[],
   programme: Programme | undefined,
   now: Date,
+  /** sets at one sitting that the programme's doses ask for */
+  sets = 1,
 ): HTMLElement {
   const today = dayOf(localIso(now));
-  const week = weekSum(sessions, today, programme?.timesADay);
+  const week = weekSum(sessions, today, programme?.timesADay, sets);
   const pain = painSeries(sessions, today);
   const summary = element('p', 'psummary', summaryText(week, pain));
   summary.id = 'progress-summary';

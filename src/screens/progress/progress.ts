@@ -4,7 +4,9 @@
  * setting and the patient's data (data.ts), drawn from the store each time the screen opens.
  */
 import './progress.css';
+import { exerciseFolder } from '../../../exercises/index.ts';
 import { stageHistoryLines } from '../../log/stage-history.ts';
+import { playedDose } from '../../programme/dose.ts';
 import { appStore, type Store } from '../../store/index.ts';
 import { element, type Tap } from '../../ui/elements.ts';
 import { headingBar, listHeader, listScreen } from '../../ui/header.ts';
@@ -75,7 +77,16 @@ export function progressScreen(
     ]);
     if (left()) return;
     const at = now();
-    const figure = chartFigure(sessions, programme, at);
+    // the most sets any exercise's dose asks at one sitting
+    const patient = { level: stages.at(-1)?.level, programme };
+    const sets = Math.max(
+      1,
+      ...(programme?.exercises ?? []).map((id) => {
+        const record = exerciseFolder(id)?.record;
+        return (record && playedDose(record, patient)?.sets) ?? 1;
+      }),
+    );
+    const figure = chartFigure(sessions, programme, at, sets);
     const shoulderSection = shoulderBox(measurements, spadi, at, shoulder);
     const shoulderWords = shoulderSection.querySelector('.psummary:not(.pnothing)')?.textContent;
     const summary = [
