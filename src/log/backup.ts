@@ -4,9 +4,12 @@
  * fails is refused in one sentence.
  */
 
+import type { Measurement } from '../measure/measurement.ts';
+import type { SpadiRecord } from '../measure/spadi.ts';
 import type { Programme, StageEntry } from '../programme/programme.ts';
-import { isRecord, newestSince, type ReadContext, readRecord } from '../store/fields.ts';
+import { type Fields, isRecord, newestSince, type ReadContext, readRecord } from '../store/fields.ts';
 import { PROGRAMME_FIELDS, SESSION_FIELDS, STAGE_FIELDS } from '../store/records.ts';
+import { MEASUREMENT_FIELDS, SPADI_FIELDS } from '../store/shoulder-records.ts';
 import { clockTime, dayOf, isLocalIso } from './local-time.ts';
 import type { Session } from './session.ts';
 
@@ -19,7 +22,10 @@ const BACKUP_KIND = 'velcaro-backup';
  * holds it (`since` in its table), and the newest of those is the version written, so an older
  * app says the file is from a newer version instead of calling a new field damage.
  */
-export const BACKUP_VERSION = Math.max(2, newestSince(PROGRAMME_FIELDS, STAGE_FIELDS, SESSION_FIELDS));
+export const BACKUP_VERSION = Math.max(
+  2,
+  newestSince(PROGRAMME_FIELDS, STAGE_FIELDS, SESSION_FIELDS, MEASUREMENT_FIELDS, SPADI_FIELDS),
+);
 
 export interface Backup {
   /** the backup format version that wrote it (BACKUP_VERSION) */
@@ -29,6 +35,8 @@ export interface Backup {
   readonly programme: Programme | null;
   readonly stages: readonly StageEntry[];
   readonly sessions: readonly Session[];
+  readonly measurements: readonly Measurement[];
+  readonly spadi: readonly SpadiRecord[];
 }
 
 export type BackupRead = { ok: true; backup: Backup } | { ok: false; refusal: string };
@@ -43,7 +51,33 @@ export function backupJson(backup: Backup): string {
   return `${JSON.stringify({ kind: BACKUP_KIND, ...backup }, null, 2)}\n`;
 }
 
-const TOP_KEYS = ['kind', 'version', 'made', 'programme', 'stages', 'sessions'];
+const TOP_KEYS = ['kind', 'version', 'made', 'programme', 'stages', 'sessions', 'measurements', 'spadi'];
+
+/**
+ * A list of records, each with a unique id, read through its field table; a backup written
+ * before the list was kept has none. `noun` names one in a refusal ("measurement 2: …").
+ */
+function readList<T extends { id: string }>(
+  data: unknown,
+  fields: NoInfer<Fields<T>>,
+  context: ReadContext,
+  noun: string,
+  plural: string,
+  nameOf: (row: unknown, i: number) => string = (_, i) => `${noun} ${i + 1}`,
+): { ok: true; list: T[] } | { ok: false; refusal: string } {
+  const rows = data ?? [];
+  if (!Array.isArray(rows)) return { ok: false, refusal: damaged(`the ${plural} are missing`) };
+  const list: T[] = [];
+  const ids = new Set<string>();
+  for (const [i, row] of rows.entries()) {
+    const read = readRecord<T>(fields, row, context, noun);
+    if (!read.ok) return { ok: false, refusal: damaged(`${nameOf(row, i)}: ${read.why}`) };
+    if (ids.has(read.value.id)) return { ok: false, refusal: damaged(`${nameOf(row, i)} is there twice`) };
+    ids.add(read.value.id);
+    list.push(read.value);
+  }
+  return { ok: true, list };
+}
 
 /**
  * How a refusal names the `i`th session: its number, and its start where that can be read, so
@@ -70,7 +104,7 @@ export function readBackup(text: string, context: ReadContext): BackupRead {
     return { ok: false, refusal: NOT_A_BACKUP };
   }
   if (!isRecord(data) || data.kind !== BACKUP_KIND) return { ok: false, refusal: NOT_A_BACKUP };
-  const { version, made, programme, stages, sessions } = data;
+  const { version, made, programme, stages, sessions, measurements, spadi } = data;
   if (typeof version !== 'number' || !Number.isInteger(version) || version < 1)
     return { ok: false, refusal: damaged('its version is wrong') };
   if (version > BACKUP_VERSION) return { ok: false, refusal: FROM_NEWER };
@@ -92,17 +126,35 @@ export function readBackup(text: string, context: ReadContext): BackupRead {
     if (!read.ok) return { ok: false, refusal: damaged(`stage check ${i + 1}: ${read.why}`) };
     stageList.push(read.value);
   }
-  // A backup written before sessions were kept has none.
-  const sessionData = sessions ?? [];
-  if (!Array.isArray(sessionData)) return { ok: false, refusal: damaged('the sessions are missing') };
-  const sessionList: Session[] = [];
-  const ids = new Set<string>();
-  for (const [i, s] of sessionData.entries()) {
-    const read = readRecord<Session>(SESSION_FIELDS, s, context, 'session');
-    if (!read.ok) return { ok: false, refusal: damaged(`${sessionName(s, i)}: ${read.why}`) };
-    if (ids.has(read.value.id)) return { ok: false, refusal: damaged(`${sessionName(s, i)} is there twice`) };
-    ids.add(read.value.id);
-    sessionList.push(read.value);
-  }
-  return { ok: true, backup: { version, made, programme: prog, stages: stageList, sessions: sessionList } };
+  const sessionList = readList<Session>(
+    sessions,
+    SESSION_FIELDS,
+    context,
+    'session',
+    'sessions',
+    sessionName,
+  );
+  if (!sessionList.ok) return sessionList;
+  const measured = readList<Measurement>(
+    measurements,
+    MEASUREMENT_FIELDS,
+    context,
+    'measurement',
+    'measurements',
+  );
+  if (!measured.ok) return measured;
+  const answered = readList<SpadiRecord>(spadi, SPADI_FIELDS, context, 'SPADI', 'SPADI answers');
+  if (!answered.ok) return answered;
+  return {
+    ok: true,
+    backup: {
+      version,
+      made,
+      programme: prog,
+      stages: stageList,
+      sessions: sessionList.list,
+      measurements: measured.list,
+      spadi: answered.list,
+    },
+  };
 }

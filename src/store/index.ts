@@ -5,6 +5,8 @@
  * in memory and writes them as soon as the phone takes a write again (`openStore`).
  */
 import type { Session } from '../log/session.ts';
+import type { Measurement } from '../measure/measurement.ts';
+import type { SpadiRecord } from '../measure/spadi.ts';
 import type { Level, Programme, StageAnswers, StageEntry } from '../programme/programme.ts';
 import {
   type Action,
@@ -27,6 +29,10 @@ export const NOT_KEPT =
 /** The one line shown for each session that could not reach the phone's storage. */
 export const SESSION_NOT_KEPT =
   'This phone could not save your session, so it lasts only until you close the app.';
+
+/** The one line shown, once, when a measurement or a SPADI could not reach the phone's storage. */
+export const RESULT_NOT_KEPT =
+  'This phone could not save your result, so it lasts only until you close the app.';
 
 /** The line shown once what was kept only in memory has reached the phone's storage after all. */
 export const SAVED_AGAIN = 'Saved. Everything is kept on this phone again.';
@@ -76,21 +82,31 @@ export interface Store {
   settings(): Promise<Settings>;
   /** changes the settings named in `change`, keeping the others */
   saveSettings(change: Partial<Settings>): Promise<Saved>;
+  /** every measurement of the shoulder kept, in no set order */
+  measurements(): Promise<Measurement[]>;
+  saveMeasurement(measurement: Measurement): Promise<Saved>;
+  /** every SPADI kept, in no set order */
+  spadis(): Promise<SpadiRecord[]>;
+  saveSpadi(record: SpadiRecord): Promise<Saved>;
 }
 
 export interface Everything extends Kept {
   readonly sessions: readonly Session[];
+  readonly measurements: readonly Measurement[];
+  readonly spadi: readonly SpadiRecord[];
 }
 
-const ALL_STORES: readonly StoreName[] = ['programme', 'stages', 'sessions', 'settings'];
+/** What a backup holds and a restore replaces: all but the settings. */
+const BACKED_UP: readonly StoreName[] = ['programme', 'stages', 'sessions', 'measurements', 'spadi'];
+
+const ALL_STORES: readonly StoreName[] = [...BACKED_UP, 'settings'];
 
 const readEverything: Action<Everything> = async (tx) => ({
   ...(await readAll(tx)),
   sessions: await tx.all('sessions'),
+  measurements: await tx.all('measurements'),
+  spadi: await tx.all('spadi'),
 });
-
-/** What a backup holds and a restore replaces: all but the settings. */
-const BACKED_UP: readonly StoreName[] = ['programme', 'stages', 'sessions'];
 
 function clear(stores: readonly StoreName[]): Action<void> {
   return async (tx) => {
@@ -154,6 +170,8 @@ async function copyOf(from: Backend | undefined): Promise<Backend> {
     programme: kept?.programme ? [[PROGRAMME_KEY, kept.programme]] : [],
     stages: (kept?.stages ?? []).map((row, i) => [i, row]),
     sessions: (kept?.sessions ?? []).map((row) => [row.id, row]),
+    measurements: (kept?.measurements ?? []).map((row) => [row.id, row]),
+    spadi: (kept?.spadi ?? []).map((row) => [row.id, row]),
     settings: settings ? [[SETTINGS_KEY, settings]] : [],
   });
 }
@@ -300,6 +318,8 @@ export async function openStore({ factory, name = DATABASE_NAME }: StoreOptions 
           await tx.put('sessions', session, session.id);
           if ((i + 1) % PROGRESS_EVERY === 0 || i + 1 === all.sessions.length) progress?.(i + 1);
         }
+        for (const m of all.measurements) await tx.put('measurements', m, m.id);
+        for (const r of all.spadi) await tx.put('spadi', r, r.id);
       }),
     deleteAll: () => save(ALL_STORES, clear(ALL_STORES)),
     settings: async () =>
@@ -309,6 +329,10 @@ export async function openStore({ factory, name = DATABASE_NAME }: StoreOptions 
         const kept = settingsOf(await tx.get('settings', SETTINGS_KEY));
         await tx.put('settings', { ...kept, ...change }, SETTINGS_KEY);
       }),
+    measurements: () => run(['measurements'], 'readonly', (tx) => tx.all('measurements')),
+    saveMeasurement: (m) => save(['measurements'], (tx) => tx.put('measurements', m, m.id), RESULT_NOT_KEPT),
+    spadis: () => run(['spadi'], 'readonly', (tx) => tx.all('spadi')),
+    saveSpadi: (r) => save(['spadi'], (tx) => tx.put('spadi', r, r.id), RESULT_NOT_KEPT),
     retry: async () => (waiting.length > 0 && (await writeWaiting()) ? SAVED_AGAIN : undefined),
   };
 }

@@ -8,6 +8,8 @@
  * before it lacks.
  */
 import type { Session } from '../log/session.ts';
+import type { Measurement } from '../measure/measurement.ts';
+import type { SpadiRecord } from '../measure/spadi.ts';
 import type { Programme, StageEntry } from '../programme/programme.ts';
 import type { Settings } from './records.ts';
 
@@ -23,6 +25,10 @@ export interface Rows {
   sessions: Session;
   /** one row, under SETTINGS_KEY: the patient's choices */
   settings: Settings;
+  /** every measurement of the shoulder, under its own id */
+  measurements: Measurement;
+  /** every SPADI answered, under its own id */
+  spadi: SpadiRecord;
 }
 
 export const SETTINGS_KEY = 'log';
@@ -72,6 +78,11 @@ export const UPGRADES: readonly UpgradeStep[] = [
   (db) => {
     db.createObjectStore('sessions');
     db.createObjectStore('settings');
+  },
+  // version 3: the shoulder's measurements and SPADI answers, each keyed by its id
+  (db) => {
+    db.createObjectStore('measurements');
+    db.createObjectStore('spadi');
   },
 ];
 

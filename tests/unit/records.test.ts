@@ -1,12 +1,15 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import type { Session } from '../../src/log/session.ts';
+import type { Measurement } from '../../src/measure/measurement.ts';
+import type { SpadiRecord } from '../../src/measure/spadi.ts';
 import type { Programme, StageEntry } from '../../src/programme/programme.ts';
 import { backupFile, planRestore } from '../../src/screens/progress/backup-flow.ts';
 import { databaseBackend, openDatabase } from '../../src/store/backend.ts';
 import { openStore } from '../../src/store/index.ts';
 import { PROGRAMME_FIELDS, SESSION_FIELDS, SETTINGS_FIELDS, STAGE_FIELDS } from '../../src/store/records.ts';
 import { rewriteRows, SCHEMA_VERSION, SETTINGS_KEY, UPGRADES } from '../../src/store/schema.ts';
+import { MEASUREMENT_FIELDS, SPADI_FIELDS } from '../../src/store/shoulder-records.ts';
 
 // Every field filled: a field added to a record makes these fail the type check until it is here too.
 const programme: Required<Programme> = {
@@ -35,10 +38,28 @@ const session: Required<Session> = {
   exercise: 'shoulder7',
   start: '2026-10-26T08:00:00-04:00',
   end: '2026-10-26T08:05:00-04:00',
-  reps: 10,
+  reps: 4,
+  of: 4,
+  dose: { repetitions: 4, holdSeconds: 30, sets: 1, timesADay: 2 },
   completed: true,
   painBefore: 6,
   painAfter: 4,
+};
+/** A session as the formats before doses held it: a run of the usual ten. */
+const { of: _of, dose: _dose, ...usualSession } = session;
+const olderSession = { ...usualSession, reps: 10 };
+const measurement: Required<Measurement> = {
+  id: 'm-1',
+  at: '2026-10-26T09:00:00-04:00',
+  movement: 'rotation',
+  soreArm: 'left',
+  sore: 35,
+  good: 70,
+};
+const spadi: Required<SpadiRecord> = {
+  id: 'q-1',
+  at: '2026-10-26T09:10:00-04:00',
+  answers: [8, null, 7, 5, 9, 4, 5, 6, 3, 2, 7, 8, 5],
 };
 
 const sorted = (o: object): string[] => Object.keys(o).sort();
@@ -49,17 +70,33 @@ describe('each stored record, described once', () => {
     await store.saveProgramme(programme);
     await store.saveStage(stage.level, new Date(stage.at), stage.answers);
     await store.saveSession(session);
+    await store.saveMeasurement(measurement);
+    await store.saveSpadi(spadi);
     const file = await backupFile(store);
     await store.deleteAll();
     const plan = await planRestore(file, store);
     if (!plan.ok) throw new Error(plan.refusal);
     await plan.apply();
     const back = await store.everything();
-    expect(back).toEqual({ programme, stages: [stage], sessions: [session] });
-    expect([sorted(back.programme ?? {}), sorted(back.stages[0]!), sorted(back.sessions[0]!)]).toEqual([
+    expect(back).toEqual({
+      programme,
+      stages: [stage],
+      sessions: [session],
+      measurements: [measurement],
+      spadi: [spadi],
+    });
+    expect([
+      sorted(back.programme ?? {}),
+      sorted(back.stages[0]!),
+      sorted(back.sessions[0]!),
+      sorted(back.measurements[0]!),
+      sorted(back.spadi[0]!),
+    ]).toEqual([
       sorted(PROGRAMME_FIELDS),
       sorted(STAGE_FIELDS),
       sorted(SESSION_FIELDS),
+      sorted(MEASUREMENT_FIELDS),
+      sorted(SPADI_FIELDS),
     ]);
   });
 
@@ -68,7 +105,7 @@ describe('each stored record, described once', () => {
     const made = '2026-10-27T10:00:00+01:00';
     const older = [
       { kind: 'velcaro-backup', version: 1, made, programme, stages: [olderStage] },
-      { kind: 'velcaro-backup', version: 2, made, programme, stages: [olderStage], sessions: [session] },
+      { kind: 'velcaro-backup', version: 2, made, programme, stages: [olderStage], sessions: [olderSession] },
     ];
     for (const file of older) {
       const plan = await planRestore(JSON.stringify(file), store);
@@ -88,9 +125,12 @@ describe('each stored record, described once', () => {
     const store = await openStore({ factory });
     const initial = Object.fromEntries(Object.entries(SETTINGS_FIELDS).map(([k, f]) => [k, f.initial]));
     expect(await store.settings()).toEqual(initial);
-    expect(initial).toEqual({ painCheckAlways: false });
+    expect(initial).toEqual({ painCheckAlways: false, spokenCues: false, voiceHintShown: false });
     await store.saveSettings({ painCheckAlways: true });
     expect(await store.settings()).toEqual({ ...initial, painCheckAlways: true });
+    // a change keeps the settings it does not name
+    await store.saveSettings({ spokenCues: true });
+    expect(await store.settings()).toEqual({ ...initial, painCheckAlways: true, spokenCues: true });
   });
 });
 

@@ -127,11 +127,12 @@ describe('sessions in the store', () => {
     const store = await openStore({ factory });
     await store.saveSession(first);
     failWrites(2);
-    expect(await store.replaceAll({ programme, stages: [stage], sessions: [second] })).toBe(NOT_KEPT);
+    const all = { programme, stages: [stage], sessions: [second], measurements: [], spadi: [] };
+    expect(await store.replaceAll(all)).toBe(NOT_KEPT);
     expect(await store.retry()).toBe(SAVED_AGAIN);
     expect(await store.retry()).toBeUndefined();
     const reopened = await openStore({ factory });
-    expect(await reopened.everything()).toEqual({ programme, stages: [stage], sessions: [second] });
+    expect(await reopened.everything()).toEqual(all);
   });
 });
 
@@ -151,7 +152,13 @@ describe('backup and restore', () => {
     const before = await store.everything();
     const file = await backupFile(store, new Date('2026-10-27T10:00:00Z'));
     await store.deleteAll();
-    expect(await store.everything()).toEqual({ programme: undefined, stages: [], sessions: [] });
+    expect(await store.everything()).toEqual({
+      programme: undefined,
+      stages: [],
+      sessions: [],
+      measurements: [],
+      spadi: [],
+    });
     const plan = await planRestore(file, store);
     if (!plan.ok) throw new Error(plan.refusal);
     expect(plan.holds).toBe('a programme of 2 exercises, 2 stage changes and 2 sessions');
@@ -168,7 +175,9 @@ describe('backup and restore', () => {
     const store = await filled();
     const many = Array.from({ length: 1_200 }, (_, i) => ({ ...first, id: `m-${i}` }));
     const written: number[] = [];
-    await store.replaceAll({ programme, stages: [stage], sessions: many }, (n) => written.push(n));
+    await store.replaceAll({ programme, stages: [stage], sessions: many, measurements: [], spadi: [] }, (n) =>
+      written.push(n),
+    );
     expect(written).toEqual([500, 1000, 1200]);
     expect(await store.sessions()).toHaveLength(1_200);
   });

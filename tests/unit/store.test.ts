@@ -32,7 +32,14 @@ describe('the store on a phone that keeps data', () => {
     expect(await store.read()).toEqual({ programme: undefined, stages: [] });
     const db = await rawOpen(factory, 'velcaro');
     expect(db.version).toBe(SCHEMA_VERSION);
-    expect([...db.objectStoreNames].sort()).toEqual(['programme', 'sessions', 'settings', 'stages']);
+    expect([...db.objectStoreNames].sort()).toEqual([
+      'measurements',
+      'programme',
+      'sessions',
+      'settings',
+      'spadi',
+      'stages',
+    ]);
     db.close();
   });
 
@@ -135,7 +142,7 @@ describe('a database a newer app made', () => {
     // a newer app upgrades it, adding a store of its own
     const upgraded = await new Promise<IDBDatabase>((resolve, reject) => {
       const req = factory.open('velcaro', SCHEMA_VERSION + 5);
-      req.onupgradeneeded = () => req.result.createObjectStore('measurements');
+      req.onupgradeneeded = () => req.result.createObjectStore('a-later-record');
       req.onsuccess = () => resolve(req.result);
       req.onerror = () => reject(req.error);
     });

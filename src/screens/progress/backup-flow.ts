@@ -16,6 +16,8 @@ export async function backupFile(store: Store, at = new Date()): Promise<string>
     programme: all.programme ?? null,
     stages: all.stages,
     sessions: all.sessions,
+    measurements: all.measurements,
+    spadi: all.spadi,
   });
 }
 
@@ -29,6 +31,10 @@ function contents(all: Everything): string {
       : 'no programme',
     count(all.stages.length, 'stage change', 'stage changes'),
     count(all.sessions.length, 'session', 'sessions'),
+    ...(all.measurements.length ? [count(all.measurements.length, 'measurement', 'measurements')] : []),
+    ...(all.spadi.length
+      ? [count(all.spadi.length, 'set of shoulder questions', 'sets of shoulder questions')]
+      : []),
   ];
   return `${parts.slice(0, -1).join(', ')} and ${parts.at(-1)}`;
 }
@@ -48,8 +54,8 @@ export type RestorePlan =
 export async function planRestore(text: string, store: Store): Promise<RestorePlan> {
   const read = readBackup(text, CONTEXT);
   if (!read.ok) return read;
-  const { programme, stages, sessions } = read.backup;
-  const incoming: Everything = { programme: programme ?? undefined, stages, sessions };
+  const { programme, stages, sessions, measurements, spadi } = read.backup;
+  const incoming: Everything = { programme: programme ?? undefined, stages, sessions, measurements, spadi };
   const now = await store.everything();
   return {
     ok: true,

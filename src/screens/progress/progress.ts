@@ -4,12 +4,17 @@
  * setting and the patient's data (data.ts), drawn from the store each time the screen opens.
  */
 import './progress.css';
+import { exerciseFolder } from '../../../exercises/index.ts';
+import { stageHistoryLines } from '../../log/stage-history.ts';
+import { playedDose } from '../../programme/dose.ts';
 import { appStore, type Store } from '../../store/index.ts';
 import { element, type Tap } from '../../ui/elements.ts';
 import { headingBar, listHeader, listScreen } from '../../ui/header.ts';
 import { showScreen } from '../../ui/screen-host.ts';
 import { addressOf } from '../addresses.ts';
+import { shoulderBox } from '../measure/shoulder-box.ts';
 import { dataBox } from './data.ts';
+import type { ShoulderLinks } from './entry.ts';
 import { chartFigure, sessionsTable } from './history.ts';
 import { box } from './parts.ts';
 import { reminderBox } from './reminder.ts';
@@ -34,6 +39,7 @@ export function progressScreen(
   home: Tap,
   store: () => Promise<Store> = appStore,
   now = (): Date => new Date(),
+  shoulder?: ShoulderLinks,
 ): Tap {
   const open = (): void =>
     showScreen(
@@ -60,19 +66,52 @@ export function progressScreen(
    */
   async function fill(section: HTMLElement, left: () => boolean, data?: HTMLElement): Promise<HTMLElement[]> {
     const s = await store();
-    const [{ programme }, sessions, settings] = await Promise.all([s.read(), s.sessions(), s.settings()]);
+    const [{ programme, stages }, sessions, settings, measurements, spadi] = await Promise.all([
+      s.read(),
+      s.sessions(),
+      s.settings(),
+      s.measurements(),
+      s.spadis(),
+    ]);
     if (left()) return [];
     const at = now();
-    const figure = chartFigure(sessions, programme, at);
-    const summary = figure.querySelector('.psummary')?.textContent ?? '';
+    // the most sets any exercise's dose asks at one sitting
+    const patient = { level: stages.at(-1)?.level, programme };
+    const sets = Math.max(
+      1,
+      ...(programme?.exercises ?? []).map((id) => {
+        const record = exerciseFolder(id)?.record;
+        return (record && playedDose(record, patient)?.sets) ?? 1;
+      }),
+    );
+    const figure = chartFigure(sessions, programme, at, sets);
+    const shoulderSection = shoulderBox(measurements, spadi, at, shoulder);
+    const shoulderWords = shoulderSection.querySelector('.psummary:not(.pnothing)')?.textContent;
+    const summary = [
+      figure.querySelector('.psummary')?.textContent ?? '',
+      ...(shoulderWords ? [shoulderWords] : []),
+    ].join('\n');
     const boxes = [
       figure,
+      shoulderSection,
       box(
         WORDS.tableHeading,
         ...(sessions.length ? sessionsTable(sessions) : [element('p', 'pnote pempty', WORDS.noSessions)]),
       ),
+      ...(stages.length
+        ? [
+            box(
+              WORDS.stageHeading,
+              element(
+                'ul',
+                'pstages',
+                ...stageHistoryLines(stages).map((line) => element('li', undefined, line)),
+              ),
+            ),
+          ]
+        : []),
       // Nothing to share before the first session.
-      ...(sessions.length ? [sharingBox(s, summary, sessions, now)] : []),
+      ...(sessions.length ? [sharingBox(s, summary, sessions, stages, now)] : []),
       reminderBox(programme, now),
       painBox(s, settings.painCheckAlways),
     ];

@@ -5,6 +5,7 @@
  */
 import type { PlayerState } from '../../player/controls.ts';
 import type { WatchRuns } from '../../player/run-watch.ts';
+import type { Dose } from '../../programme/dose.ts';
 
 /**
  * When something happened: the phone's clock then, and a monotonic reading (ms) that a clock
@@ -19,6 +20,7 @@ export const currentMoment = (): Moment => ({ at: new Date(), tick: performance.
 
 /** The log's side of a run watch: each moment that dates the session comes with its time. */
 export interface TimedWatch {
+  played(repetitions: number, dose: Dose | undefined): void;
   state(state: PlayerState, at: Moment): void;
   repetition(k: number): void;
   ended(at: Moment): void;
@@ -44,6 +46,7 @@ export function stampedWatch(load: () => Promise<TimedWatchRuns>, now = currentM
       })
       .catch(() => undefined);
     return {
+      played: (repetitions, dose) => send((w) => w.played(repetitions, dose)),
       state: (state) => {
         const at = now();
         send((w) => w.state(state, at));
