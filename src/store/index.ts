@@ -250,8 +250,8 @@ export async function openStore({ factory, name = DATABASE_NAME }: StoreOptions 
       try {
         return await twice(disk, stores, mode, action);
       } catch {
-        // the phone's storage cannot be read now: go on from what memory can hold
-        memory = await copyOf(disk);
+        // The phone's storage cannot be read now: this read finds nothing, the next tries again.
+        return memoryBackend().transact(stores, mode, action);
       }
     }
     memory ??= memoryBackend();
@@ -273,8 +273,10 @@ export async function openStore({ factory, name = DATABASE_NAME }: StoreOptions 
       } catch {
         memory = await copyOf(disk);
       }
-    } else if (waiting.length > 0 && (await writeWaiting(write))) {
-      return SAVED_AGAIN;
+    } else if (disk) {
+      // In memory (a write or a read failed): the phone may take writes again.
+      const waited = waiting.length > 0;
+      if (await writeWaiting(write)) return waited ? SAVED_AGAIN : undefined;
     }
     memory ??= memoryBackend();
     await memory.transact(stores, 'readwrite', action);
