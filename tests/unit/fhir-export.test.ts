@@ -130,7 +130,7 @@ describe('the clinic export', () => {
     const bundle = clinicBundle(record([session(1)]), counter());
     const broken = structuredClone(bundle);
     const observation = broken.entry?.find((e) => e.resource?.resourceType === 'Observation')
-      ?.resource as Record<string, unknown>;
+      ?.resource as unknown as Record<string, unknown>;
     delete observation.status;
     observation.valueWrong = 1;
     expect(() => validateResource(broken)).toThrow(/Observation\.status|valueWrong/);
