@@ -47,4 +47,6 @@ export interface StageEntry {
 export interface Patient {
   level?: Level | undefined;
   soreArm?: Arm | undefined;
+  /** the exercises of the programme and its times a day, which dose the exercises in it */
+  programme?: Pick<Programme, 'exercises' | 'timesADay'> | undefined;
 }
