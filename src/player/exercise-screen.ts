@@ -10,7 +10,7 @@ import { showScreen } from '../ui/screen-host.ts';
 import { Animator } from './animator.ts';
 import { BUTTONS, type Button, type PlayerEvent, type PlayerState, VISIBLE } from './controls.ts';
 import { follower, SETS } from './follow.ts';
-import { applyLayout, bringIntoView } from './layout.ts';
+import { applyLayout, keepStepInView, showWholeFigure } from './layout.ts';
 import { sidewaysWidth } from './layout-rules.ts';
 import { pageClock } from './loop.ts';
 import { type WatchRuns, watchedStage } from './run-watch.ts';
@@ -80,6 +80,8 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
     const folder = exerciseFolder(id);
     const loading = folder?.loadScript();
     useStyleData(folder?.style);
+    /** once the screen is shown: a phone on its side shows the whole figure before Start */
+    let shown: (() => void) | undefined;
 
     showScreen((main) => {
       const left = new AbortController();
@@ -114,7 +116,7 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
           try {
             follow.state(state);
             // Start and Restart bring the figure and the phase line into view together.
-            if (state === 'Playing' && shownState !== 'Paused') bringIntoView(screen.el, screen.followBlock);
+            if (state === 'Playing' && shownState !== 'Paused') keepStepInView(screen.el, screen.inView);
           } catch {
             // the run goes on as without them
           }
@@ -131,6 +133,8 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
         follow,
         () => runner.send('End'),
         () => drawWidth,
+        // and each new caption with them, while the run plays
+        () => keepStepInView(screen.el, screen.inView),
       );
       screen.connect({
         back: () => nav.back(back),
@@ -176,9 +180,15 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
           laidOutFor = windowSize();
           drawWidth = applyLayout(folder.record.strip, screen.el);
           animator?.relayout(drawWidth);
+          if (shownState === 'Ready') showWholeFigure(screen.el);
         },
         { signal },
       );
+      shown = () => {
+        if (shownState === 'Ready') showWholeFigure(screen.el);
+      };
+      // the strip's height is known once its picture is
+      screen.el.strip.addEventListener('load', () => shown?.(), { signal });
       // Start does nothing until the step script is active; say so to assistive technology.
       screen.buttons.start.setAttribute('aria-disabled', 'true');
 
@@ -204,5 +214,6 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
         if (screen.done.open) screen.done.close();
       };
     }, nav.address(id));
+    shown?.();
   };
 }

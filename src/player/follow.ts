@@ -32,6 +32,11 @@ export function repsText(state: PlayerState, k: number, completed: boolean, sets
   return `Repetition ${k} of ${REPETITIONS}`;
 }
 
+/** What is said as a run completes: the count's words, or "Exercise done" where one set is asked. */
+function doneWords(setsDone: number, sets: number): string {
+  return sets > 1 ? repsText('Ended', REPETITIONS, true, setsDone, sets) : 'Exercise done';
+}
+
 /** Whole seconds left at moment `t` of a hold ending at `end` (ms): 5 from the start of a 5-s hold. */
 export function secondsLeft(t: number, end: number): number {
   return Math.ceil((end - t) / 1000);
@@ -104,6 +109,10 @@ export function follower(
   let phaseLine = '';
   /** the closing step N + 1: its caption is on screen but not said, so the next cue is on time */
   let closingStep = false;
+  /** the tick on show is in the first pass */
+  let firstPassTick = false;
+  /** the run has just completed: its end is being said, and the Ended state shown next keeps it */
+  let justCompleted = false;
   /** what each tick says, once the exercise's coach is here */
   let speech: TickSpeech | undefined;
   // A voice that throws turns itself off for this screen; the run goes on exactly as without it.
@@ -142,6 +151,8 @@ export function follower(
   return {
     state(next) {
       state = next;
+      const sayingEnd = justCompleted && next === 'Ended';
+      justCompleted = false;
       // A pause drops the hold's rest: the count stays frozen while paused, and the tick
       // that Resume brings shows what comes next.
       if (next === 'Ended' || next === 'Ready') {
@@ -149,7 +160,7 @@ export function follower(
         phase = undefined;
         phaseLine = '';
       }
-      if (next !== 'Playing') hush();
+      if (next !== 'Playing' && !sayingEnd) hush();
       showPhase(next === 'Paused' ? 'Paused' : phaseLine);
       showReps();
     },
@@ -165,6 +176,7 @@ export function follower(
         phase = undefined;
       }
       speech?.begin(at, s === 1);
+      firstPassTick = firstPass;
       // Every tick ends the hold on show, if any; the tick's own hold starts after this.
       clearHold();
       if (!plan) return;
@@ -178,12 +190,15 @@ export function follower(
       showPhase(phaseLine);
     },
     repetition(next) {
+      // The run's last tick is the closing step of the last repetition (the closing step before
+      // it begins the last repetition's count); it says only the end, which follows it at once.
+      const last = closingStep && next === k && k === REPETITIONS;
       if (next !== k) {
         k = next;
         showReps();
         speech?.first(`Repetition ${k}`);
       }
-      speech?.end(phase === 'rest');
+      if (!last) speech?.end(phase === 'rest');
     },
     caption(text) {
       if (text === lastCaption) return;
@@ -193,13 +208,20 @@ export function follower(
     holdStarted(at, end) {
       clearHold();
       speech?.held();
+      // the rest before a repetition is said where it lasts long enough to count
+      if (phase === 'rest' && plan && end - at >= COUNTED_HOLD) speech?.lead(plan.line(phase), firstPassTick);
       const word = phase === undefined || !plan ? 'Hold' : plan.countdown(phase);
       if (end - at < COUNTED_HOLD || !word) return;
       // only a hold at the far end is counted aloud
       const counted = phase === undefined || phase === 'hold';
       const show = (t: number, first: boolean): void => {
         const s = secondsLeft(t, end);
-        view.holdleft.textContent = `${word} ${s} s`;
+        // the seconds stand beside the phase line, which shows the word: the word is for
+        // assistive technology only
+        const said = document.createElement('span');
+        said.className = 'vh';
+        said.textContent = `${word} `;
+        view.holdleft.replaceChildren(said, `${s} s`);
         if (!counted || s > SPOKEN_COUNT || !speaking) return;
         if (first) speech?.add(`${s}`);
         else if (voice?.busy()) voice.tone();
@@ -231,6 +253,10 @@ export function follower(
       completed = true;
       setsDone++;
       clearHold();
+      // the end is said at once, in place of whatever was still being said
+      hush();
+      speech?.closing(doneWords(setsDone, sets));
+      justCompleted = true;
       phase = undefined;
       phaseLine = '';
       showPhase('');

@@ -101,12 +101,17 @@ function countdownWord(phase: Phase): string | undefined {
   return phase === 'hold' ? 'Hold' : phase === 'rest' ? 'Rest' : phase === 'ready' ? 'Get ready' : undefined;
 }
 
-/** What is said when the figure goes from phase `was` to `now`, if anything. */
+/**
+ * What is said when the figure goes from phase `was` to `now`, if anything: each movement by
+ * its own word, as the phase line shows it ("Lift", "Lower", the pendulum's "Other way"). A
+ * rest is said where it holds (`Coach.rest`), not where the figure only passes its start.
+ */
 function phaseCue(was: Phase | undefined, now: Phase, words: PhaseWords): string | undefined {
   if (was === now) return undefined;
   if (now === 'hold') return 'Hold';
-  if (was === 'hold') return 'and relax';
   if (now === 'move') return words.move;
+  if (now === 'back') return words.back;
+  if (was === 'hold') return 'and relax';
   return undefined;
 }
 
@@ -142,6 +147,16 @@ export interface TickSpeech {
   phase(text: string | undefined, firstPass: boolean): void;
   /** put before the rest: the repetition's number */
   first(text: string): void;
+  /**
+   * put before everything, the number included ("Rest. Repetition 2"); in the first pass only
+   * if nothing else was added in the tick
+   */
+  lead(text: string, firstPass: boolean): void;
+  /**
+   * The run's last tick is over: `text` is said at its moment, in place of what it left for
+   * the next tick (there is none).
+   */
+  closing(text: string): void;
   /** the tick holds */
   held(): void;
   /** the tick is over: its cues are said, or kept for the next tick past a passing `rest` */
@@ -157,6 +172,7 @@ function tickSpeech(voice: Speaker, clock: Clock, speaking: () => boolean): Tick
   let added = false;
   /** a first-pass phase cue, said if the tick adds nothing else */
   let fallback: string | undefined;
+  let leading: { readonly text: string; readonly firstPass: boolean } | undefined;
   let carried: string[] = [];
   let waiting: (() => void) | undefined;
   const stop = (): void => {
@@ -180,6 +196,7 @@ function tickSpeech(voice: Speaker, clock: Clock, speaking: () => boolean): Tick
       held = false;
       added = false;
       fallback = undefined;
+      leading = undefined;
     },
     add: (text) => {
       added = true;
@@ -190,15 +207,23 @@ function tickSpeech(voice: Speaker, clock: Clock, speaking: () => boolean): Tick
       else if (text) cues.push(text);
     },
     first: (text) => cues.unshift(text),
+    lead: (text, firstPass) => {
+      leading = { text, firstPass };
+    },
     held: () => {
       held = true;
     },
     end(rest) {
       if (fallback && !added) cues.push(fallback);
+      if (leading && !(leading.firstPass && added)) cues.unshift(leading.text);
       if (rest && !held) carried = cues;
       else if (cues.length > 0 && speaking())
         say(cues.map((p, i) => (i < cues.length - 1 && !/[.!?]$/.test(p) ? `${p}.` : p)).join(' '), at);
       cues = [];
+    },
+    closing(text) {
+      carried = [];
+      if (speaking()) say(text, at);
     },
     stop,
   };

@@ -5,7 +5,7 @@ import { PLAYER_IDS } from '../ui/player-ids.ts';
 import { BUTTONS, type Button } from './controls.ts';
 import type { FollowView } from './follow.ts';
 import { howtoPanel } from './howto.ts';
-import type { PlayerElements } from './layout.ts';
+import type { FollowInView, PlayerElements } from './layout.ts';
 
 const BUTTON_FACES: Readonly<Record<Button, readonly [picture: string, name: string]>> = {
   start: ['images/startbtn.png', 'Start exercise'],
@@ -22,8 +22,8 @@ export interface PlayerScreen {
   readonly caption: HTMLElement;
   readonly done: HTMLDialogElement;
   readonly follow: FollowView;
-  /** the block that holds the phase line, count and countdown */
-  readonly followBlock: HTMLElement;
+  /** what is kept in view beside the figure: the phase line, its block, the caption's words */
+  readonly inView: FollowInView;
   /** The voice stopped working on this screen: the Spoken cues switch says so and stays off. */
   voiceFailed(): void;
   /** Hands the screen what its taps drive; until then a tap does nothing. */
@@ -138,7 +138,12 @@ export function buildScreen(
   holdSay.setAttribute('aria-live', 'polite');
   const spoken =
     shown.spoken === undefined ? undefined : toggle('Spoken cues', shown.spoken, (on) => taps?.spoken(on));
-  const followBlock = element('div', 'follow', phase, reps, holdleft, holdSay);
+  // The caption's words, where the caption box itself cannot be in view with the figure; the
+  // caption is announced already, so this is not.
+  const captionWords = element('p', 'captionwords');
+  captionWords.hidden = true;
+  captionWords.setAttribute('aria-hidden', 'true');
+  const followBlock = element('div', 'follow', phase, captionWords, reps, holdleft, holdSay);
   const switches = element(
     'div',
     'toggles',
@@ -169,7 +174,7 @@ export function buildScreen(
     caption,
     done,
     follow: { phase, reps, holdleft, holdSay },
-    followBlock,
+    inView: { phase, block: followBlock, captionWords },
     voiceFailed: () => {
       if (!spoken) return;
       spoken.setAttribute('aria-pressed', 'false');

@@ -31,13 +31,50 @@ export interface Programme {
 /** Longest note a physiotherapist may add, in characters. */
 export const NOTE_LIMIT = 200;
 
-/** A stage as the patient set it, with when: the history keeps every change. */
+/** How often the shoulder aches at rest. */
+export type RestAche = 'never' | 'sometimes' | 'most';
+/** How often pain wakes the patient. */
+export type NightWaking = 'never' | 'some' | 'most';
+/** After moving, how long the pain takes to settle. */
+export type Settling = 'minutes' | 'slow';
+
+/** The stage check's five answers. */
+export interface CheckAnswers {
+  readonly check: 2;
+  /** worst pain this week, 0 to 10 */
+  readonly worst: number;
+  readonly restAche: RestAche;
+  readonly nightWaking: NightWaking;
+  /** within minutes, or more than half an hour */
+  readonly settling: Settling;
+  /** lifting slowly, it hurts before it feels tight and stops */
+  readonly beforeStop: boolean;
+}
+
+/** The first check's three Yes/No answers, as a stage entry of that check may hold them. */
+export interface FirstCheckAnswers {
+  readonly check: 1;
+  readonly restAche: boolean;
+  readonly nightPain: boolean;
+  readonly beforeEnd: boolean;
+}
+
+export type StageAnswers = CheckAnswers | FirstCheckAnswers;
+
+/** A stage as the patient set it, with when: the history keeps every check and every change. */
 export interface StageEntry {
   readonly level: Level;
-  /** ISO 8601 time of the change */
+  /** ISO 8601 time of the check or the change */
   readonly at: string;
-  /** the stage check, or a physiotherapist's link */
-  readonly from: 'check' | 'link';
+  /** the stage check, a physiotherapist's link, or a step down the patient took after a flare of pain */
+  readonly from: 'check' | 'link' | 'step-down';
+  /** what the patient answered in the stage check (entries of the first check kept none) */
+  readonly answers?: StageAnswers;
+}
+
+/** The next stage down, for a shoulder that flared; none below very painful. */
+export function stepDown(level: Level): Level | undefined {
+  return level === 'low' ? 'moderate' : level === 'moderate' ? 'high' : undefined;
 }
 
 /**

@@ -10,6 +10,7 @@ import { writtenPhases } from '../unit/fixtures/phases.ts';
 import {
   answerStageCheck,
   LISTS,
+  MAINLY_STIFF,
   openExercise,
   spoken,
   stubSpeech,
@@ -35,6 +36,7 @@ describe('following a whole run', () => {
     ['shoulder7', 'a rest at the start of every repetition'],
     ['shoulder61', 'a long closing hold'],
     ['shoulder72', 'many short holds'],
+    ['shoulder26', 'the pendulum: two movements in one repetition'],
   ])(
     '%s (%s): the phase and count at every tick, the countdown, and the spoken cues in order',
     async (id) => {
@@ -113,18 +115,22 @@ describe('following a whole run', () => {
 });
 
 describe('two sets', () => {
-  it('after a whole run the count says the first set is done; Restart plays the second, then both are done', async () => {
+  it('after a whole run the count says the first set is done; Restart plays the second, then both are done; the voice says each end', async () => {
     const page = await newPage(320, 640);
+    await stubSpeech(page);
     await useFixtureStrips(page, 13);
     await openApp(page);
     await openExercise(page, 'Stabilization Exercises', 'Shoulder Stabilization Exercise');
+    await page.getByRole('button', { name: 'Spoken cues' }).click();
+    const lastSaid = async () => (await spoken(page)).filter((s) => s !== '(cancel)').at(-1);
     const ok = page.getByRole('button', { name: 'OK', exact: true });
     await page.locator(`#${PLAYER_IDS.start}`).click();
     await page.clock.runFor(200_000);
     await ok.click();
-    expect([await text(page, `#${PLAYER_IDS.reps}`), await visibleButtons(page)]).toEqual([
+    expect([await text(page, `#${PLAYER_IDS.reps}`), await visibleButtons(page), await lastSaid()]).toEqual([
       'Set 1 of 2 done',
       ['restart'],
+      'Set 1 of 2 done',
     ]);
     await page.locator(`#${PLAYER_IDS.restart}`).click();
     expect(await text(page, `#${PLAYER_IDS.reps}`)).toBe('Repetition 1 of 10');
@@ -134,30 +140,34 @@ describe('two sets', () => {
     await page.locator(`#${PLAYER_IDS.restart}`).click();
     await page.clock.runFor(200_000);
     await ok.click();
-    expect([await text(page, `#${PLAYER_IDS.reps}`), await visibleButtons(page)]).toEqual([
+    expect([await text(page, `#${PLAYER_IDS.reps}`), await visibleButtons(page), await lastSaid()]).toEqual([
       'Both sets done',
       ['restart'],
+      'Both sets done',
     ]);
   });
 
   it('with a stage whose dose is one session at a time, a whole run is done in one set', async () => {
     const page = await newPage(320, 640);
+    await stubSpeech(page);
     await useFixtureStrips(page, 13);
     await openApp(page);
     await tap(page, 'Set up your programme');
     await expect.poll(() => page.locator('#stagecheck').isVisible()).toBe(true);
-    await answerStageCheck(page, [false, false, false]);
+    await answerStageCheck(page, MAINLY_STIFF);
     await expect.poll(() => page.locator('#stage').textContent()).toContain('Mainly stiff');
     await tap(page, 'Back');
     await expect.poll(() => page.locator('#programme').textContent()).toContain('Set up your programme');
     await openExercise(page, 'Stabilization Exercises', 'Shoulder Stabilization Exercise');
+    await page.getByRole('button', { name: 'Spoken cues' }).click();
     await page.locator(`#${PLAYER_IDS.start}`).click();
     await page.clock.runFor(200_000);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
-    expect([await text(page, `#${PLAYER_IDS.reps}`), await visibleButtons(page)]).toEqual([
-      'Done: 10 of 10',
-      ['restart'],
-    ]);
+    expect([
+      await text(page, `#${PLAYER_IDS.reps}`),
+      await visibleButtons(page),
+      (await spoken(page)).filter((s) => s !== '(cancel)').at(-1),
+    ]).toEqual(['Done: 10 of 10', ['restart'], 'Exercise done']);
   });
 });
 

@@ -4,27 +4,26 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { violations } from './axe.ts';
+import {
+  answerStageCheck,
+  MAINLY_STIFF,
+  PAINFUL_AND_STIFF,
+  type TappedAnswers,
+  VERY_PAINFUL,
+} from './fixtures.ts';
 import { baseUrl, openApp, useBrowser } from './harness.ts';
 
 const { newPage } = useBrowser();
 
 const tap = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first().click();
-const answer = (page: Page, question: string, yes: boolean) =>
-  page
-    .getByRole('group', { name: question })
-    .getByRole('radio', { name: yes ? 'Yes' : 'No' })
-    .check();
 const tick = (page: Page, label: string, on = true) =>
   page.getByRole('checkbox', { name: label, exact: false }).first().setChecked(on);
 /** The labels of the programme's entries on the start page, in order. */
 const listed = async (page: Page) =>
   (await page.locator('#programme nav .entry .label').allTextContents()).map((label) => label.trim());
 
-async function stageCheck(page: Page, rest: boolean, night: boolean, beforeEnd: boolean): Promise<void> {
-  await answer(page, 'Does your shoulder ache when you are resting?', rest);
-  await answer(page, 'Does the pain wake you at night?', night);
-  await answer(page, 'Does it hurt before you reach the end of the movement?', beforeEnd);
-  await tap(page, 'See my stage');
+async function stageCheck(page: Page, answers: TappedAnswers): Promise<void> {
+  await answerStageCheck(page, answers);
   // the stage is kept before it shows
   await expect.poll(() => page.locator('#stage').textContent()).toContain('Your stage:');
 }
@@ -42,7 +41,7 @@ describe('a programme for the patient', () => {
     await openApp(page);
     await tap(page, 'Set up your programme');
     await expect.poll(() => page.locator('#stagecheck').isVisible()).toBe(true);
-    await stageCheck(page, true, false, true);
+    await stageCheck(page, VERY_PAINFUL);
     expect(await page.locator('#stage').textContent()).toContain('Your stage: Very painful');
     await tap(page, 'Choose your exercises');
     await expect.poll(() => page.locator('#plan').isVisible()).toBe(true);
@@ -120,7 +119,7 @@ describe('a programme for the patient', () => {
     const clinic = await newPage(412, 1400);
     await openApp(clinic);
     await tap(clinic, 'Set up your programme');
-    await stageCheck(clinic, false, false, false);
+    await stageCheck(clinic, MAINLY_STIFF);
     await tap(clinic, 'Choose your exercises');
     await clinic.getByRole('group', { name: 'Sore arm' }).getByRole('radio', { name: 'Right' }).check();
     await tap(clinic, 'For your physiotherapist');
@@ -180,7 +179,7 @@ it('on a phone that keeps nothing, the programme lasts until the app is closed, 
   });
   await openApp(page);
   await tap(page, 'Set up your programme');
-  await stageCheck(page, false, false, false);
+  await stageCheck(page, MAINLY_STIFF);
   const line = 'This phone cannot keep your programme, so it will last only until you close the app.';
   expect(await page.locator('#stage').textContent()).toContain(line);
   await tap(page, 'Choose your exercises');
@@ -202,7 +201,7 @@ describe('the new screens', () => {
     await openApp(page);
     expect(await violations(page)).toEqual([]);
     await tap(page, 'Set up your programme');
-    await stageCheck(page, false, true, false);
+    await stageCheck(page, PAINFUL_AND_STIFF);
     expect({ screen: 'stage check', found: await violations(page) }).toEqual({
       screen: 'stage check',
       found: [],

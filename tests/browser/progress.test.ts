@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { EXERCISES } from '../../exercises/index.ts';
+import { BACKUP_VERSION } from '../../src/log/backup.ts';
 import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { violations } from './axe.ts';
 import { LISTS, openExercise, useFixtureStrips } from './fixtures.ts';
@@ -82,7 +83,7 @@ it('keeps a whole run with its pain score and a stopped run, across a reload, an
     [exercise.label.trim(), '2', 'no', '', ''],
   ]);
   const backup = JSON.parse(await downloaded(page, 'Back up'));
-  expect(backup).toMatchObject({ kind: 'velcaro-backup', version: 2, programme: null });
+  expect(backup).toMatchObject({ kind: 'velcaro-backup', version: BACKUP_VERSION, programme: null });
   expect(
     backup.sessions.map((s: { reps: number; painAfter?: number }) => [s.reps, s.painAfter]).sort(),
   ).toEqual([
@@ -96,7 +97,7 @@ function backupOf(sessions: object[]): Buffer {
   return Buffer.from(
     JSON.stringify({
       kind: 'velcaro-backup',
-      version: 2,
+      version: BACKUP_VERSION,
       made: '2026-12-24T10:00:00+00:00',
       programme: { exercises: ['shoulder1', 'shoulder7'], soreArm: 'right', timesADay: 2 },
       stages: [],
@@ -225,7 +226,7 @@ it.each([320, 768])(
   },
 );
 
-it('on a phone that keeps nothing the player works, and one line says the session could not be saved', async () => {
+it('on a phone that keeps nothing the player works, and one line says each session could not be saved', async () => {
   const page = await newPage(320, 640);
   await page.addInitScript(() => {
     IDBFactory.prototype.open = () => {
@@ -248,7 +249,9 @@ it('on a phone that keeps nothing the player works, and one line says the sessio
   expect(await page.getByRole('dialog', { name: 'Exercise Done' }).isVisible()).toBe(true);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.clock.runFor(10);
-  expect(await page.getByText(/could not save/).count()).toBe(0);
+  // the later session, not kept either, is said too
+  await page.getByText(/could not save your session/).waitFor();
+  expect(await page.getByText(/could not save/).count()).toBe(1);
   await tap(page, 'Home');
   await openProgress(page);
   expect((await rows(page)).map((r) => r[2])).toEqual(['10 of 10', '2 of 10']);

@@ -15,6 +15,8 @@ const nav: ProgrammeNav = {
   home: () => undefined,
   open: () => undefined,
   progress: () => undefined,
+  measure: () => undefined,
+  spadi: () => undefined,
   patient: {},
 };
 

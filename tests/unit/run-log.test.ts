@@ -201,7 +201,7 @@ describe('the pain check', () => {
     expect(t.host.querySelector('.paincheck')).toBeNull();
     outside.left();
 
-    await t.store.saveLogSettings({ painCheckAlways: true });
+    await t.store.saveSettings({ painCheckAlways: true });
     const asked = t.open('shoulder7');
     play(asked, 10);
     asked.ended();

@@ -1,14 +1,59 @@
 import { describe, expect, it } from 'vitest';
 import { EXERCISES } from '../../exercises/index.ts';
 import { howtoPanel } from '../../src/player/howto.ts';
-import type { Level } from '../../src/programme/programme.ts';
-import { stageOf } from '../../src/programme/stage.ts';
+import type { CheckAnswers, Level } from '../../src/programme/programme.ts';
+import { isStageAnswers, stageOf, stageOfAnswers } from '../../src/programme/stage.ts';
 
 const RECORDS = EXERCISES;
 const record = (id: string) => RECORDS.find((r) => r.id === id)!;
 
-describe('the stage from the three answers', () => {
-  // rest ache, night pain, pain before the end of the movement → level
+/** Answers of a mainly stiff shoulder, which each case changes where it says. */
+const STIFF: CheckAnswers = {
+  check: 2,
+  worst: 3,
+  restAche: 'never',
+  nightWaking: 'never',
+  settling: 'minutes',
+  beforeStop: false,
+};
+
+describe('the stage from the five answers', () => {
+  // The clinical note's rule, case by case: every clause of very painful alone, every clause of
+  // mainly stiff broken alone, the edges of the pain score, and the doubts that take the more
+  // irritable level.
+  it.each([
+    ['every answer mainly stiff', {}, 'low'],
+    ['no pain at all', { worst: 0 }, 'low'],
+    ['worst pain 4', { worst: 4 }, 'moderate'],
+    ['worst pain 6', { worst: 6 }, 'moderate'],
+    ['worst pain 7', { worst: 7 }, 'high'],
+    ['worst pain 10', { worst: 10 }, 'high'],
+    ['aching sometimes at rest', { restAche: 'sometimes' }, 'moderate'],
+    ['aching most of the time', { restAche: 'most' }, 'high'],
+    ['waking some nights', { nightWaking: 'some' }, 'moderate'],
+    ['waking most nights', { nightWaking: 'most' }, 'high'],
+    ['slow to settle', { settling: 'slow' }, 'high'],
+    ['hurting before the stop', { beforeStop: true }, 'moderate'],
+    // The trial's shoulder: aches at rest and wakes at night but hurts only at the stop.
+    [
+      'aching most of the time, waking most nights, only at the stop',
+      { restAche: 'most', nightWaking: 'most', worst: 5 },
+      'high',
+    ],
+    [
+      'some rest ache, some nights, pain 5, before the stop',
+      { restAche: 'sometimes', nightWaking: 'some', worst: 5, beforeStop: true },
+      'moderate',
+    ],
+    ['slow to settle with every other answer mild', { settling: 'slow', worst: 1 }, 'high'],
+  ] as const)('%s: %s', (_case, change, level) => {
+    expect(stageOf({ ...STIFF, ...change })).toBe(level);
+  });
+});
+
+describe('stored answers', () => {
+  // The first check's three Yes/No answers read by its own rule: rest ache, night pain, pain
+  // before the end of the movement → level.
   it.each([
     [false, false, false, 'low'],
     [true, false, false, 'moderate'],
@@ -18,8 +63,36 @@ describe('the stage from the three answers', () => {
     [true, false, true, 'high'],
     [false, true, true, 'high'],
     [true, true, true, 'high'],
-  ] as const)('rest %s, night %s, before the end %s: %s', (restAche, nightPain, beforeEnd, level) => {
-    expect(stageOf({ restAche, nightPain, beforeEnd })).toBe(level);
+  ] as const)(
+    'first check: rest %s, night %s, before the end %s: %s',
+    (restAche, nightPain, beforeEnd, level) => {
+      const answers = { check: 1, restAche, nightPain, beforeEnd } as const;
+      expect(isStageAnswers(answers)).toBe(true);
+      expect(stageOfAnswers(answers)).toBe(level);
+    },
+  );
+
+  it('reads the second check by the five-answer rule', () => {
+    expect(stageOfAnswers({ ...STIFF, worst: 8 })).toBe('high');
+  });
+
+  it.each([
+    ['no check number', { ...STIFF, check: undefined }],
+    ['an unknown check', { ...STIFF, check: 3 }],
+    ['a pain score out of range', { ...STIFF, worst: 11 }],
+    ['a pain score with a fraction', { ...STIFF, worst: 2.5 }],
+    ['an unknown choice', { ...STIFF, restAche: 'often' }],
+    [
+      'a missing answer',
+      { check: 2, worst: 3, restAche: 'never', nightWaking: 'never', settling: 'minutes' },
+    ],
+    ['a key too many', { ...STIFF, mood: 'fine' }],
+    [
+      'the first check with a word for a Yes',
+      { check: 1, restAche: 'yes', nightPain: false, beforeEnd: false },
+    ],
+  ])('refuses answers with %s', (_case, answers) => {
+    expect(isStageAnswers(answers)).toBe(false);
   });
 });
 

@@ -10,6 +10,10 @@ export interface ProgrammeNav {
   readonly open: (id: string, back: Category, title: string) => void;
   /** opens "Your progress" */
   readonly progress: Tap;
+  /** opens "Measure your shoulder" */
+  readonly measure: Tap;
+  /** opens the shoulder questions */
+  readonly spadi: Tap;
   /** filled in from the store, for the exercise screens */
   readonly patient: Patient;
 }

@@ -5,6 +5,8 @@
  */
 import './programme.css';
 import { EXERCISES } from '../../../exercises/index.ts';
+import { dayOf, localIso } from '../../log/local-time.ts';
+import { spadiDue } from '../../measure/spadi.ts';
 import { decodePlan, type Plan } from '../../programme/link.ts';
 import { LEVEL_NAMES } from '../../programme/programme.ts';
 import { appStore, type Kept } from '../../store/index.ts';
@@ -69,8 +71,18 @@ function timesWords(times: number): string {
  * up; with one, its stage and one entry per exercise, opening it as its catalogue entry does.
  * Then tells `nav.patient` the stage and sore arm for the exercise screens.
  */
-export async function programmeSection(section: HTMLElement, nav: ProgrammeNav): Promise<void> {
-  const kept = await read();
+/** The shoulder questions are due: none answered yet, or the last 14 or more days ago. */
+async function spadiOffered(now: Date): Promise<boolean> {
+  const kept = await (await appStore()).spadis().catch(() => []);
+  return spadiDue(kept, dayOf(localIso(now)));
+}
+
+export async function programmeSection(
+  section: HTMLElement,
+  nav: ProgrammeNav,
+  now = new Date(),
+): Promise<void> {
+  const [kept, offerSpadi] = await Promise.all([read(), spadiOffered(now)]);
   nav.patient.level = kept.stages.at(-1)?.level;
   nav.patient.soreArm = kept.programme?.soreArm;
   const { physio, choice, check } = screens(nav);
@@ -113,10 +125,25 @@ export async function programmeSection(section: HTMLElement, nav: ProgrammeNav):
         ...(programme.note ? [element('p', 'note', `From your physiotherapist: ${programme.note}`)] : []),
       ),
       entries,
+      ...(offerSpadi
+        ? [
+            element(
+              'div',
+              'card spadioffer',
+              element(
+                'p',
+                undefined,
+                'Time for your shoulder questions. They take about 2 minutes, every 2 weeks.',
+              ),
+              actionButton('Answer the shoulder questions', nav.spadi),
+            ),
+          ]
+        : []),
       element(
         'div',
         'actions',
         actionButton('Change', choice),
+        actionButton('Measure your shoulder', nav.measure, 'action quiet'),
         actionButton('Your progress', nav.progress, 'action quiet'),
         actionButton('Check your stage again', check, 'action quiet'),
         actionButton('For your physiotherapist', () => physio(), 'action quiet'),

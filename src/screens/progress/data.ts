@@ -3,7 +3,7 @@
  * the file holds and what it replaces) and deleting everything (asked to confirm).
  */
 import { dayOf, localIso } from '../../log/local-time.ts';
-import type { Saved, Store } from '../../store/index.ts';
+import { SAVED_AGAIN, type Saved, type Store } from '../../store/index.ts';
 import { element } from '../../ui/elements.ts';
 import { backupFile, planRestore } from './backup-flow.ts';
 import { download } from './files.ts';
@@ -20,7 +20,8 @@ const MAX_BACKUP_BYTES = 20_000_000;
 export function dataBox(store: Store, now: () => Date, reshow: (line: string) => void): HTMLElement {
   const status = statusLine();
   const ask = element('div', 'pask');
-  const said = (line: Saved, done: string): void => reshow(line ?? done);
+  // Written after all, what waited included: the action's own words say so.
+  const said = (line: Saved, done: string): void => reshow(line === SAVED_AGAIN || !line ? done : line);
   const confirm = (question: string, yes: string, act: () => Promise<void>, detail?: string): void => {
     ask.replaceChildren(
       element('p', 'pquestion', question),

@@ -3,13 +3,14 @@
  * pain over eight weeks, with its summary in words, and the sessions as a table (`#sessions`),
  * newest first.
  */
-import { progressChart, shortDate } from '../../log/chart.ts';
-import { clockTime, dayOf, localIso } from '../../log/local-time.ts';
+import { progressChart } from '../../log/chart.ts';
+import { dayOf, localIso } from '../../log/local-time.ts';
 import { painWeeks } from '../../log/pain.ts';
-import { newestFirst, repsLabel, type Session } from '../../log/session.ts';
+import { newestFirst, type Session } from '../../log/session.ts';
 import { summaryText } from '../../log/summary.ts';
 import { weekSum } from '../../log/week.ts';
 import type { Programme } from '../../programme/programme.ts';
+import { TABLE_COLUMNS } from '../../store/records.ts';
 import { element } from '../../ui/elements.ts';
 import { button, exerciseLabel } from './parts.ts';
 
@@ -37,17 +38,15 @@ function sessionRow(s: Session): HTMLElement {
   return element(
     'tr',
     undefined,
-    element(
-      'td',
-      'when',
-      element('span', undefined, shortDate(dayOf(s.start))),
-      ' ',
-      element('span', undefined, clockTime(s.start)),
-    ),
-    element('td', undefined, exerciseLabel(s.exercise)),
-    element('td', 'num', repsLabel(s)),
-    element('td', 'num', s.painBefore === undefined ? '–' : String(s.painBefore)),
-    element('td', 'num', s.painAfter === undefined ? '–' : String(s.painAfter)),
+    ...TABLE_COLUMNS.map(({ className, parts }) => {
+      const texts = parts(s, exerciseLabel);
+      // A cell of several parts keeps each in its own span, so a narrow screen breaks between them.
+      const content =
+        texts.length === 1
+          ? texts
+          : texts.flatMap((t, i) => [...(i ? [' '] : []), element('span', undefined, t)]);
+      return element('td', className, ...content);
+    }),
   );
 }
 
@@ -58,8 +57,8 @@ export function sessionsTable(sessions: readonly Session[]): HTMLElement[] {
   const head = element(
     'tr',
     undefined,
-    ...['Date', 'Exercise', 'Done', 'Pain before', 'Pain after'].map((h) => {
-      const th = element('th', undefined, h);
+    ...TABLE_COLUMNS.map(({ heading }) => {
+      const th = element('th', undefined, heading);
       th.scope = 'col';
       return th;
     }),

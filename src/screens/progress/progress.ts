@@ -9,7 +9,9 @@ import { element, type Tap } from '../../ui/elements.ts';
 import { headingBar, listHeader, listScreen } from '../../ui/header.ts';
 import { showScreen } from '../../ui/screen-host.ts';
 import { addressOf } from '../addresses.ts';
+import { shoulderBox } from '../measure/shoulder-box.ts';
 import { dataBox } from './data.ts';
+import type { ShoulderLinks } from './entry.ts';
 import { chartFigure, sessionsTable } from './history.ts';
 import { box } from './parts.ts';
 import { reminderBox } from './reminder.ts';
@@ -24,7 +26,7 @@ function painBox(store: Store, on: boolean): HTMLElement {
   toggle.addEventListener('click', () => {
     const next = toggle.getAttribute('aria-pressed') !== 'true';
     toggle.setAttribute('aria-pressed', String(next));
-    void store.saveLogSettings({ painCheckAlways: next });
+    void store.saveSettings({ painCheckAlways: next });
   });
   return box(WORDS.painHeading, element('p', 'pnote', WORDS.painNote), toggle);
 }
@@ -34,6 +36,7 @@ export function progressScreen(
   home: Tap,
   store: () => Promise<Store> = appStore,
   now = (): Date => new Date(),
+  shoulder?: ShoulderLinks,
 ): Tap {
   const open = (after?: (section: HTMLElement) => void): void =>
     showScreen(
@@ -62,13 +65,25 @@ export function progressScreen(
 
   async function fill(section: HTMLElement, left: () => boolean): Promise<void> {
     const s = await store();
-    const [{ programme }, sessions, settings] = await Promise.all([s.read(), s.sessions(), s.logSettings()]);
+    const [{ programme }, sessions, settings, measurements, spadi] = await Promise.all([
+      s.read(),
+      s.sessions(),
+      s.settings(),
+      s.measurements(),
+      s.spadis(),
+    ]);
     if (left()) return;
     const at = now();
     const figure = chartFigure(sessions, programme, at);
-    const summary = figure.querySelector('.psummary')?.textContent ?? '';
+    const shoulderSection = shoulderBox(measurements, spadi, at, shoulder);
+    const shoulderWords = shoulderSection.querySelector('.psummary:not(.pnothing)')?.textContent;
+    const summary = [
+      figure.querySelector('.psummary')?.textContent ?? '',
+      ...(shoulderWords ? [shoulderWords] : []),
+    ].join('\n');
     section.append(
       figure,
+      shoulderSection,
       box(
         WORDS.tableHeading,
         ...(sessions.length ? sessionsTable(sessions) : [element('p', 'pnote pempty', WORDS.noSessions)]),

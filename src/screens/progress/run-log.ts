@@ -21,7 +21,7 @@ export interface RunLogOptions {
   readonly newId?: () => string;
 }
 
-const randomId = (): string =>
+export const randomId = (): string =>
   globalThis.crypto?.randomUUID?.() ?? `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 
 /** Calls `f`, swallowing what it throws: the log is optional, the player is not. */
@@ -74,11 +74,7 @@ export function runLog({
     /** Whether to ask about pain for this exercise: in the programme, or asked for every run. */
     const asks = async (): Promise<{ ask: boolean; inProgramme: boolean; today: Session[] }> => {
       const s = await store();
-      const [{ programme }, settings, sessions] = await Promise.all([
-        s.read(),
-        s.logSettings(),
-        s.sessions(),
-      ]);
+      const [{ programme }, settings, sessions] = await Promise.all([s.read(), s.settings(), s.sessions()]);
       const inProgramme = programme?.exercises.includes(exercise) ?? false;
       const day = dayOf(localIso(now()));
       return {
