@@ -101,3 +101,27 @@ export function playedDose(
     return undefined;
   return stageDose(exercise.kind, level, programme.timesADay);
 }
+
+const wholeIn = (v: unknown, from: number, to: number): boolean =>
+  typeof v === 'number' && Number.isInteger(v) && v >= from && v <= to;
+
+/** Whether `value`, read from outside (a backup), is a dose: each field of one of its two shapes, and no other. */
+export function isDose(value: unknown): value is Dose {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const v = value as Record<string, unknown>;
+  const keys = Object.keys(v);
+  const common =
+    wholeIn(v.sets, 1, 5) && (v.timesADay === 0.5 || wholeIn(v.timesADay, 1, 4)) && keys.includes('sets');
+  if ('secondsEachWay' in v)
+    return (
+      common &&
+      wholeIn(v.secondsEachWay, 1, 600) &&
+      keys.every((k) => ['secondsEachWay', 'sets', 'timesADay'].includes(k))
+    );
+  return (
+    common &&
+    wholeIn(v.repetitions, 1, 50) &&
+    (v.holdSeconds === undefined || wholeIn(v.holdSeconds, 0, 120)) &&
+    keys.every((k) => ['repetitions', 'holdSeconds', 'sets', 'timesADay'].includes(k))
+  );
+}

@@ -7,7 +7,9 @@
 import { REPETITIONS } from '../../exercises/shared.ts';
 import { shortDate } from '../log/chart.ts';
 import { clockTime, dayOf, instant, isLocalIso } from '../log/local-time.ts';
-import { isPain, repsLabel, type Session } from '../log/session.ts';
+import { isPain, repsLabel, repsOf, type Session } from '../log/session.ts';
+import { isDose } from '../programme/dose.ts';
+import { doseShort } from '../programme/dose-words.ts';
 import { LEVELS, NOTE_LIMIT, type Programme, type StageEntry } from '../programme/programme.ts';
 import { isStageAnswers, stageOfAnswers } from '../programme/stage.ts';
 import { type Fields, isRecord, type ReadContext } from './fields.ts';
@@ -16,6 +18,10 @@ import { type Fields, isRecord, type ReadContext } from './fields.ts';
 const NO_CONTEXT: ReadContext = { knownExercise: () => false };
 
 const isText = (v: unknown): v is string => typeof v === 'string';
+const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+
+/** The most repetitions a run may have been played with (the longest pendulum dose is 23). */
+const MOST_REPETITIONS = 99;
 
 /** True for a moment written as `toISOString` writes it, on a real calendar day (no 30 February, no 24:00). */
 export function isUtcIso(v: unknown): boolean {
@@ -107,13 +113,29 @@ export const SESSION_FIELDS = {
   },
   reps: {
     wrong: 'its repetitions are wrong',
-    valid: (v) => typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= REPETITIONS,
-    csv: [{ heading: `Repetitions (of ${REPETITIONS})`, text: (s) => String(s.reps) }],
+    valid: (v, row) => isWhole(v) && v >= 1 && v <= (isWhole(row.of) ? row.of : REPETITIONS),
+    csv: [{ heading: 'Repetitions', text: (s) => String(s.reps) }],
     table: [{ heading: 'Done', className: 'num', parts: (s) => [repsLabel(s)] }],
+  },
+  // a run played with a dose: its repetitions, and the dose itself
+  of: {
+    wrong: 'its repetitions to do are wrong',
+    optional: true,
+    since: 4,
+    valid: (v) => isWhole(v) && v >= 1 && v <= MOST_REPETITIONS,
+    csv: [{ heading: 'Of', text: (s) => String(repsOf(s)) }],
+  },
+  dose: {
+    wrong: 'its dose is wrong',
+    optional: true,
+    since: 4,
+    valid: isDose,
+    csv: [{ heading: 'Dose', text: (s) => (s.dose ? doseShort(s.dose) : '') }],
   },
   completed: {
     wrong: 'its "completed" is wrong',
-    valid: (v, row) => typeof v === 'boolean' && (!v || row.reps === REPETITIONS),
+    valid: (v, row) =>
+      typeof v === 'boolean' && (!v || row.reps === (isWhole(row.of) ? row.of : REPETITIONS)),
     csv: [{ heading: 'Completed', text: (s) => (s.completed ? 'yes' : 'no') }],
   },
   painBefore: {
@@ -144,6 +166,10 @@ export const TABLE_COLUMNS: readonly TableColumn[] = sessionEntries.flatMap((f) 
 export interface Settings {
   /** ask "How is your pain now?" after runs outside the programme too */
   readonly painCheckAlways: boolean;
+  /** the exercise screens speak their cues */
+  readonly spokenCues: boolean;
+  /** the hint that the voice can be turned on has been shown once */
+  readonly voiceHintShown: boolean;
 }
 
 /** A setting's entry also gives its value until the patient picks one. */
@@ -153,6 +179,8 @@ type SettingFields = {
 
 export const SETTINGS_FIELDS = {
   painCheckAlways: { wrong: 'the pain check is wrong', valid: (v) => typeof v === 'boolean', initial: false },
+  spokenCues: { wrong: 'the spoken cues are wrong', valid: (v) => typeof v === 'boolean', initial: false },
+  voiceHintShown: { wrong: 'the voice hint is wrong', valid: (v) => typeof v === 'boolean', initial: false },
 } as const satisfies SettingFields;
 
 /**

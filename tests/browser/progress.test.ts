@@ -77,10 +77,10 @@ it('keeps a whole run with its pain score and a stopped run, across a reload, an
 
   const csv = await downloaded(page, 'Download as CSV');
   const lines = csv.replace(/^\uFEFF/, '').split('\r\n');
-  expect(lines[0]).toBe('Date,Start,End,Exercise,Repetitions (of 10),Completed,Pain before,Pain after');
+  expect(lines[0]).toBe('Date,Start,End,Exercise,Repetitions,Of,Dose,Completed,Pain before,Pain after');
   expect(lines.slice(1, 3).map((l) => l.split(',').slice(3))).toEqual([
-    [exercise.label.trim(), '10', 'yes', '', '3'],
-    [exercise.label.trim(), '2', 'no', '', ''],
+    [exercise.label.trim(), '10', '10', '', 'yes', '', '3'],
+    [exercise.label.trim(), '2', '10', '', 'no', '', ''],
   ]);
   const backup = JSON.parse(await downloaded(page, 'Back up'));
   expect(backup).toMatchObject({ kind: 'velcaro-backup', version: BACKUP_VERSION, programme: null });
@@ -173,7 +173,7 @@ it('shares through the share sheet where there is one, and copies the summary wh
     () => (window as unknown as { sharedWith: { text: string }[] }).sharedWith,
   );
   expect(shared?.text).toMatch(
-    /^My shoulder exercises \(Velcaro\)\nThis week: 1 of 14 sessions\. Pain was 4\./,
+    /^My shoulder exercises \(Velcaro\)\nThis week: 1 of 14 sessions\. Pain after exercise was 4\./,
   );
   expect(shared?.text).toContain(`1970-01-01 00:16 ${exercise.label.trim()}: 10 of 10, pain after 4`);
 

@@ -13,12 +13,19 @@ describe('CSV', () => {
         painBefore: 6,
       }),
       session('2026-11-01T01:30:00-04:00', '2026-11-01T01:40:00-04:00', { exercise: 'a', painAfter: 0 }),
+      // a run of a dose keeps it: repetitions of the dose's 4, and the dose in short
+      session('2026-11-01T03:00:00-05:00', '2026-11-01T03:05:00-05:00', {
+        exercise: 'a',
+        reps: 4,
+        dose: { repetitions: 4, holdSeconds: 30, sets: 1, timesADay: 2 },
+      }),
     ];
     const label = (id: string): string => (id === 'a' ? 'Wand lift, "slow"' : 'Pendulum\nswing');
     expect(sessionsCsv(sessions, label)).toBe(
-      '\uFEFFDate,Start,End,Exercise,Repetitions (of 10),Completed,Pain before,Pain after\r\n' +
-        '2026-11-01,01:30,01:40,"Wand lift, ""slow""",10,yes,,0\r\n' +
-        '2026-11-01,01:50,02:00,"Pendulum\nswing",2,no,6,\r\n',
+      '\uFEFFDate,Start,End,Exercise,Repetitions,Of,Dose,Completed,Pain before,Pain after\r\n' +
+        '2026-11-01,01:30,01:40,"Wand lift, ""slow""",10,10,,yes,,0\r\n' +
+        '2026-11-01,01:50,02:00,"Pendulum\nswing",2,10,,no,6,\r\n' +
+        '2026-11-01,03:00,03:05,"Wand lift, ""slow""",4,4,"4 × 30 s, 1 set, 2 times a day",yes,,\r\n',
     );
   });
 });

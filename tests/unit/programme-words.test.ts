@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { EXERCISES } from '../../exercises/index.ts';
-import { howOften } from '../../src/programme/dose-words.ts';
+import { playedDose } from '../../src/programme/dose.ts';
+import { closingCaption, howOften } from '../../src/programme/dose-words.ts';
 import { REFUSED } from '../../src/programme/link.ts';
 import { LEVELS } from '../../src/programme/programme.ts';
 import type { ProgrammeNav } from '../../src/screens/programme/context.ts';
+import { RECHECK_WORDS } from '../../src/screens/programme/index.ts';
 import { physioScreen } from '../../src/screens/programme/physio.ts';
 import { planChoice } from '../../src/screens/programme/plan.ts';
 import { STAGE_MEANING, stageCheck } from '../../src/screens/programme/stage-check.ts';
@@ -63,7 +65,21 @@ describe('the programme reads at Flesch–Kincaid grade 7.5 or below', () => {
       },
     ],
     ['the refusals and the storage line', () => [...Object.values(REFUSED), NOT_KEPT]],
-    ['"How often" at every stage', () => EXERCISES.flatMap((r) => LEVELS.map((l) => howOften(r, l)))],
+    ['the offers to check the stage again', () => Object.values(RECHECK_WORDS)],
+    [
+      '"How often" at every stage, and the doses in words',
+      () =>
+        EXERCISES.flatMap((r) =>
+          LEVELS.flatMap((l) => {
+            const dose = playedDose(r, { level: l, programme: { exercises: [r.id], timesADay: 2 } });
+            return [
+              howOften(r, l, dose).text,
+              howOften(r, l, undefined).text,
+              ...(dose ? [closingCaption(dose)] : []),
+            ];
+          }),
+        ).concat(howOften(EXERCISES[0]!, undefined, undefined).text),
+    ],
   ])('%s', (_, texts) => {
     const words = texts();
     expect(words.length).toBeGreaterThan(0);

@@ -4,6 +4,9 @@
  * setting and the patient's data (data.ts), drawn from the store each time the screen opens.
  */
 import './progress.css';
+import { exerciseFolder } from '../../../exercises/index.ts';
+import { stageHistoryLines } from '../../log/stage-history.ts';
+import { playedDose } from '../../programme/dose.ts';
 import { appStore, type Store } from '../../store/index.ts';
 import { element, type Tap } from '../../ui/elements.ts';
 import { headingBar, listHeader, listScreen } from '../../ui/header.ts';
@@ -65,7 +68,7 @@ export function progressScreen(
 
   async function fill(section: HTMLElement, left: () => boolean): Promise<void> {
     const s = await store();
-    const [{ programme }, sessions, settings, measurements, spadi] = await Promise.all([
+    const [{ programme, stages }, sessions, settings, measurements, spadi] = await Promise.all([
       s.read(),
       s.sessions(),
       s.settings(),
@@ -74,7 +77,16 @@ export function progressScreen(
     ]);
     if (left()) return;
     const at = now();
-    const figure = chartFigure(sessions, programme, at);
+    // the most sets any exercise's dose asks at one sitting
+    const patient = { level: stages.at(-1)?.level, programme };
+    const sets = Math.max(
+      1,
+      ...(programme?.exercises ?? []).map((id) => {
+        const record = exerciseFolder(id)?.record;
+        return (record && playedDose(record, patient)?.sets) ?? 1;
+      }),
+    );
+    const figure = chartFigure(sessions, programme, at, sets);
     const shoulderSection = shoulderBox(measurements, spadi, at, shoulder);
     const shoulderWords = shoulderSection.querySelector('.psummary:not(.pnothing)')?.textContent;
     const summary = [
@@ -88,8 +100,20 @@ export function progressScreen(
         WORDS.tableHeading,
         ...(sessions.length ? sessionsTable(sessions) : [element('p', 'pnote pempty', WORDS.noSessions)]),
       ),
+      ...(stages.length
+        ? [
+            box(
+              WORDS.stageHeading,
+              element(
+                'ul',
+                'pstages',
+                ...stageHistoryLines(stages).map((line) => element('li', undefined, line)),
+              ),
+            ),
+          ]
+        : []),
       // Nothing to share before the first session.
-      ...(sessions.length ? [sharingBox(s, summary, sessions, now)] : []),
+      ...(sessions.length ? [sharingBox(s, summary, sessions, stages, now)] : []),
       reminderBox(programme, now),
       painBox(s, settings.painCheckAlways),
       dataBox(s, now, reshow),

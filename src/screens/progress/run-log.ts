@@ -5,10 +5,13 @@
  * error here never reaches the player.
  */
 import { REPETITIONS } from '../../../exercises/shared.ts';
+import { painAdvice } from '../../log/flare.ts';
 import { dayOf, localIso } from '../../log/local-time.ts';
 import type { Pain, Session } from '../../log/session.ts';
+import type { Dose } from '../../programme/dose.ts';
 import { appStore, type Saved, type Store } from '../../store/index.ts';
 import { element } from '../../ui/elements.ts';
+import { painAdviceBox } from './pain-advice.ts';
 import { painRow } from './pain-row.ts';
 import type { TimedWatch, TimedWatchRuns } from './stamped-watch.ts';
 
@@ -54,6 +57,10 @@ export function runLog({
 
   return (exercise, place) => {
     let run: { readonly start: string; k: number } | undefined;
+    /** repetitions in a run on this screen: ten, or the dose's */
+    let of = REPETITIONS;
+    /** the dose the runs on this screen play, if any */
+    let played: Dose | undefined;
     let last: Session | undefined;
     let row: HTMLElement | undefined;
     let gone = false;
@@ -84,11 +91,14 @@ export function runLog({
       };
     };
 
-    /** Ends the run in hand; its session is written `soon` (by default later, off the tick). */
-    const finish = (reps: number, completed: boolean, at: Date, soon = later): void => {
+    /**
+     * Ends the run in hand; its session, if it completed a repetition, is written `soon` (by
+     * default later, off the tick) and returned.
+     */
+    const finish = (reps: number, completed: boolean, at: Date, soon = later): Session | undefined => {
       const started = run;
       run = undefined;
-      if (!started || reps < 1) return;
+      if (!started || reps < 1) return undefined;
       const end = localIso(at);
       const day = dayOf(started.start);
       const painBefore = before?.day === day ? before.pain : undefined;
@@ -99,14 +109,18 @@ export function runLog({
         start: started.start,
         end,
         reps,
+        ...(played ? { of, dose: played } : {}),
         completed,
         ...(painBefore === undefined ? {} : { painBefore }),
       };
       const session = last;
       soon(() => write(session));
+      return session;
     };
     // A closed tab or app: the write must begin now, while the page is still there.
-    const onPageHide = (): void => finish((run?.k ?? 1) - 1, false, now(), (work) => work());
+    const onPageHide = (): void => {
+      finish((run?.k ?? 1) - 1, false, now(), (work) => work());
+    };
     addEventListener('pagehide', onPageHide);
 
     // Before today's first exercise of the programme, the same question, once a day. The screen
@@ -120,10 +134,31 @@ export function runLog({
         show(
           painRow(true, (pain) => {
             asked.pain = pain;
+            return undefined;
           }),
         );
       })
       .catch(() => undefined);
+
+    /** After a run kept as `session`: "How is your pain now?", where the pain is asked. */
+    const askAfter = (session: Session): void => {
+      asks()
+        .then(({ ask }) => {
+          if (!ask || gone || run || last !== session) return;
+          const question = painRow(false, async (pain) => {
+            if (pain === undefined) return undefined;
+            const scored: Session = { ...session, painAfter: pain };
+            last = scored;
+            write(scored);
+            const s = await store();
+            const [sessions, kept] = await Promise.all([s.sessions(), s.read()]);
+            return painAdviceBox(painAdvice(sessions, scored), kept, s);
+          });
+          show(question);
+          question.querySelector<HTMLElement>('.painq')?.focus();
+        })
+        .catch(() => undefined);
+    };
 
     const watch: TimedWatch = {
       state: guarded((state, at) => {
@@ -131,28 +166,24 @@ export function runLog({
           run = { start: localIso(at), k: 1 };
           show(undefined);
         }
-        if (state === 'Ended' && run) finish(run.k - 1, false, at);
+        if (state === 'Ended' && run) {
+          // A stop is a tap, not a tick: a run that completed a repetition is asked about as a
+          // finished one is.
+          const stopped = finish(run.k - 1, false, at);
+          if (stopped) askAfter(stopped);
+        }
       }),
       repetition: guarded((k) => {
         if (run) run.k = k;
       }),
-      ended: guarded((at) => finish(REPETITIONS, true, at)),
+      played: guarded((repetitions, dose) => {
+        of = repetitions;
+        played = dose;
+      }),
+      ended: guarded((at) => finish(of, true, at)),
+      // A tap on OK, after the run's last tick: no tick to keep clear of.
       acknowledged: guarded(() => {
-        const session = last;
-        if (!session?.completed) return;
-        // A tap on OK, after the run's last tick: no tick to keep clear of.
-        asks()
-          .then(({ ask }) => {
-            if (!ask || gone || run || last !== session) return;
-            const question = painRow(false, (pain) => {
-              if (pain === undefined) return;
-              last = { ...session, painAfter: pain };
-              write(last);
-            });
-            show(question);
-            question.querySelector<HTMLElement>('.painq')?.focus();
-          })
-          .catch(() => undefined);
+        if (last?.completed) askAfter(last);
       }),
       left: guarded((at) => {
         finish((run?.k ?? 1) - 1, false, at);

@@ -5,9 +5,11 @@
  */
 import type { PlayerState } from '../../player/controls.ts';
 import type { WatchRuns } from '../../player/run-watch.ts';
+import type { Dose } from '../../programme/dose.ts';
 
 /** The log's side of a run watch: each moment that dates the session comes with its time. */
 export interface TimedWatch {
+  played(repetitions: number, dose: Dose | undefined): void;
   state(state: PlayerState, at: Date): void;
   repetition(k: number): void;
   ended(at: Date): void;
@@ -33,6 +35,7 @@ export function stampedWatch(load: () => Promise<TimedWatchRuns>, now = (): Date
       })
       .catch(() => undefined);
     return {
+      played: (repetitions, dose) => send((w) => w.played(repetitions, dose)),
       state: (state) => {
         const at = now();
         send((w) => w.state(state, at));
