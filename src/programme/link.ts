@@ -40,10 +40,6 @@ export const DOSE_LIMITS = {
 export interface Plan {
   readonly programme: Programme;
   readonly level: Level;
-  /** by exercise id; an exercise without one plays its stage's dose */
-  readonly doses?: Readonly<Record<string, Dose>>;
-  /** by exercise id, at most EXERCISE_NOTE_LIMIT characters each */
-  readonly notes?: Readonly<Record<string, string>>;
 }
 
 export const REFUSED = {
@@ -174,10 +170,8 @@ function doseDigits(dose: Dose): string {
  * caller has checked the notes with `notePlainProblem` and their lengths, and the doses
  * against DOSE_LIMITS.
  */
-export function encodePlan(
-  { programme, level, doses = {}, notes = {} }: Plan,
-  codeOf: (id: string) => string,
-): string {
+export function encodePlan({ programme, level }: Plan, codeOf: (id: string) => string): string {
+  const { doses = {}, notes = {} } = programme;
   // A plan with nothing for single exercises is written as version 1, the shorter: a smaller code.
   const version = Object.keys(doses).length || Object.keys(notes).length ? 2 : 1;
   const base = NOTE_BASE[version]!;
@@ -292,13 +286,8 @@ export function decodePlan(
     soreArm,
     timesADay: timesADay as TimesADay,
     ...(note ? { note } : {}),
+    ...(Object.keys(doses).length ? { doses } : {}),
+    ...(Object.keys(notes).length ? { notes } : {}),
   };
-  return {
-    plan: {
-      programme,
-      level,
-      ...(Object.keys(doses).length ? { doses } : {}),
-      ...(Object.keys(notes).length ? { notes } : {}),
-    },
-  };
+  return { plan: { programme, level } };
 }

@@ -10,6 +10,7 @@ import { clockTime, dayOf, instant, isLocalIso } from '../log/local-time.ts';
 import { isPain, repsLabel, repsOf, type Session } from '../log/session.ts';
 import { isDose } from '../programme/dose.ts';
 import { doseShort } from '../programme/dose-words.ts';
+import { EXERCISE_NOTE_LIMIT, notePlainProblem } from '../programme/link.ts';
 import { LEVELS, NOTE_LIMIT, type Programme, type StageEntry } from '../programme/programme.ts';
 import { isStageAnswers, stageOfAnswers } from '../programme/stage.ts';
 import { type Fields, isRecord, type ReadContext } from './fields.ts';
@@ -30,6 +31,16 @@ export function isUtcIso(v: unknown): boolean {
   return !Number.isNaN(at.getTime()) && at.toISOString().slice(0, 19) === v.slice(0, 19);
 }
 
+/** A map by exercise id, each id one of the row's exercises, each value valid. */
+function byExercise(
+  v: unknown,
+  row: Readonly<Record<string, unknown>>,
+  valid: (value: unknown) => boolean,
+): boolean {
+  const exercises = Array.isArray(row.exercises) ? row.exercises : [];
+  return isRecord(v) && Object.entries(v).every(([id, value]) => exercises.includes(id) && valid(value));
+}
+
 export const PROGRAMME_FIELDS = {
   exercises: {
     wrong: 'its exercises are wrong',
@@ -45,6 +56,23 @@ export const PROGRAMME_FIELDS = {
     wrong: 'its note is wrong',
     optional: true,
     valid: (v) => isText(v) && v.length <= NOTE_LIMIT,
+  },
+  doses: {
+    wrong: 'its doses are wrong',
+    optional: true,
+    since: 5,
+    valid: (v, row) => byExercise(v, row, isDose),
+  },
+  notes: {
+    wrong: 'its notes are wrong',
+    optional: true,
+    since: 5,
+    valid: (v, row) =>
+      byExercise(
+        v,
+        row,
+        (note) => isText(note) && note.length <= EXERCISE_NOTE_LIMIT && !notePlainProblem(note),
+      ),
   },
 } as const satisfies Fields<Programme>;
 
@@ -170,7 +198,12 @@ export interface Settings {
   readonly spokenCues: boolean;
   /** the hint that the voice can be turned on has been shown once */
   readonly voiceHintShown: boolean;
+  /** the patient's questions for their next visit, plain text */
+  readonly visitQuestions: string;
 }
+
+/** Longest the questions for a visit may be, in characters. */
+export const QUESTIONS_LIMIT = 1000;
 
 /** A setting's entry also gives its value until the patient picks one. */
 type SettingFields = {
@@ -181,6 +214,11 @@ export const SETTINGS_FIELDS = {
   painCheckAlways: { wrong: 'the pain check is wrong', valid: (v) => typeof v === 'boolean', initial: false },
   spokenCues: { wrong: 'the spoken cues are wrong', valid: (v) => typeof v === 'boolean', initial: false },
   voiceHintShown: { wrong: 'the voice hint is wrong', valid: (v) => typeof v === 'boolean', initial: false },
+  visitQuestions: {
+    wrong: 'the questions for a visit are wrong',
+    valid: (v) => isText(v) && v.length <= QUESTIONS_LIMIT,
+    initial: '',
+  },
 } as const satisfies SettingFields;
 
 /**

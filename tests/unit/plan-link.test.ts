@@ -94,23 +94,27 @@ describe('the link round-trips every field', () => {
 
 describe('doses and notes for each exercise', () => {
   const NOTE_40 = 'Keep the elbow in; stop at the first pull';
-  const dosed: Plan = {
-    ...plan({ exercises: ['shoulder26', 'shoulder7', 'shoulder85'], note: 'See you in 2 weeks.' }, 'low'),
-    doses: {
-      shoulder26: { secondsEachWay: 60, sets: 1, timesADay: 2 },
-      shoulder7: { repetitions: 5, holdSeconds: 30, sets: 2, timesADay: 2 },
-      shoulder85: { repetitions: 12, sets: 1, timesADay: 2 },
+  const dosed: Plan = plan(
+    {
+      exercises: ['shoulder26', 'shoulder7', 'shoulder85'],
+      note: 'See you in 2 weeks.',
+      doses: {
+        shoulder26: { secondsEachWay: 60, sets: 1, timesADay: 2 },
+        shoulder7: { repetitions: 5, holdSeconds: 30, sets: 2, timesADay: 2 },
+        shoulder85: { repetitions: 12, sets: 1, timesADay: 2 },
+      },
+      notes: { shoulder7: NOTE_40.slice(0, EXERCISE_NOTE_LIMIT), shoulder85: 'Ünd gently 🙂' },
     },
-    notes: { shoulder7: NOTE_40.slice(0, EXERCISE_NOTE_LIMIT), shoulder85: 'Ünd gently 🙂' },
-  };
+    'low',
+  );
 
   it('round-trip, an exercise without either playing its stage dose', () => {
     expect(NOTE_40.slice(0, EXERCISE_NOTE_LIMIT)).toHaveLength(40);
-    const some: Plan = {
-      ...dosed,
-      doses: { shoulder7: dosed.doses!.shoulder7! },
+    const some: Plan = plan({
+      exercises: dosed.programme.exercises,
+      doses: { shoulder7: dosed.programme.doses!.shoulder7! },
       notes: { shoulder26: 'Relax.' },
-    };
+    });
     for (const sent of [dosed, some])
       expect(decodePlan(encodePlan(sent, codeOf), idOf)).toEqual({ plan: sent });
   });
@@ -132,24 +136,21 @@ describe('doses and notes for each exercise', () => {
     ['a hold of 121 s', { repetitions: 5, holdSeconds: 121, sets: 1, timesADay: 2 }],
     ['5 s each way', { secondsEachWay: 5, sets: 1, timesADay: 2 }],
   ] as const)('is refused with a dose out of range: %s', (_, dose) => {
-    const sent: Plan = { ...plan(), doses: { shoulder7: dose } };
+    const sent: Plan = plan({ doses: { shoulder7: dose } });
     expect(decodePlan(encodePlan(sent, codeOf), idOf)).toEqual({ refused: REFUSED.range });
   });
 
   it('is refused with a dose that does not suit the exercise, or a note too long', () => {
     const timedOnlyForThePendulum = (id: string, dose: object) =>
       'secondsEachWay' in dose === (id === 'shoulder26');
-    const wrongForm: Plan = {
-      ...plan(),
-      doses: { shoulder7: { secondsEachWay: 60, sets: 1, timesADay: 2 } },
-    };
+    const wrongForm: Plan = plan({ doses: { shoulder7: { secondsEachWay: 60, sets: 1, timesADay: 2 } } });
     expect(decodePlan(encodePlan(wrongForm, codeOf), idOf, timedOnlyForThePendulum)).toEqual({
       refused: REFUSED.range,
     });
     expect(decodePlan(encodePlan(dosed, codeOf), idOf, timedOnlyForThePendulum)).toEqual({ plan: dosed });
-    const long: Plan = { ...plan(), notes: { shoulder7: 'x'.repeat(EXERCISE_NOTE_LIMIT + 1) } };
+    const long: Plan = plan({ notes: { shoulder7: 'x'.repeat(EXERCISE_NOTE_LIMIT + 1) } });
     expect(decodePlan(encodePlan(long, codeOf), idOf)).toEqual({ refused: REFUSED.range });
-    const markup: Plan = { ...plan(), notes: { shoulder7: '<b>' } };
+    const markup: Plan = plan({ notes: { shoulder7: '<b>' } });
     expect(decodePlan(encodePlan(markup, codeOf), idOf)).toEqual({ refused: REFUSED.markup });
   });
 });
@@ -174,16 +175,22 @@ function readBack(svg: SVGSVGElement): string | undefined {
 describe('the QR code of a link', () => {
   it('holds 8 exercises with doses, 40-character notes and a 200-character note at error correction M, read back', () => {
     const eight = ALL.slice(0, 8);
-    const full: Plan = {
-      ...plan({ exercises: eight, note: NOTE_200, timesADay: 3 }, 'moderate'),
-      doses: Object.fromEntries(
-        eight.map((id) => [id, { repetitions: 10, holdSeconds: 30, sets: 2, timesADay: 3 }]),
-      ),
-      notes: Object.fromEntries(
-        eight.map((id, k) => [id, `Ex ${k + 1}: Keep it slow; stop at a pull`.padEnd(40, '.')]),
-      ),
-    };
-    expect(Object.values(full.notes!).every((n) => n.length === 40)).toBe(true);
+    const notes = Object.fromEntries(
+      eight.map((id, k) => [id, `Ex ${k + 1}: Keep it slow; stop at a pull`.padEnd(40, '.')]),
+    );
+    const full: Plan = plan(
+      {
+        exercises: eight,
+        note: NOTE_200,
+        timesADay: 3,
+        doses: Object.fromEntries(
+          eight.map((id) => [id, { repetitions: 10, holdSeconds: 30, sets: 2, timesADay: 3 }]),
+        ),
+        notes,
+      },
+      'moderate',
+    );
+    expect(Object.values(notes).every((n) => n.length === 40)).toBe(true);
     const data = encodePlan(full, codeOf);
     expect(decodePlan(data, idOf)).toEqual({ plan: full });
     const address = 'https://physio.velcaro.example.org/app/#/plan/';
