@@ -1,7 +1,8 @@
 /**
  * The log as one HL7 FHIR R4 Bundle (type `collection`), the form a clinic's record system files:
  * the programme as a CarePlan (one activity per exercise, with its dose), and Observations for each
- * session, each pain score (LOINC 72514-3, 0–10) and each stage the patient set. Every reference
+ * session, each pain score (LOINC 72514-3, 0–10), each stage the patient set and each measurement
+ * of the shoulder, and a QuestionnaireResponse for each shoulder questionnaire. Every reference
  * points inside the Bundle (`urn:uuid:` full URLs). The patient is a Patient resource with no name
  * unless the patient typed one: the file says only what the patient chose to put in it.
  */
@@ -13,9 +14,13 @@ import type {
   CodeableConcept,
   Observation,
   Patient,
+  QuestionnaireResponse,
+  QuestionnaireResponseItem,
   Reference,
   Resource,
 } from '@medplum/fhirtypes';
+import { type Measurement, MOVEMENT_NAMES } from '../measure/measurement.ts';
+import { SPADI_DISABILITY_ITEMS, SPADI_PAIN_ITEMS, type SpadiRecord, spadiScore } from '../measure/spadi.ts';
 import { LEVEL_NAMES, type Programme, type StageEntry } from '../programme/programme.ts';
 import type { Pain, Session } from './session.ts';
 
@@ -25,6 +30,8 @@ export interface ClinicRecord {
   readonly level?: StageEntry['level'] | undefined;
   readonly stages: readonly StageEntry[];
   readonly sessions: readonly Session[];
+  readonly measurements: readonly Measurement[];
+  readonly spadis: readonly SpadiRecord[];
   readonly exerciseName: (id: string) => string;
   /** the exercise's dose in words, where the programme gives it one */
   readonly doseText?: (id: string) => string | undefined;
@@ -48,7 +55,7 @@ const PAIN_CODE: CodeableConcept = {
   text: 'Pain score (0 to 10)',
 };
 
-const category = (code: 'survey' | 'activity', display: string): CodeableConcept[] => [
+const category = (code: 'survey' | 'activity' | 'exam', display: string): CodeableConcept[] => [
   { coding: [{ system: CATEGORY, code, display }] },
 ];
 
@@ -125,6 +132,58 @@ export function clinicBundle(record: ClinicRecord, newUuid: () => string, at: Da
       method: text(stage.from === 'check' ? 'The stage check in the app' : "The physiotherapist's link"),
     };
     add(observation);
+  }
+
+  const degrees = (value: number) => ({ value, unit: '°', system: 'http://unitsofmeasure.org', code: 'deg' });
+  for (const m of record.measurements) {
+    const good = m.soreArm === 'left' ? 'right' : 'left';
+    const observation: Observation = {
+      resourceType: 'Observation',
+      status: 'final',
+      category: category('exam', 'Exam'),
+      code: text(
+        `${MOVEMENT_NAMES[m.movement]}: shoulder range of motion, measured with the phone as an inclinometer`,
+      ),
+      subject,
+      effectiveDateTime: m.at,
+      component: [
+        { code: text(`Sore (${m.soreArm}) shoulder`), valueQuantity: degrees(m.sore) },
+        { code: text(`Good (${good}) shoulder`), valueQuantity: degrees(m.good) },
+      ],
+    };
+    add(observation);
+  }
+
+  const questions = [...SPADI_PAIN_ITEMS, ...SPADI_DISABILITY_ITEMS];
+  for (const spadi of record.spadis) {
+    const { pain, disability, total } = spadiScore(spadi.answers);
+    const item = questions.map(
+      (question, k): QuestionnaireResponseItem => ({
+        linkId: `${k < SPADI_PAIN_ITEMS.length ? 'pain' : 'disability'}-${k + 1}`,
+        text: question,
+        ...(spadi.answers[k] == null ? {} : { answer: [{ valueInteger: spadi.answers[k] as number }] }),
+      }),
+    );
+    const scores = [
+      ['Pain score (0 to 100)', pain],
+      ['Disability score (0 to 100)', disability],
+      ['Total score (0 to 100)', total],
+    ] as const;
+    const response: QuestionnaireResponse = {
+      resourceType: 'QuestionnaireResponse',
+      status: 'completed',
+      subject,
+      authored: spadi.at,
+      item: [
+        ...item,
+        ...scores.flatMap(([words, value], k): QuestionnaireResponseItem[] =>
+          value === undefined
+            ? []
+            : [{ linkId: `score-${k + 1}`, text: words, answer: [{ valueDecimal: value }] }],
+        ),
+      ],
+    };
+    add(response);
   }
 
   const { programme } = record;

@@ -35,6 +35,8 @@ const record = (sessions: readonly Session[], extra: Partial<ClinicRecord> = {})
   level: 'moderate',
   stages: [{ level: 'moderate', at: '2026-11-01T09:00:00.000Z', from: 'check' }],
   sessions,
+  measurements: [],
+  spadis: [],
   exerciseName: (id) => ({ shoulder7: 'Table Slide', shoulder26: 'Pendular Exercise' })[id] ?? id,
   doseText: (id) => (id === 'shoulder7' ? 'Do 10 × 10 s, 1 set, 2 times a day.' : undefined),
   plannedRepetitions: () => 10,
@@ -76,7 +78,40 @@ describe('the clinic export', () => {
   it.each([
     ['an empty log, no programme', record([], { programme: undefined, level: undefined, stages: [] })],
     ['one session', record([session(1)])],
-    ['200 sessions', record(Array.from({ length: 200 }, (_, i) => session(i, i % 3 > 0)))],
+    [
+      '200 sessions, measurements and questionnaires',
+      record(
+        Array.from({ length: 200 }, (_, i) => session(i, i % 3 > 0)),
+        {
+          measurements: [
+            {
+              id: 'm1',
+              at: '2026-11-02T10:00:00+01:00',
+              movement: 'flexion',
+              soreArm: 'right',
+              sore: 95,
+              good: 170,
+            },
+            {
+              id: 'm2',
+              at: '2026-11-02T10:05:00+01:00',
+              movement: 'rotation',
+              soreArm: 'right',
+              sore: 20,
+              good: 70,
+            },
+          ],
+          spadis: [
+            {
+              id: 'q1',
+              at: '2026-11-02T10:10:00+01:00',
+              answers: [7, 5, 8, 4, 6, 3, null, 5, 5, 6, 4, 7, 2],
+            },
+            { id: 'q2', at: '2026-11-16T10:10:00+01:00', answers: Array(13).fill(null) },
+          ],
+        },
+      ),
+    ],
   ])('%s: a valid R4 Bundle whose references all resolve inside it', (_, input) => {
     const bundle = clinicBundle(input, counter(), new Date('2026-12-01T10:00:00Z'));
     expect(bundle.type).toBe('collection');
