@@ -18,7 +18,16 @@
  * as small as it was, and older links open as they did.
  */
 import type { Dose } from './dose.ts';
-import { type Arm, type Level, NOTE_LIMIT, type Programme, type TimesADay } from './programme.ts';
+import {
+  type Arm,
+  type Level,
+  NOTE_LIMIT,
+  NOTE_PROBLEMS,
+  type NoteProblem,
+  noteProblem,
+  type Programme,
+  type TimesADay,
+} from './programme.ts';
 
 const LINK_VERSION = 2;
 
@@ -47,8 +56,11 @@ export const REFUSED = {
   newer: 'This link is from a newer version of the app, so nothing was changed.',
   unknown: 'This link names an exercise this app does not have, so nothing was changed.',
   range: 'This link holds a choice this app cannot use, so nothing was changed.',
-  markup: 'The note in this link is not plain text, so nothing was changed.',
 } as const;
+
+/** The refusal of a link whose note cannot be shown as plain text, naming what it holds. */
+export const refusedNote = (problem: NoteProblem): string =>
+  `The note in this link holds ${NOTE_PROBLEMS[problem]}, so nothing was changed.`;
 
 export type Decoded = { readonly plan: Plan } | { readonly refused: string };
 
@@ -71,16 +83,6 @@ const noteDigits = (characters: number, base: number) =>
   Math.ceil(characters * (1 + ESCAPED_SYMBOLS) * Math.log10(base));
 /** the longest a valid link's data can be: 99 exercises, every note character escaped */
 const LONGEST = 6 + 9 * 99 + noteDigits(NOTE_LIMIT + 99 * (EXERCISE_NOTE_LIMIT + 1), NOTE_BASE[2]!) + 4;
-
-/** Why a note cannot travel: markup, or control characters other than line breaks. */
-export function notePlainProblem(note: string): string | undefined {
-  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it looks for
-  if (/[<>\u0000-\u0009\u000b-\u001f\u007f]/.test(note)) return REFUSED.markup;
-  // a half of a surrogate pair is not text
-  if (/[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/.test(note))
-    return REFUSED.markup;
-  return undefined;
-}
 
 function noteSymbols(note: string, base: number): number[] {
   const symbols: number[] = [];
@@ -167,7 +169,7 @@ function doseDigits(dose: Dose): string {
 
 /**
  * The link's data for a plan, to follow "#/plan/". `codeOf` gives an exercise's code; the
- * caller has checked the notes with `notePlainProblem` and their lengths, and the doses
+ * caller has checked the notes with `noteProblem` and their lengths, and the doses
  * against DOSE_LIMITS.
  */
 export function encodePlan({ programme, level }: Plan, codeOf: (id: string) => string): string {
@@ -275,8 +277,8 @@ export function decodePlan(
   if (note.length > NOTE_LIMIT || exerciseNotes.some((n) => n.length > EXERCISE_NOTE_LIMIT))
     return { refused: REFUSED.range };
   for (const text of texts) {
-    const problem = notePlainProblem(text);
-    if (problem) return { refused: problem };
+    const problem = noteProblem(text);
+    if (problem) return { refused: refusedNote(problem) };
   }
   const notes = Object.fromEntries(
     exerciseNotes.flatMap((text, k) => (text ? [[exercises[k]!, text] as const] : [])),

@@ -5,8 +5,8 @@
  */
 import type { ExerciseRecord } from '../../../exercises/record.ts';
 import { type Dose, isTimed, startingDose } from '../../programme/dose.ts';
-import { DOSE_LIMITS, EXERCISE_NOTE_LIMIT, notePlainProblem } from '../../programme/link.ts';
-import type { Level } from '../../programme/programme.ts';
+import { DOSE_LIMITS, EXERCISE_NOTE_LIMIT } from '../../programme/link.ts';
+import { type Level, NOTE_PROBLEMS, noteProblem } from '../../programme/programme.ts';
 import { element } from '../../ui/elements.ts';
 import { fieldId } from './form.ts';
 
@@ -129,7 +129,8 @@ export function exerciseDoseRow(
     const noteText = text.field.value;
     if (noteText.length > EXERCISE_NOTE_LIMIT)
       return { problem: `The note for ${name} is ${charactersLeft(noteText.length, EXERCISE_NOTE_LIMIT)}.` };
-    if (notePlainProblem(noteText)) return { problem: `Please leave out < and > in the note for ${name}.` };
+    const kind = noteProblem(noteText);
+    if (kind) return { problem: `Please leave out ${NOTE_PROBLEMS[kind]} in the note for ${name}.` };
     const [a = 0, b = 0, c = 0] = values;
     const typedDose: Dose = isTimed(start)
       ? { secondsEachWay: a, sets: b, timesADay: times }

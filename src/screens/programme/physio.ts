@@ -1,13 +1,15 @@
 import { EXERCISES } from '../../../exercises/index.ts';
 import type { Dose } from '../../programme/dose.ts';
 import { doseShort } from '../../programme/dose-words.ts';
-import { encodePlan, notePlainProblem, type Plan } from '../../programme/link.ts';
+import { encodePlan, type Plan } from '../../programme/link.ts';
 import {
   type Arm,
   LEVEL_NAMES,
   LEVELS,
   type Level,
   NOTE_LIMIT,
+  NOTE_PROBLEMS,
+  noteProblem,
   type TimesADay,
 } from '../../programme/programme.ts';
 import { element } from '../../ui/elements.ts';
@@ -36,6 +38,12 @@ export interface Draft {
 const recordOf = (id: string) => EXERCISES.find((e) => e.id === id);
 const codeOf = (id: string): string => recordOf(id)?.code ?? '';
 const labelOf = (id: string): string => recordOf(id)?.label.trim() ?? id;
+
+/** The line that refuses a note, naming what it holds; empty for a plain note. */
+function noteRefusal(text: string): string {
+  const problem = noteProblem(text);
+  return problem ? `Please leave out ${NOTE_PROBLEMS[problem]} in the note.` : '';
+}
 
 /** This app's own address with a plan in its fragment: the fragment never reaches a server. */
 function planAddress(): string {
@@ -137,7 +145,8 @@ export function physioScreen(nav: ProgrammeNav, start: Draft): void {
         if (!soreArm) return 'Choose the sore arm to make the link.';
         if (!timesADay) return 'Choose the times a day to make the link.';
         if (text.length > NOTE_LIMIT) return `The note is ${charactersLeft(text.length, NOTE_LIMIT)}.`;
-        if (notePlainProblem(text)) return 'Please leave out < and > in the note.';
+        const refusal = noteRefusal(text);
+        if (refusal) return refusal;
         return undefined;
       }
 

@@ -44,7 +44,7 @@ export function progressScreen(
   now = (): Date => new Date(),
   shoulder?: ShoulderLinks,
 ): Tap {
-  const open = (after?: (section: HTMLElement) => void): void =>
+  const open = (): void =>
     showScreen(
       (main) => {
         const section = element('section', 'progress', headingBar(WORDS.heading));
@@ -54,7 +54,7 @@ export function progressScreen(
         listScreen(main, listHeader({ title: home, back: home }), section);
         // The store answers after a moment: a screen left meanwhile is not filled.
         let left = false;
-        void fill(section, () => left).then(() => after?.(section));
+        void fill(section, () => left);
         return () => {
           left = true;
         };
@@ -62,14 +62,12 @@ export function progressScreen(
       addressOf({ screen: 'progress' }),
     );
 
-  /** Draws the screen anew after a change of the data, saying `line` under the data's buttons. */
-  const reshow = (line: string): void =>
-    open((section) => {
-      const status = section.querySelector('.pdata .pstatus');
-      if (status) status.textContent = line;
-    });
-
-  async function fill(section: HTMLElement, left: () => boolean): Promise<void> {
+  /**
+   * Fills the screen from the store. After a change of the data, `data` is the data box still in
+   * the page: the boxes above it are drawn anew and it stays, so its status line, a live region
+   * in the page before the line arrives, is heard.
+   */
+  async function fill(section: HTMLElement, left: () => boolean, data?: HTMLElement): Promise<HTMLElement[]> {
     const s = await store();
     const [{ programme, stages }, sessions, settings, measurements, spadi] = await Promise.all([
       s.read(),
@@ -78,7 +76,7 @@ export function progressScreen(
       s.measurements(),
       s.spadis(),
     ]);
-    if (left()) return;
+    if (left()) return [];
     const at = now();
     // the most sets any exercise's dose asks at one sitting
     const patient = { level: stages.at(-1)?.level, programme };
@@ -96,7 +94,7 @@ export function progressScreen(
       figure.querySelector('.psummary')?.textContent ?? '',
       ...(shoulderWords ? [shoulderWords] : []),
     ].join('\n');
-    section.append(
+    const boxes = [
       figure,
       shoulderSection,
       box(
@@ -138,8 +136,20 @@ export function progressScreen(
       ),
       reminderBox(programme, now),
       painBox(s, settings.painCheckAlways),
-      dataBox(s, now, reshow),
-    );
+    ];
+    if (data) {
+      data.before(...boxes);
+      return boxes;
+    }
+    let drawn = boxes;
+    const kept: HTMLElement = dataBox(s, now, async () => {
+      const old = drawn;
+      const fresh = await fill(section, left, kept);
+      for (const box of old) box.remove();
+      drawn = fresh;
+    });
+    section.append(...boxes, kept);
+    return boxes;
   }
 
   return () => open();
