@@ -105,11 +105,12 @@ function visitSheet(record: VisitRecord, at: Date): HTMLElement {
       ),
     );
   }
-  const weeks = visitWeeks(record.sessions, today, programme?.timesADay);
+  const weeks = visitWeeks(record.sessions, today, programme?.timesADay, record.sets);
+  const done = capital(`${record.sets > 1 ? 'sets' : 'sessions'} done`);
   parts.push(
     element('h2', undefined, 'Week by week'),
     table(
-      ['Week from', programme ? 'Sessions done (target)' : 'Sessions done', 'Pain before exercise (0 to 10)'],
+      ['Week from', programme ? `${done}, of the target` : done, 'Pain before exercise (0 to 10)'],
       weeks.map((w) =>
         row(w.monday, w.target ? `${w.done} of ${w.target}` : String(w.done), w.painBefore || '–'),
       ),
