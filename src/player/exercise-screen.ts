@@ -2,7 +2,10 @@ import './player.css';
 import './below-player.css';
 import './sideways.css';
 import { exerciseFolder } from '../../exercises/index.ts';
+import { REPETITIONS } from '../../exercises/shared.ts';
+import { isTimed, playedDose } from '../programme/dose.ts';
 import type { Patient } from '../programme/programme.ts';
+import { appStore, type Settings } from '../store/index.ts';
 import type { Tap } from '../ui/elements.ts';
 import { REGION_IDS } from '../ui/page-ids.ts';
 import type { ScreenBuild } from '../ui/screen-host.ts';
@@ -12,6 +15,7 @@ import { follower, SETS } from './follow.ts';
 import { applyLayout, keepStepInView, showWholeFigure } from './layout.ts';
 import { sidewaysWidth } from './layout-rules.ts';
 import { pageClock } from './loop.ts';
+import { playedRun } from './played-run.ts';
 import { type WatchRuns, watchedStage } from './run-watch.ts';
 import { controlRunner } from './runner.ts';
 import { buildScreen } from './screen.ts';
@@ -27,7 +31,10 @@ const EVENT_OF: Readonly<Record<Button, PlayerEvent>> = {
   resume: 'Resume',
 };
 
-/** The player's switches; the app makes them anew, both off, at every start. */
+/**
+ * The player's switches; the app makes them anew, both off, at every start. Spoken cues then
+ * follow the choice kept in the store as each exercise screen opens.
+ */
 export interface PlayerSwitches {
   spoken: boolean;
   mirrored: boolean;
@@ -38,8 +45,10 @@ export interface ExerciseNav {
   readonly home: Tap;
   readonly back: Tap;
   readonly switches: PlayerSwitches;
-  /** the patient's stage and sore arm, filled in once the store has been read */
+  /** the patient's stage, sore arm and programme, filled in once the store has been read */
   readonly patient?: Patient;
+  /** opens the stage check, offered where the patient has no stage yet */
+  readonly stageCheck?: Tap | undefined;
   /** told of each run's start, repetitions and end (the app's log); none watches without it */
   readonly watchRuns?: WatchRuns | undefined;
   /** shows the screen in the main region, unless the patient has gone elsewhere meanwhile */
@@ -56,6 +65,21 @@ function useStyleData(href: string | undefined): void {
   link.href = href;
   holder.append(link);
 }
+
+/** The patient's voice settings as kept, or undefined where the store cannot be read. */
+const keptVoice = (): Promise<Settings | undefined> =>
+  appStore()
+    .then((store) => store.settings())
+    .catch(() => undefined);
+
+/**
+ * Keeps a voice setting for every later screen, reload and day. A phone that keeps nothing
+ * holds it until the app is closed; the player goes on either way.
+ */
+const keepVoice = (change: Partial<Settings>): Promise<unknown> =>
+  appStore()
+    .then((store) => store.saveSettings(change))
+    .catch(() => undefined);
 
 /**
  * The coach (phases and spoken cues), loaded beside an exercise's step script; the catalogue
@@ -84,16 +108,33 @@ export function exerciseScreen(id: string, title: string, nav: ExerciseNav): voi
     // With a sore arm set, each exercise opens showing that arm; a flip by hand holds on this screen.
     if (patient?.soreArm && folder) switches.mirrored = folder.record.stripArm !== patient.soreArm;
     const voice = pageVoice();
-    const screen = buildScreen(main, folder?.record, folder?.strip ?? '', title, patient?.level, {
-      spoken: voice && switches.spoken,
-      mirrored: switches.mirrored,
-    });
+    // In the patient's programme the figure plays their dose; elsewhere the usual run.
+    const dose = folder && patient ? playedDose(folder.record, patient) : undefined;
+    const screen = buildScreen(
+      main,
+      folder?.record,
+      folder?.strip ?? '',
+      title,
+      {
+        level: patient?.level,
+        dose,
+        chosen: !!patient?.programme?.doses?.[id],
+        note: patient?.programme?.notes?.[id],
+        stageCheck: nav.stageCheck,
+      },
+      { spoken: voice && switches.spoken, mirrored: switches.mirrored },
+    );
 
     const keepAwake = screenWakeLock();
-    // The closing caption's 2 sets, unless the patient's stage dose for it says otherwise.
-    const stageDose = patient?.level ? folder?.record.stages[patient.level] : undefined;
-    const follow = follower(screen.follow, pageClock, voice, switches.spoken, stageDose ? 1 : SETS, () =>
-      screen.voiceFailed(),
+    // The usual run's closing caption asks for 2 sets; a dose says its own.
+    const follow = follower(
+      screen.follow,
+      pageClock,
+      voice,
+      switches.spoken,
+      dose?.sets ?? SETS,
+      () => screen.voiceFailed(),
+      dose && !isTimed(dose) ? dose.repetitions : REPETITIONS,
     );
     const watch = nav.watchRuns?.(id, (row) => screen.follow.reps.parentElement?.after(row));
 
@@ -135,8 +176,10 @@ export function exerciseScreen(id: string, title: string, nav: ExerciseNav): voi
       home: nav.home,
       button: (b) => runner.send(EVENT_OF[b]),
       spoken: (on) => {
+        voiceChosen = true;
         switches.spoken = on;
         follow.speak(on);
+        void keepVoice({ spokenCues: on });
       },
       mirror: (on) => {
         switches.mirrored = on;
@@ -144,6 +187,22 @@ export function exerciseScreen(id: string, title: string, nav: ExerciseNav): voi
       },
     });
     screen.done.addEventListener('close', () => watch?.acknowledged(), { signal });
+    // The voice as the patient last chose it, on any screen before (a tap here wins), and
+    // the first time ever, a hint that it is there.
+    let voiceChosen = false;
+    if (voice)
+      void keptVoice().then((kept) => {
+        if (signal.aborted || !kept) return;
+        if (!voiceChosen && kept.spokenCues !== switches.spoken) {
+          switches.spoken = kept.spokenCues;
+          screen.showSpoken(kept.spokenCues);
+          follow.speak(kept.spokenCues);
+        }
+        if (!kept.voiceHintShown && !switches.spoken) {
+          screen.voiceHint();
+          void keepVoice({ voiceHintShown: true });
+        }
+      });
 
     // A hidden page (phone locked, another app in front) pauses as the Pause control does,
     // so the exercise does not run on unseen at a throttled pace; Resume shows on return.
@@ -191,9 +250,18 @@ export function exerciseScreen(id: string, title: string, nav: ExerciseNav): voi
     loading
       ?.then(async (script) => {
         const { coach } = await phases;
-        if (signal.aborted) return;
-        animator = new Animator(script, drawWidth, watch ? watchedStage(stage, watch) : stage, pageClock);
-        if (folder) follow.use(coach(script, folder.record));
+        if (signal.aborted || !folder) return;
+        const run = playedRun(script, folder.record.farHold, dose);
+        animator = new Animator(
+          run.script,
+          drawWidth,
+          watch ? watchedStage(stage, watch) : stage,
+          pageClock,
+          run.repetitions,
+        );
+        watch?.played(run.repetitions, dose);
+        screen.played(run.repetitions);
+        follow.use(coach(run.script, folder.record), run.repetitions);
         runner.activate(animator);
         screen.buttons.start.removeAttribute('aria-disabled');
       })

@@ -71,6 +71,7 @@ export function exercise(visit: Visit<PlaceOf<'exercise'>>, watchRuns?: WatchRun
     switches: shared.switches,
     patient: shared.patient,
     watchRuns,
+    stageCheck: () => go({ screen: 'stagecheck' }),
     show: visit.show,
   });
 }

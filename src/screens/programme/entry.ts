@@ -81,7 +81,13 @@ export function programmeEntry(go: Go, shared: StartShared, scrolled = false): H
     if (may) return (await loadProgramme()).programmeSection(section, go, shared);
     const setUp = textButton('Set up your programme', () => go({ screen: 'stagecheck' }), 'action');
     const progress = textButton('Your progress', () => go({ screen: 'progress' }), 'action quiet');
-    section.replaceChildren(element('div', 'actions', setUp, progress));
+    // a clinician's way in on any phone: it keeps nothing here
+    const physio = textButton(
+      'For your physiotherapist',
+      () => go({ screen: 'physio', draft: { exercises: [] } }),
+      'action quiet',
+    );
+    section.replaceChildren(element('div', 'actions', setUp, progress, physio));
   });
   sectionFilled = filling;
   void filling
