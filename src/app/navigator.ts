@@ -123,6 +123,8 @@ export function startNavigator(
     );
   }
 
+  // Every screen shows from its top: the browser puts back no scroll of an entry it returns to.
+  history.scrollRestoration = 'manual';
   window.addEventListener('popstate', () => dispatch(historyEvent(state, window.location.hash, entryOf())));
   open('start', { screen: 'start' });
   dispatch({ kind: 'launch', fragment: window.location.hash, entry: entryOf() });
