@@ -10,11 +10,12 @@ import {
   MAX_ARROW_GAP,
 } from '../../art/figures/alignment.ts';
 import { mix } from '../../art/figures/blend.ts';
+import { raise } from '../../art/figures/builders/raise.ts';
 import { jumps, looseRests, neighbours, outsideFrame, overlaps, travel } from '../../art/figures/checks.ts';
 import { PALETTE } from '../../art/figures/dress.ts';
 import { facingFaults, forehead, foreheadHair, hairWithin } from '../../art/figures/facing.ts';
 import { LAYOUTS, STRIP_IDS } from '../../art/figures/layouts.ts';
-import { DENSITY, drawFrame, markFaults } from '../../art/figures/mark.ts';
+import { DENSITY, drawFrame, MIN_SHOWN_SHARE, markFaults, soreArmShown } from '../../art/figures/mark.ts';
 import type { ArmAngles, Pose } from '../../art/figures/pose.ts';
 import { project } from '../../art/figures/projection.ts';
 import {
@@ -30,15 +31,23 @@ import {
 import { pose3d } from '../../art/figures/skeleton.ts';
 import { capsule, gap } from '../../art/figures/solids.ts';
 import type { Strip } from '../../art/figures/strip.ts';
-import { frameSvg } from '../../art/figures/strip.ts';
+import { figureAt, frameSvg } from '../../art/figures/strip.ts';
 import { STRIPS } from '../../art/figures/strips.ts';
-import type { Shape } from '../../src/player/script.ts';
+import type { ExerciseScript, Shape } from '../../src/player/script.ts';
 
 /**
  * The least distance the moving part must travel on screen to be seen on a 320-px phone: a fifth
  * of the frame's width or height, whichever is less.
  */
 const minTravel = (strip: Strip): number => 0.2 * Math.min(LAYOUTS[strip.id]!.F, strip.height);
+
+/** The arrows of a 320-px window farther than 25 px from the part that moves most in their step. */
+const farArrows = (strip: Strip, script: ExerciseScript): string[] =>
+  alignment(strip, script).flatMap((row) =>
+    row.arrows
+      .filter((a) => a.gap > MAX_ARROW_GAP)
+      .map((a) => `step ${row.step}: ${a.gap.toFixed(1)} px from ${row.ends.join(', ')}`),
+  );
 
 describe('arrow marks', () => {
   // The mark of an arrow is the line the limb should lie beside: its shaft, or the heads on a path.
@@ -249,6 +258,15 @@ describe.each(STRIP_IDS.filter((id) => id in STRIPS))('%s', (id) => {
     expect(faults.flat()).toEqual([]);
   });
 
+  it('shows at least 30 % of the sore upper arm in every frame', async () => {
+    const shown = await Promise.all(frames.map((f) => soreArmShown(strip, f)));
+    expect(
+      shown.flatMap((share, f) =>
+        share < MIN_SHOWN_SHARE ? [`frame ${f}: ${(100 * share).toFixed(0)} %`] : [],
+      ),
+    ).toEqual([]);
+  });
+
   it('faces one way in a side view, and has no hair across the forehead seen from the front', async () => {
     const faults = await Promise.all(
       frames.map(async (f) => {
@@ -269,15 +287,11 @@ describe.each(STRIP_IDS.filter((id) => id in STRIPS))('%s', (id) => {
     expect(jumps(strip, (await loadScript(id)).restartStep - 1)).toEqual([]);
   });
 
-  it('puts the moving limb beside every arrow of a 320-px window', async () => {
-    const rows = alignment(strip, await loadScript(id));
-    const far = rows.flatMap((row) =>
-      row.arrows.filter((a) => a.gap > MAX_ARROW_GAP).map((a) => `step ${row.step}: ${a.gap.toFixed(1)} px`),
-    );
-    expect(far).toEqual([]);
+  it('puts every arrow of a 320-px window beside the moving end: the hand, or what it holds', async () => {
+    expect(farArrows(strip, await loadScript(id))).toEqual([]);
   });
 
-  it('moves the way its arrows point', async () => {
+  it('moves the moving end the way its arrows point, in every step that draws one', async () => {
     expect(againstArrows(strip, await loadScript(id))).toEqual([]);
   });
 
@@ -406,12 +420,88 @@ it('finds arrows more than 25 px from a side-lying forearm drawn 10 px too high 
   expect(farSteps(high)).toContain(2);
 });
 
+describe('the arrows measured at the moving end', () => {
+  it('find the sideways raise as first drawn: level hands 40 px beyond the arrows over the shoulders', async () => {
+    // Arms raised in the body's plane by a larger figure: the hands pass far outside the arrows.
+    const wide = {
+      id: 'shoulder84',
+      ...raise({
+        H: 178,
+        height: 270,
+        camera: { yaw: 16, pitch: 6, at: [105, 262] },
+        turn: 0,
+        from: { elev: 9, plane: 15, elbow: 8, pron: 90 },
+        to: { elev: 142, plane: 15, elbow: 6, pron: 90 },
+        ts: [0, 0, 0.075, 0.196, 0.348, 0.5, 0.652, 0.803, 0.924, 1, 0.8, 0.6, 0.4, 0.2],
+      }),
+    };
+    const script = await loadScript('shoulder84');
+    expect(farArrows(STRIPS.shoulder84!, script)).toEqual([]);
+    expect(farArrows(wide, script).filter((m) => m.startsWith('step 7:'))).toHaveLength(2);
+  });
+
+  it.each<[string, Strip['camera']]>([
+    // Seen from behind and above, the weight rises 40 px left of the arrows over the hip.
+    ['shoulder68', { yaw: 50, pitch: 12, at: [152, 145] }],
+    // Seen from in front, the up-arrows start in the bed's front face, below the weight.
+    ['shoulder69', { yaw: 10, pitch: 18, at: [180, 145] }],
+  ])('find %s seen as it first was: the arrows beside the body, not the weight', async (id, camera) => {
+    const script = await loadScript(id);
+    expect(farArrows(STRIPS[id]!, script)).toEqual([]);
+    expect(farArrows({ ...STRIPS[id]!, camera }, script).length).toBeGreaterThan(0);
+  });
+
+  it('find a down-arrow over a weight that stays up', async () => {
+    // The internal rotation holding the weight still through the first step down.
+    const rotation = STRIPS.shoulder69!;
+    const still = { ...rotation, poses: rotation.poses.map((p, i) => (i === 7 ? rotation.poses[6]! : p)) };
+    expect(againstArrows(rotation, await loadScript('shoulder69'))).toEqual([]);
+    expect(againstArrows(still, await loadScript('shoulder69'))).toContain(
+      'step 7: the flatDown arrow, but handR moves 0.0 px that way',
+    );
+  });
+});
+
 it('finds arrows pointing against a movement drawn the wrong way round', async () => {
   // The shoulder extension mirrored across the picture: the arms swing back to the left, the arrows point right.
   const flipped = { ...STRIPS.shoulder87!, reflect: 'sides' as const };
   expect(againstArrows(flipped, await loadScript('shoulder87'))).toContain(
     'step 3: the right arrow points against the movement',
   );
+});
+
+describe('the face-down wand lift', () => {
+  // Which way the face looks and the toes point, as parts of the world's downward direction.
+  const down = (strip: Strip, frame: number) => {
+    const f = figureAt(strip, frame);
+    const foot = f.pieces.find((p) => p.part === 'footR')!.solid;
+    const [heel, toe] = foot.kind === 'capsule' ? [foot.a, foot.b] : [foot.c, foot.c];
+    return {
+      face: -f.headAxes[2][1],
+      toes: (heel[1] - toe[1]) / Math.hypot(...heel.map((v, i) => v - toe[i]!)),
+    };
+  };
+  const lying = STRIPS.shoulder6!;
+
+  it('looks down at the bed and points the toes at the floor in every frame', () => {
+    for (const frame of lying.poses.keys()) {
+      expect(down(lying, frame).face).toBeGreaterThan(0.8);
+      expect(down(lying, frame).toes).toBeGreaterThan(0.8);
+    }
+  });
+
+  it('finds the head turned to the side and the feet pointed along the bed, as first drawn', () => {
+    const first = {
+      ...lying,
+      poses: lying.poses.map((p) => ({
+        ...p,
+        neck: { flex: -12, twist: 70 },
+        legs: { l: { flex: 0, abd: 4, ankle: 60 }, r: { flex: 0, abd: 4, ankle: 60 } },
+      })),
+    };
+    expect(down(first, 0).face).toBeLessThan(0.8);
+    expect(down(first, 0).toes).toBeLessThan(0.8);
+  });
 });
 
 describe('the facing checks', () => {
@@ -438,6 +528,19 @@ describe('the facing checks', () => {
 });
 
 describe('the sore-arm check', () => {
+  it.each<[string, Strip['camera'], number]>([
+    // Seen from its good side, the sore arm hangs behind the body at rest.
+    ['shoulder87', { yaw: -20, pitch: 6, at: [35, 209] }, 0],
+    // Seen from straight behind, the sore upper arm lies in front of the chest while it is pulled across.
+    ['shoulder72', { yaw: -20, pitch: 8, at: [108.5, 281] }, 8],
+  ])(
+    'finds %s seen as it first was: the sore upper arm hidden behind the body',
+    async (id, camera, frame) => {
+      expect(await soreArmShown(STRIPS[id]!, frame)).toBeGreaterThanOrEqual(MIN_SHOWN_SHARE);
+      expect(await soreArmShown({ ...STRIPS[id]!, camera }, frame)).toBeLessThan(MIN_SHOWN_SHARE);
+    },
+  );
+
   it('fails a strip drawn as posed where the poses make the left arm sore', async () => {
     // Both arms move back, seen from the side: drawn without its mirror, the coral sleeve is on the left arm.
     const { reflect: _, ...unmirrored } = STRIPS.shoulder87!;
