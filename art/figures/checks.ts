@@ -212,3 +212,29 @@ export function jumps(strip: Strip, restart: number): string[] {
     return most > MAX_FRAME_STEP * F ? [`frame ${i} to ${j}: ${((100 * most) / F).toFixed(0)} %`] : [];
   });
 }
+
+/**
+ * How far a held bar (a wand) comes across the face on screen in a frame, in design px: the face
+ * taken as the circle of its narrower half-width round the head's centre; 0 or less where the bar
+ * keeps clear of it.
+ */
+export function acrossFace(strip: Strip, frame: number, prop: string): number {
+  const f = figureAt(strip, frame);
+  const head = f.pieces.find((p) => p.part === 'head')!.solid;
+  const face = head.kind === 'ellipsoid' ? Math.min(head.r[0], head.r[1]) : 0;
+  const centre = project(strip.camera, f.headCentre).p;
+  let most = -Infinity;
+  for (const p of propsAt(strip, frame)) {
+    if (p.name !== prop || p.solid.kind !== 'capsule') continue;
+    const a = project(strip.camera, p.solid.a).p;
+    const b = project(strip.camera, p.solid.b).p;
+    const d: Vec = [b[0] - a[0], b[1] - a[1]];
+    const t = Math.max(
+      0,
+      Math.min(1, ((centre[0] - a[0]) * d[0] + (centre[1] - a[1]) * d[1]) / (d[0] ** 2 + d[1] ** 2 || 1)),
+    );
+    const apart = Math.hypot(centre[0] - a[0] - t * d[0], centre[1] - a[1] - t * d[1]);
+    most = Math.max(most, face + Math.max(p.solid.ra, p.solid.rb) - apart);
+  }
+  return most;
+}

@@ -10,8 +10,17 @@ import {
   MAX_ARROW_GAP,
 } from '../../art/figures/alignment.ts';
 import { mix } from '../../art/figures/blend.ts';
+import { both } from '../../art/figures/builders/common.ts';
 import { raise } from '../../art/figures/builders/raise.ts';
-import { jumps, looseRests, neighbours, outsideFrame, overlaps, travel } from '../../art/figures/checks.ts';
+import {
+  acrossFace,
+  jumps,
+  looseRests,
+  neighbours,
+  outsideFrame,
+  overlaps,
+  travel,
+} from '../../art/figures/checks.ts';
 import { PALETTE } from '../../art/figures/dress.ts';
 import { facingFaults, forehead, foreheadHair, hairWithin } from '../../art/figures/facing.ts';
 import { LAYOUTS, STRIP_IDS } from '../../art/figures/layouts.ts';
@@ -31,7 +40,7 @@ import {
 import { pose3d } from '../../art/figures/skeleton.ts';
 import { capsule, gap } from '../../art/figures/solids.ts';
 import type { Strip } from '../../art/figures/strip.ts';
-import { figureAt, frameSvg } from '../../art/figures/strip.ts';
+import { figureAt, frameSvg, glide } from '../../art/figures/strip.ts';
 import { STRIPS } from '../../art/figures/strips.ts';
 import type { ExerciseScript, Shape } from '../../src/player/script.ts';
 
@@ -468,6 +477,33 @@ it('finds arrows pointing against a movement drawn the wrong way round', async (
   expect(againstArrows(flipped, await loadScript('shoulder87'))).toContain(
     'step 3: the right arrow points against the movement',
   );
+});
+
+describe('the wand turned out with bent elbows', () => {
+  const turn = STRIPS.shoulder4!;
+  const crossing = (strip: Strip) =>
+    strip.poses.flatMap((_, f) => (acrossFace(strip, f, 'wand') > 0 ? [f] : []));
+
+  it('keeps the wand off the face in every frame', () => {
+    expect(crossing(turn)).toEqual([]);
+  });
+
+  it('finds the wand pressed up overhead across the face, as first drawn', () => {
+    // Elbows opening to 45 degrees as the wand went up over the head in front of a level camera.
+    const overhead = {
+      ...turn,
+      camera: { yaw: 22, pitch: 8, at: [80, 250] as const },
+      poses: glide(
+        turn.poses[0]!,
+        {
+          ...turn.poses[0]!,
+          arms: both({ elev: 160, plane: 70, elbow: 45, rot: -10, pron: -90, wrist: -20, grip: true }),
+        },
+        [0, 0, 0.15, 0.37, 0.54, 0.695, 0.855, 1, 0.89, 0.746, 0.616, 0.48, 0.323, 0.128, 0],
+      ),
+    };
+    expect(crossing(overhead)).toContain(5);
+  });
 });
 
 describe('the face-down wand lift', () => {
