@@ -182,10 +182,14 @@ export function travel(strip: Strip): number {
 /** The most a part may move on screen between two frames shown one after the other: 15 % of the frame's width. */
 const MAX_FRAME_STEP = 0.15;
 
-/** Every end of every solid of the figure in a frame, on screen. */
+/** Every end of every solid of the figure and of the drawn props (a wand, a weight) in a frame, on screen. */
 function figurePoints(strip: Strip, frame: number): Vec[] {
-  return figureAt(strip, frame)
-    .pieces.flatMap((p) => (p.solid.kind === 'capsule' ? [p.solid.a, p.solid.b] : [p.solid.c]))
+  const solids = [
+    ...figureAt(strip, frame).pieces.map((p) => p.solid),
+    ...propsAt(strip, frame).flatMap((p) => (p.paint ? [p.solid] : [])),
+  ];
+  return solids
+    .flatMap((s) => (s.kind === 'capsule' ? [s.a, s.b] : [s.c]))
     .map((v) => project(strip.camera, v).p);
 }
 
@@ -200,7 +204,7 @@ export function neighbours(frames: number, restart: number): (readonly [number, 
 }
 
 /**
- * The jumps of a strip: neighbouring frames between which some part of the figure moves farther
+ * The jumps of a strip: neighbouring frames between which some part of the figure or a prop moves farther
  * on screen than a patient can follow, with how far as a share of the frame's width.
  */
 export function jumps(strip: Strip, restart: number): string[] {

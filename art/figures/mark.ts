@@ -12,7 +12,7 @@ import { paintScene } from './painter.ts';
 import { project } from './projection.ts';
 import { type Piece, SORE_SIDE } from './skeleton.ts';
 import { cross, dot, sub, unit } from './space.ts';
-import { figureAt, frameSvg, type Strip } from './strip.ts';
+import { figureAt, frameSvg, propsAt, type Strip } from './strip.ts';
 
 /** Pixels per design px at which frames are drawn for the check. */
 export const DENSITY = 2;
@@ -117,4 +117,32 @@ export async function soreArmShown(strip: Strip, frame: number): Promise<number>
     return n;
   };
   return count(inScene) / Math.max(1, count(byItself));
+}
+
+/**
+ * How much of the frame, in square design px, the given parts of the figure and the named prop
+ * cover both, each drawn alone: where a hand and a table leg, or the standing legs and a table's,
+ * lie over one another on screen whichever is in front.
+ */
+export async function screenOverlap(
+  strip: Strip,
+  frame: number,
+  parts: readonly string[],
+  prop: string,
+): Promise<number> {
+  const f = figureAt(strip, frame);
+  const mine = dressFigure(f, strip.camera, () => PROBE).filter(
+    (item) => 'solid' in item && f.pieces.some((p) => parts.includes(p.part) && p.solid === item.solid),
+  );
+  const theirs = propsAt(strip, frame)
+    .filter((p) => p.name === prop)
+    .map((p) => ({ solid: p.solid, paint: PROBE }));
+  const [a, b] = await Promise.all([
+    drawFrame(strip, paintScene(strip.camera, mine)),
+    drawFrame(strip, paintScene(strip.camera, theirs)),
+  ]);
+  let both = 0;
+  for (let i = 0; i < a.length; i += 3)
+    if (near(a, i, rgb(PROBE.fill)) && near(b, i, rgb(PROBE.fill))) both++;
+  return both / DENSITY ** 2;
 }

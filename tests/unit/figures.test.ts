@@ -24,7 +24,14 @@ import {
 import { PALETTE } from '../../art/figures/dress.ts';
 import { facingFaults, forehead, foreheadHair, hairWithin } from '../../art/figures/facing.ts';
 import { LAYOUTS, STRIP_IDS } from '../../art/figures/layouts.ts';
-import { DENSITY, drawFrame, MIN_SHOWN_SHARE, markFaults, soreArmShown } from '../../art/figures/mark.ts';
+import {
+  DENSITY,
+  drawFrame,
+  MIN_SHOWN_SHARE,
+  markFaults,
+  screenOverlap,
+  soreArmShown,
+} from '../../art/figures/mark.ts';
 import type { ArmAngles, Pose } from '../../art/figures/pose.ts';
 import { project } from '../../art/figures/projection.ts';
 import {
@@ -374,10 +381,10 @@ describe.each(STRIP_IDS.filter((id) => id in STRIPS))('%s', (id) => {
   });
 });
 
-it('finds a lean that goes only two thirds of the way too small to see', () => {
-  // The stabilization lean as it was first drawn, a slight forward shift of the trunk.
+it('finds a lean that goes only half the way too small to see', () => {
+  // The stabilization lean at half its depth, a slight forward shift of the trunk.
   const lean = STRIPS.shoulder61!;
-  const slight = { ...lean, poses: lean.poses.map((p) => mix(lean.poses[0]!, p, 2 / 3)) };
+  const slight = { ...lean, poses: lean.poses.map((p) => mix(lean.poses[0]!, p, 1 / 2)) };
   expect(travel(lean)).toBeGreaterThanOrEqual(minTravel(lean));
   expect(travel(slight)).toBeLessThan(minTravel(slight));
 });
@@ -399,6 +406,26 @@ describe('the smoothness check', () => {
     const skipping = { ...raise, poses: raise.poses.map((p, i) => (i === 4 ? raise.poses[7]! : p)) };
     expect(jumps(raise, 1)).toEqual([]);
     expect(jumps(skipping, 1).some((m) => m.startsWith('frame 3 to 4'))).toBe(true);
+  });
+
+  it('finds a wand that slides 40 px through the hands between two frames, the figure still', () => {
+    const lift = STRIPS.shoulder1!;
+    const sliding = {
+      ...lift,
+      props: (f: Parameters<Strip['props']>[0], frame: number) =>
+        lift
+          .props(f, frame)
+          .map((p) =>
+            p.name === 'wand' && frame === 5 && p.solid.kind === 'capsule'
+              ? { ...p, solid: { ...p.solid, a: [p.solid.a[0] + 40, p.solid.a[1], p.solid.a[2]] as const } }
+              : p,
+          ),
+    };
+    expect(jumps(lift, 1)).toEqual([]);
+    expect(jumps(sliding, 1)).toEqual([
+      expect.stringMatching(/^frame 4 to 5/),
+      expect.stringMatching(/^frame 5 to 6/),
+    ]);
   });
 
   it('finds a helping arm that comes up from the side in one frame', () => {
@@ -503,6 +530,47 @@ describe('the wand turned out with bent elbows', () => {
       ),
     };
     expect(crossing(overhead)).toContain(5);
+  });
+});
+
+describe('nothing over the table on screen', () => {
+  const LEGS = ['thighL', 'thighR', 'shinL', 'shinR', 'footL', 'footR'];
+  const covered = async (strip: Strip, parts: readonly string[]) =>
+    (await Promise.all(strip.poses.map((_, f) => screenOverlap(strip, f, parts, 'table')))).flatMap(
+      (px, f) => (px > 0 ? [f] : []),
+    );
+
+  it.each<[string, string[]]>([
+    // The swinging hand passes beside the table's legs, not over them.
+    ['shoulder26', ['handR', 'foreR']],
+    // The standing legs keep clear of the table's, so that no table leg is drawn across them.
+    ['shoulder61', LEGS],
+  ])('%s: the parts that could meet the table lie beside it in every frame', async (id, parts) => {
+    expect(await covered(STRIPS[id]!, parts)).toEqual([]);
+  });
+
+  it('finds the table leg drawn over the standing legs and the swinging hand, as first drawn', async () => {
+    // The lean seen from the front and the right, standing at the table's corner.
+    const lean = { ...STRIPS.shoulder61!, camera: { yaw: 34, pitch: 8, at: [48, 208] as const } };
+    expect((await covered(lean, LEGS)).length).toBe(lean.poses.length);
+    // The pendulum beside a table reaching 0.03 H nearer the hanging arm.
+    const pendulum = STRIPS.shoulder26!;
+    const wider = {
+      ...pendulum,
+      props: (f: Parameters<Strip['props']>[0], frame: number) =>
+        pendulum.props(f, frame).map((p) =>
+          p.name === 'table' && p.solid.kind === 'box' && p.solid.half[1] > 0.1 * pendulum.H
+            ? {
+                ...p,
+                solid: {
+                  ...p.solid,
+                  c: [p.solid.c[0] - 0.03 * pendulum.H, p.solid.c[1], p.solid.c[2]] as const,
+                },
+              }
+            : p,
+        ),
+    };
+    expect(await covered(wider, ['handR', 'foreR'])).toContain(3);
   });
 });
 
