@@ -1,4 +1,3 @@
-import { FROM_MODERATE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
@@ -9,7 +8,8 @@ export default defineExercise({
   category: 'stretching',
   code: '03',
   stripArm: STRIP_ARM,
-  stages: FROM_MODERATE,
+  kind: 'stretch',
+  stages: ['moderate', 'low'],
   label: 'Shoulder External Rotation Stretch',
   title: 'Shoulder External Rotation Stretch ',
   strip: { n: 13, F: 170, L: 157, T: 165 },

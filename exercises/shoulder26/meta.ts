@@ -1,4 +1,3 @@
-import { EVERY_STAGE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 import { HOLD_SECONDS } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
@@ -9,7 +8,8 @@ export default defineExercise({
   category: 'active',
   code: '07',
   stripArm: STRIP_ARM,
-  stages: EVERY_STAGE,
+  kind: 'pendulum',
+  stages: ['high', 'moderate', 'low'],
   label: 'Pendular Exercise',
   title: 'Pendular Exercise',
   plainName: 'pendulum',

@@ -1,4 +1,3 @@
-import { STRENGTHENING } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
@@ -9,7 +8,8 @@ export default defineExercise({
   category: 'stabilization',
   code: '21',
   stripArm: STRIP_ARM,
-  stages: STRENGTHENING,
+  kind: 'strengthening',
+  stages: ['low'],
   label: 'Shoulder Stabilization Exercise ',
   title: 'Shoulder Stabilization Exercise  ',
   strip: { n: 13, F: 160, L: 170, T: 170 },

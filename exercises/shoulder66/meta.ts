@@ -1,4 +1,3 @@
-import { STRENGTHENING } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
@@ -9,7 +8,8 @@ export default defineExercise({
   category: 'strengthening',
   code: '17',
   stripArm: STRIP_ARM,
-  stages: STRENGTHENING,
+  kind: 'strengthening',
+  stages: ['low'],
   label: 'Resisted Shoulder Extension',
   title: 'Resisted Shoulder Extension ',
   strip: { n: 15, F: 160, L: 150, T: 125 },

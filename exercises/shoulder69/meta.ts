@@ -9,7 +9,8 @@ export default defineExercise({
   code: '20',
   stripArm: STRIP_ARM,
   // suits no stage by itself: only once a physiotherapist has shown it
-  stages: {},
+  kind: 'strengthening',
+  stages: [],
   label: 'Resisted Shoulder Internal Rotation',
   title: 'Resisted Shoulder Internal Rotation ',
   strip: { n: 11, F: 260, L: 38, T: 156 },

@@ -1,4 +1,3 @@
-import { DOSES } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
@@ -9,7 +8,8 @@ export default defineExercise({
   category: 'stretching',
   code: '05',
   stripArm: STRIP_ARM,
-  stages: { low: DOSES.lowStretch },
+  kind: 'stretch',
+  stages: ['low'],
   label: 'Inferior Capsule Stretch ',
   title: 'Inferior Capsule Stretch  ',
   plainName: 'overhead elbow stretch',

@@ -3,6 +3,8 @@ import './below-player.css';
 import './sideways.css';
 import { exerciseFolder } from '../../exercises/index.ts';
 import type { Category } from '../../exercises/record.ts';
+import { REPETITIONS } from '../../exercises/shared.ts';
+import { isTimed, playedDose } from '../programme/dose.ts';
 import type { Patient } from '../programme/programme.ts';
 import { appStore, type Settings } from '../store/index.ts';
 import type { Tap } from '../ui/elements.ts';
@@ -14,6 +16,7 @@ import { follower, SETS } from './follow.ts';
 import { applyLayout, keepStepInView, showWholeFigure } from './layout.ts';
 import { sidewaysWidth } from './layout-rules.ts';
 import { pageClock } from './loop.ts';
+import { playedRun } from './played-run.ts';
 import { type WatchRuns, watchedStage } from './run-watch.ts';
 import { controlRunner } from './runner.ts';
 import { buildScreen } from './screen.ts';
@@ -44,8 +47,10 @@ export interface ExerciseNav {
   /** the list of a category under its second name */
   readonly back: (category: Category) => void;
   readonly switches: PlayerSwitches;
-  /** the patient's stage and sore arm, filled in once the store has been read */
+  /** the patient's stage, sore arm and programme, filled in once the store has been read */
   readonly patient?: Patient;
+  /** opens the stage check, offered where the patient has no stage yet */
+  readonly stageCheck?: Tap | undefined;
   /** told of each run's start, repetitions and end (the app's log); none watches without it */
   readonly watchRuns?: WatchRuns | undefined;
   /** the exercise screen's address in the page's fragment */
@@ -109,16 +114,27 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
       // With a sore arm set, each exercise opens showing that arm; a flip by hand holds on this screen.
       if (patient?.soreArm && folder) switches.mirrored = folder.record.stripArm !== patient.soreArm;
       const voice = pageVoice();
-      const screen = buildScreen(main, folder?.record, folder?.strip ?? '', title, patient?.level, {
-        spoken: voice && switches.spoken,
-        mirrored: switches.mirrored,
-      });
+      // In the patient's programme the figure plays their dose; elsewhere the usual run.
+      const dose = folder && patient ? playedDose(folder.record, patient) : undefined;
+      const screen = buildScreen(
+        main,
+        folder?.record,
+        folder?.strip ?? '',
+        title,
+        { level: patient?.level, dose, stageCheck: nav.stageCheck },
+        { spoken: voice && switches.spoken, mirrored: switches.mirrored },
+      );
 
       const keepAwake = screenWakeLock();
-      // The closing caption's 2 sets, unless the patient's stage dose for it says otherwise.
-      const stageDose = patient?.level ? folder?.record.stages[patient.level] : undefined;
-      const follow = follower(screen.follow, pageClock, voice, switches.spoken, stageDose ? 1 : SETS, () =>
-        screen.voiceFailed(),
+      // The usual run's closing caption asks for 2 sets; a dose says its own.
+      const follow = follower(
+        screen.follow,
+        pageClock,
+        voice,
+        switches.spoken,
+        dose?.sets ?? SETS,
+        () => screen.voiceFailed(),
+        dose && !isTimed(dose) ? dose.repetitions : REPETITIONS,
       );
       const watch = nav.watchRuns?.(id, (row) => screen.follow.reps.parentElement?.after(row));
 
@@ -234,9 +250,18 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
       loading
         ?.then(async (script) => {
           const { coach } = await phases;
-          if (signal.aborted) return;
-          animator = new Animator(script, drawWidth, watch ? watchedStage(stage, watch) : stage, pageClock);
-          if (folder) follow.use(coach(script, folder.record));
+          if (signal.aborted || !folder) return;
+          const run = playedRun(script, folder.record.farHold, dose);
+          animator = new Animator(
+            run.script,
+            drawWidth,
+            watch ? watchedStage(stage, watch) : stage,
+            pageClock,
+            run.repetitions,
+          );
+          watch?.played(run.repetitions, dose);
+          screen.played(run.repetitions);
+          follow.use(coach(run.script, folder.record), run.repetitions);
           runner.activate(animator);
           screen.buttons.start.removeAttribute('aria-disabled');
         })

@@ -18,18 +18,33 @@ const SPOKEN_COUNT = 3;
 
 /**
  * Sets of ten a day. Every exercise's closing caption asks for 2 sets: the player plays one
- * set per run, and Restart after a finished set plays the next. A patient's stage dose, where
- * the exercise suits the stage, is one session of it at a time instead.
+ * set per run, and Restart after a finished set plays the next. A dose says its own sets.
  */
 export const SETS = 2;
 
-/** The count's text; `setsDone` counts the runs finished on this screen, this one included. */
-export function repsText(state: PlayerState, k: number, completed: boolean, setsDone = 1, sets = 1): string {
-  if (state === 'Ready') return `${REPETITIONS} repetitions`;
-  if (completed && sets > 1) return setsDone >= sets ? 'Both sets done' : `Set ${setsDone} of ${sets} done`;
-  if (completed) return `Done: ${REPETITIONS} of ${REPETITIONS}`;
-  if (state === 'Ended') return `Stopped: ${k} of ${REPETITIONS}`;
-  return `Repetition ${k} of ${REPETITIONS}`;
+/**
+ * The count's text in a run of `of` repetitions, `k` being the one under way; `setsDone`
+ * counts the runs finished on this screen, this one included. A stop says the repetitions
+ * completed, as the log keeps them.
+ */
+export function repsText(
+  state: PlayerState,
+  k: number,
+  completed: boolean,
+  setsDone = 1,
+  sets = 1,
+  of = REPETITIONS,
+): string {
+  if (state === 'Ready') return `${of} repetitions`;
+  if (completed && sets > 1)
+    return setsDone >= sets
+      ? sets === 2
+        ? 'Both sets done'
+        : `All ${sets} sets done`
+      : `Set ${setsDone} of ${sets} done`;
+  if (completed) return `Done: ${of} of ${of}`;
+  if (state === 'Ended') return `Stopped after ${k - 1} of ${of}`;
+  return `Repetition ${k} of ${of}`;
 }
 
 /** What is said as a run completes: the count's words, or "Exercise done" where one set is asked. */
@@ -69,8 +84,8 @@ export interface Follower {
    * has already been shown, so this only hushes and clears what a stop or end left.
    */
   state(state: PlayerState): void;
-  /** the exercise's phases and words, once its step script is active */
-  use(coach: Coach): void;
+  /** the exercise's phases and words, and the repetitions of its run, once its step script is active */
+  use(coach: Coach, repetitions?: number): void;
   /** a tick at moment `at` performs step `s` (1: the first step of a run); told first */
   step(s: number, firstPass: boolean, at: number): void;
   /** the repetition the tick plays; told last in every tick, so the tick's cues are said here */
@@ -94,7 +109,10 @@ export function follower(
   sets = SETS,
   /** told once, when the voice has thrown: it is off for good on this screen */
   voiceFailed: () => void = () => undefined,
+  /** the repetitions of a run, as far as known before the step script is active */
+  repetitions = REPETITIONS,
 ): Follower {
+  let of = repetitions;
   let state: PlayerState = 'Ready';
   let k = 1;
   let completed = false;
@@ -128,7 +146,7 @@ export function follower(
     if (view.phase.textContent !== text) view.phase.textContent = text;
   };
   const showReps = (): void => {
-    const text = repsText(state, k, completed, setsDone, sets);
+    const text = repsText(state, k, completed, setsDone, sets, of);
     if (view.reps.textContent !== text) view.reps.textContent = text;
   };
   const hush = (): void => {
@@ -164,8 +182,10 @@ export function follower(
       showPhase(next === 'Paused' ? 'Paused' : phaseLine);
       showReps();
     },
-    use(coach) {
+    use(coach, repetitions = of) {
       plan = coach;
+      of = repetitions;
+      showReps();
       speech = voice && coach.speech(voice, clock, () => speaking);
     },
     step(s, firstPass, at) {

@@ -1,4 +1,6 @@
 import type { ExerciseRecord } from '../../exercises/record.ts';
+import type { Dose } from '../programme/dose.ts';
+import { doseLine } from '../programme/dose-words.ts';
 import type { Level } from '../programme/programme.ts';
 import { element, image, pictureButton, type Tap } from '../ui/elements.ts';
 import { PLAYER_IDS } from '../ui/player-ids.ts';
@@ -24,6 +26,8 @@ export interface PlayerScreen {
   readonly follow: FollowView;
   /** what is kept in view beside the figure: the phase line, its block, the caption's words */
   readonly inView: FollowInView;
+  /** The run's repetitions are known: a dose by time says the circles it plays. */
+  played(repetitions: number): void;
   /** The voice stopped working on this screen: the Spoken cues switch says so and stays off. */
   voiceFailed(): void;
   /** The Spoken cues switch shows `on` (a choice kept from before). */
@@ -65,6 +69,14 @@ export interface SwitchesShown {
   readonly mirrored: boolean;
 }
 
+/** What the screen says of the patient: their stage, the dose played, the way to the stage check. */
+export interface ForPatient {
+  readonly level?: Level | undefined;
+  /** the dose the figure plays; none: the usual run */
+  readonly dose?: Dose | undefined;
+  readonly stageCheck?: Tap | undefined;
+}
+
 /**
  * Builds the exercise screen into `main`: header, background, player area and controls; the
  * taps are connected afterwards (`connect`), once what they drive is made.
@@ -74,7 +86,7 @@ export function buildScreen(
   record: ExerciseRecord | undefined,
   strip: string,
   title: string,
-  level: Level | undefined,
+  { level, dose, stageCheck }: ForPatient = {},
   shown: SwitchesShown,
 ): PlayerScreen {
   let taps: ScreenTaps | undefined;
@@ -147,7 +159,9 @@ export function buildScreen(
   const captionWords = element('p', 'captionwords');
   captionWords.hidden = true;
   captionWords.setAttribute('aria-hidden', 'true');
-  const followBlock = element('div', 'follow', phase, captionWords, reps, holdleft, holdSay);
+  // The dose the figure plays, under the count, before Start and after.
+  const dosed = dose ? [element('p', 'doseline', doseLine(dose))] : [];
+  const followBlock = element('div', 'follow', phase, captionWords, reps, ...dosed, holdleft, holdSay);
   const switches = element(
     'div',
     'toggles',
@@ -168,7 +182,7 @@ export function buildScreen(
     ),
     followBlock,
     switches,
-    ...(record ? [howtoPanel(record, level)] : []),
+    ...(record ? [howtoPanel(record, level, dose, stageCheck)] : []),
   );
   const stage = element('div', 'stage', background, player);
   main.append(header, stage, caption, done);
@@ -178,6 +192,10 @@ export function buildScreen(
     caption,
     done,
     follow: { phase, reps, holdleft, holdSay },
+    played: (repetitions) => {
+      const [line] = dosed;
+      if (line && dose) line.textContent = doseLine(dose, repetitions);
+    },
     inView: { phase, block: followBlock, captionWords },
     showSpoken: (on) => {
       if (spoken && !spoken.disabled) spoken.setAttribute('aria-pressed', String(on));

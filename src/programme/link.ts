@@ -10,7 +10,16 @@
  * 7064 mod 97-10, as bank account numbers use) catch a link cut short or mistyped. Every
  * field is checked on the way in; a link that fails says why in one sentence.
  */
-import { type Arm, type Level, NOTE_LIMIT, type Programme, type TimesADay } from './programme.ts';
+import {
+  type Arm,
+  type Level,
+  NOTE_LIMIT,
+  NOTE_PROBLEMS,
+  type NoteProblem,
+  noteProblem,
+  type Programme,
+  type TimesADay,
+} from './programme.ts';
 
 const LINK_VERSION = 1;
 
@@ -25,8 +34,11 @@ export const REFUSED = {
   newer: 'This link is from a newer version of the app, so nothing was changed.',
   unknown: 'This link names an exercise this app does not have, so nothing was changed.',
   range: 'This link holds a choice this app cannot use, so nothing was changed.',
-  markup: 'The note in this link is not plain text, so nothing was changed.',
 } as const;
+
+/** The refusal of a link whose note cannot be shown as plain text, naming what it holds. */
+export const refusedNote = (problem: NoteProblem): string =>
+  `The note in this link holds ${NOTE_PROBLEMS[problem]}, so nothing was changed.`;
 
 export type Decoded = { readonly plan: Plan } | { readonly refused: string };
 
@@ -44,16 +56,6 @@ const ESCAPED_SYMBOLS = 3;
 /** the longest a valid link's data can be: every note character escaped */
 const LONGEST =
   6 + 2 * 99 + Math.ceil(NOTE_LIMIT * (1 + ESCAPED_SYMBOLS) * Math.log10(Number(NOTE_BASE))) + 4;
-
-/** Why a note cannot travel: markup, or control characters other than line breaks. */
-export function notePlainProblem(note: string): string | undefined {
-  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it looks for
-  if (/[<>\u0000-\u0009\u000b-\u001f\u007f]/.test(note)) return REFUSED.markup;
-  // a half of a surrogate pair is not text
-  if (/[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/.test(note))
-    return REFUSED.markup;
-  return undefined;
-}
 
 function noteSymbols(note: string): number[] {
   const symbols: number[] = [];
@@ -123,7 +125,7 @@ function checkDigits(digits: string): string {
 
 /**
  * The link's data for a plan, to follow "#/plan/". `codeOf` gives an exercise's code; the
- * caller has checked the note with `notePlainProblem` and its length.
+ * caller has checked the note with `noteProblem` and its length.
  */
 export function encodePlan({ programme, level }: Plan, codeOf: (id: string) => string): string {
   const head = [
@@ -165,8 +167,8 @@ export function decodePlan(data: string, idOf: (code: string) => string | undefi
   const note = unpackNote(body.slice(codesEnd));
   if (note === undefined) return { refused: REFUSED.malformed };
   if (note.length > NOTE_LIMIT) return { refused: REFUSED.range };
-  const problem = notePlainProblem(note);
-  if (problem) return { refused: problem };
+  const problem = noteProblem(note);
+  if (problem) return { refused: refusedNote(problem) };
   const programme: Programme = {
     exercises,
     soreArm,

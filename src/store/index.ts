@@ -74,7 +74,7 @@ export interface Store {
   /** everything, read in one transaction, for a backup */
   everything(): Promise<Everything>;
   /** replaces everything with `all` in one transaction: all of it lands, or nothing changes */
-  replaceAll(all: Everything): Promise<Saved>;
+  replaceAll(all: Everything, progress?: (sessionsWritten: number) => void): Promise<Saved>;
   /** removes everything the app keeps, in one transaction */
   deleteAll(): Promise<Saved>;
   /** tries once more to write what waits in memory: SAVED_AGAIN once it is written */
@@ -125,6 +125,9 @@ function addStage(entry: StageEntry): Action<void> {
     if (entry.answers || stages.at(-1)?.level !== entry.level) await tx.put('stages', entry);
   };
 }
+
+/** How many sessions a restore writes between two reports of its progress. */
+const PROGRESS_EVERY = 500;
 
 export interface StoreOptions {
   /** the phone's IndexedDB; none means nothing can be kept */
@@ -306,12 +309,15 @@ export async function openStore({ factory, name = DATABASE_NAME }: StoreOptions 
     saveSession: (session) =>
       save(['sessions'], (tx) => tx.put('sessions', session, session.id), SESSION_NOT_KEPT, session.id),
     everything: () => run(BACKED_UP, 'readonly', readEverything),
-    replaceAll: (all) =>
+    replaceAll: (all, progress) =>
       save(BACKED_UP, async (tx) => {
         await clear(BACKED_UP)(tx);
         if (all.programme) await tx.put('programme', all.programme, PROGRAMME_KEY);
         for (const stage of all.stages) await tx.put('stages', stage);
-        for (const session of all.sessions) await tx.put('sessions', session, session.id);
+        for (const [i, session] of all.sessions.entries()) {
+          await tx.put('sessions', session, session.id);
+          if ((i + 1) % PROGRESS_EVERY === 0 || i + 1 === all.sessions.length) progress?.(i + 1);
+        }
         for (const m of all.measurements) await tx.put('measurements', m, m.id);
         for (const r of all.spadi) await tx.put('spadi', r, r.id);
       }),

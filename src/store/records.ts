@@ -6,9 +6,18 @@
  */
 import { REPETITIONS } from '../../exercises/shared.ts';
 import { shortDate } from '../log/chart.ts';
-import { clockTime, dayOf, instant, isLocalIso } from '../log/local-time.ts';
-import { isPain, repsLabel, type Session } from '../log/session.ts';
-import { LEVELS, NOTE_LIMIT, type Programme, type StageEntry } from '../programme/programme.ts';
+import { clockTime, dayOf, isLocalIso, offsetOf } from '../log/local-time.ts';
+import { isPain, repsLabel, repsOf, type Session } from '../log/session.ts';
+import { isDose } from '../programme/dose.ts';
+import { doseShort } from '../programme/dose-words.ts';
+import {
+  LEVELS,
+  NOTE_LIMIT,
+  NOTE_PROBLEMS,
+  noteProblem,
+  type Programme,
+  type StageEntry,
+} from '../programme/programme.ts';
 import { isStageAnswers, stageOfAnswers } from '../programme/stage.ts';
 import { type Fields, isRecord, type ReadContext } from './fields.ts';
 
@@ -16,6 +25,10 @@ import { type Fields, isRecord, type ReadContext } from './fields.ts';
 const NO_CONTEXT: ReadContext = { knownExercise: () => false };
 
 const isText = (v: unknown): v is string => typeof v === 'string';
+const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+
+/** The most repetitions a run may have been played with (the longest pendulum dose is 23). */
+const MOST_REPETITIONS = 99;
 
 /** True for a moment written as `toISOString` writes it, on a real calendar day (no 30 February, no 24:00). */
 export function isUtcIso(v: unknown): boolean {
@@ -38,7 +51,11 @@ export const PROGRAMME_FIELDS = {
   note: {
     wrong: 'its note is wrong',
     optional: true,
-    valid: (v) => isText(v) && v.length <= NOTE_LIMIT,
+    valid: (v) => {
+      if (!isText(v) || v.length > NOTE_LIMIT) return false;
+      const problem = noteProblem(v);
+      return problem ? `its note holds ${NOTE_PROBLEMS[problem]}` : true;
+    },
   },
 } as const satisfies Fields<Programme>;
 
@@ -95,8 +112,20 @@ export const SESSION_FIELDS = {
   },
   end: {
     wrong: 'its end time is wrong',
-    valid: (v, row) => isText(v) && isLocalIso(v) && isText(row.start) && instant(v) >= instant(row.start),
-    csv: [{ heading: 'End', text: (s) => clockTime(s.end) }],
+    // Before the end was measured from the start, a clock set back mid-run kept an end before
+    // its start; such a session is the patient's own and restores as it was kept.
+    valid: (v) => isText(v) && isLocalIso(v),
+    csv: [
+      { heading: 'End', text: (s) => clockTime(s.end) },
+      // the clocks' offset, so a night the clocks change reads right: "-04:00 to -05:00"
+      {
+        heading: 'UTC offset',
+        text: (s) =>
+          offsetOf(s.start) === offsetOf(s.end)
+            ? offsetOf(s.start)
+            : `${offsetOf(s.start)} to ${offsetOf(s.end)}`,
+      },
+    ],
   },
   exercise: {
     wrong: 'its exercise is wrong',
@@ -107,13 +136,29 @@ export const SESSION_FIELDS = {
   },
   reps: {
     wrong: 'its repetitions are wrong',
-    valid: (v) => typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= REPETITIONS,
-    csv: [{ heading: `Repetitions (of ${REPETITIONS})`, text: (s) => String(s.reps) }],
+    valid: (v, row) => isWhole(v) && v >= 1 && v <= (isWhole(row.of) ? row.of : REPETITIONS),
+    csv: [{ heading: 'Repetitions', text: (s) => String(s.reps) }],
     table: [{ heading: 'Done', className: 'num', parts: (s) => [repsLabel(s)] }],
+  },
+  // a run played with a dose: its repetitions, and the dose itself
+  of: {
+    wrong: 'its repetitions to do are wrong',
+    optional: true,
+    since: 4,
+    valid: (v) => isWhole(v) && v >= 1 && v <= MOST_REPETITIONS,
+    csv: [{ heading: 'Of', text: (s) => String(repsOf(s)) }],
+  },
+  dose: {
+    wrong: 'its dose is wrong',
+    optional: true,
+    since: 4,
+    valid: isDose,
+    csv: [{ heading: 'Dose', text: (s) => (s.dose ? doseShort(s.dose) : '') }],
   },
   completed: {
     wrong: 'its "completed" is wrong',
-    valid: (v, row) => typeof v === 'boolean' && (!v || row.reps === REPETITIONS),
+    valid: (v, row) =>
+      typeof v === 'boolean' && (!v || row.reps === (isWhole(row.of) ? row.of : REPETITIONS)),
     csv: [{ heading: 'Completed', text: (s) => (s.completed ? 'yes' : 'no') }],
   },
   painBefore: {
@@ -169,7 +214,7 @@ export function settingsOf(row: unknown): Settings {
   const kept = isRecord(row) ? row : {};
   const settings: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(SETTINGS_FIELDS) as [string, SettingFields[keyof Settings]][]) {
-    settings[key] = field.valid(kept[key], kept, NO_CONTEXT) ? kept[key] : field.initial;
+    settings[key] = field.valid(kept[key], kept, NO_CONTEXT) === true ? kept[key] : field.initial;
   }
   return settings as unknown as Settings;
 }

@@ -136,7 +136,7 @@ describe('two sets', () => {
     expect(await text(page, `#${PLAYER_IDS.reps}`)).toBe('Repetition 1 of 10');
     // a stop is no set
     await page.locator(`#${PLAYER_IDS.stop}`).click();
-    expect(await text(page, `#${PLAYER_IDS.reps}`)).toBe('Stopped: 1 of 10');
+    expect(await text(page, `#${PLAYER_IDS.reps}`)).toBe('Stopped after 0 of 10');
     await page.locator(`#${PLAYER_IDS.restart}`).click();
     await page.clock.runFor(200_000);
     await ok.click();
@@ -147,7 +147,7 @@ describe('two sets', () => {
     ]);
   });
 
-  it('with a stage whose dose is one session at a time, a whole run is done in one set', async () => {
+  it('with a stage but no programme, the usual run keeps its two sets', async () => {
     const page = await newPage(320, 640);
     await stubSpeech(page);
     await useFixtureStrips(page, 13);
@@ -167,7 +167,7 @@ describe('two sets', () => {
       await text(page, `#${PLAYER_IDS.reps}`),
       await visibleButtons(page),
       (await spoken(page)).filter((s) => s !== '(cancel)').at(-1),
-    ]).toEqual(['Done: 10 of 10', ['restart'], 'Exercise done']);
+    ]).toEqual(['Set 1 of 2 done', ['restart'], 'Set 1 of 2 done']);
   });
 });
 
@@ -202,7 +202,7 @@ describe('pausing and leaving', () => {
     await page.locator(`#${PLAYER_IDS.stop}`).click();
     expect([await text(page, `#${PLAYER_IDS.holdLeft}`), await text(page, `#${PLAYER_IDS.reps}`)]).toEqual([
       '',
-      'Stopped: 1 of 10',
+      'Stopped after 0 of 10',
     ]);
     const stopped = (await spoken(page)).length;
     await page.getByRole('button', { name: 'Back' }).click();

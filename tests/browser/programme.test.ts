@@ -94,11 +94,20 @@ describe('a programme for the patient', () => {
     const mirror = page.getByRole('button', { name: 'Mirror: show the other arm' });
     expect(await mirror.getAttribute('aria-pressed')).toBe('true');
     expect(await page.locator(`#${PLAYER_IDS.viewport}`).getAttribute('class')).toContain('mirrored');
-    expect(await page.locator('#howto').textContent()).toContain('For you: Hold 1 to 5 seconds.');
-    // opened again by its address at a reload, it shows the sore arm as well
+    // the dose of the stage, in the programme's times a day, the same in the panel and before Start
+    expect(await page.locator('#howto').textContent()).toContain(
+      'How oftenCircle for 30 seconds each way. Do 1 set, 3 times a day.',
+    );
+    await expect
+      .poll(() => page.locator('.doseline').textContent())
+      .toBe('Your dose: 30 s each way (12 circles), 1 set, 3 times a day');
+    // opened again by its address at a reload, it shows the sore arm and the dose as well
     await page.reload();
     await expect.poll(() => page.locator(`#${PLAYER_IDS.title}`).textContent()).toBe('Pendular Exercise');
     expect(await mirror.getAttribute('aria-pressed')).toBe('true');
+    await expect
+      .poll(() => page.locator('.doseline').textContent())
+      .toBe('Your dose: 30 s each way (12 circles), 1 set, 3 times a day');
     // a flip by hand holds on this screen only; Back leads to the exercise's category list
     await mirror.click();
     await tap(page, 'Back');
@@ -220,6 +229,35 @@ it('on a phone that keeps nothing, the programme lasts until the app is closed, 
   // and the player plays
   await page.locator('#programme .entry', { hasText: 'Pendular Exercise' }).click();
   await expect.poll(() => page.locator(`#${PLAYER_IDS.start}`).getAttribute('aria-disabled')).toBe(null);
+});
+
+it('four weeks after the stage check, "Your programme" offers it again; a new stage asks to keep or take its exercises', async () => {
+  const page = await newPage(320, 900);
+  await openApp(page);
+  await tap(page, 'Set up your programme');
+  await stageCheck(page, MAINLY_STIFF);
+  await tap(page, 'Choose your exercises');
+  await page.getByRole('group', { name: 'Sore arm' }).getByRole('radio', { name: 'Left' }).check();
+  await tap(page, 'Save');
+  await expect.poll(() => listed(page)).toContain('Resisted Shoulder Flexion');
+  const chosen = await listed(page);
+  expect(await page.locator('#programme .recheck').count()).toBe(0);
+
+  await page.clock.fastForward(28 * 24 * 3600_000);
+  await tap(page, 'Velcaro, frozen shoulder exercise guide: start page');
+  await expect.poll(() => page.locator('#programme .recheck').count()).toBe(1);
+  expect(await page.locator('#programme .recheck p').innerText()).toMatch(/^It is 4 weeks since/);
+  await tap(page, 'Check your stage now');
+  await stageCheck(page, PAINFUL_AND_STIFF);
+  const change = page.locator('#stage .stagechange');
+  expect(await change.locator('.leaves').innerText()).toMatch(/^Leave out: .*Resisted Shoulder Flexion/);
+  await change.getByRole('button', { name: 'Keep my exercises', exact: true }).click();
+  await change.getByText(/^You kept your exercises\./).waitFor();
+  expect(await violations(page)).toEqual([]);
+  await tap(page, 'Back');
+  await expect.poll(() => page.locator('#programme').innerText()).toContain('Your stage: painful and stiff.');
+  expect(await listed(page)).toEqual(chosen);
+  expect(await page.locator('#programme .recheck').count()).toBe(0);
 });
 
 describe('the new screens', () => {

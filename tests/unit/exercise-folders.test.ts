@@ -199,29 +199,9 @@ describe.each(FOLDERS.map((f) => [f.id, f] as const))('%s', (id, { record, scrip
     if (movement.stretch) expect(movements[0]).toContain('gentle stretch');
   });
 
-  it('suits the stages of the clinical table, each dosed as the table does', () => {
-    const { suits, gently, strengthening } = expectedOf(id).stages;
-    expect(Object.keys(record.stages).sort()).toEqual([...suits].sort());
-    const { high, moderate, low } = record.stages;
-    if (high) {
-      expect(high).toMatchObject({
-        holdSeconds: [1, 5],
-        repetitions: [5, 10],
-        sessionsADay: [2, 3],
-        painFree: true,
-      });
-    }
-    if (moderate) {
-      expect(moderate).toMatchObject({ holdSeconds: [5, 15], repetitions: [10, 10], sessionsADay: [2, 3] });
-      expect(moderate.gently ?? false).toBe(gently ?? false);
-    }
-    if (low && strengthening) {
-      // once a day or every other day; no long holds for weights
-      expect(low).toMatchObject({ sessionsADay: [0.5, 1] });
-      expect(low.holdSeconds).toBeUndefined();
-    } else if (low) {
-      expect(low.holdSeconds).toEqual([15, 30]);
-      expect(low.repetitions[1]).toBeLessThan(10); // fewer repetitions
-    }
+  it('suits the stages of the clinical table, gently where the table says so', () => {
+    const { suits, gently } = expectedOf(id).stages;
+    expect([...record.stages].sort()).toEqual([...suits].sort());
+    expect(record.gently ?? []).toEqual(gently ? ['moderate'] : []);
   });
 });

@@ -9,6 +9,7 @@ import {
   SEE_A_DOCTOR,
   SEE_A_DOCTOR_LEAD,
 } from '../../src/player/see-a-doctor.ts';
+import { CHECK_STAGE } from '../../src/programme/dose-words.ts';
 import { groupsShown } from './fixtures/doctor-groups.ts';
 import { ALL_SCRIPTS, STOCK } from './fixtures/tables.ts';
 
@@ -56,11 +57,10 @@ describe.each(RECORDS.map((r) => [r.id, r] as const))('%s', (id, record) => {
     }
   });
 
-  it('says the hold, the way back and the dose as the stock captions do, in full sentences', () => {
-    const { hold, back, dose } = record.howto;
+  it('says the hold and the way back as the stock captions do, in full sentences', () => {
+    const { hold, back } = record.howto;
     expect(hold).toContain('5 seconds');
     expect(back).toMatch(/slowly/i);
-    expect(dose).toContain('2 sets of 10 repetitions');
     for (const text of Object.values(record.howto)) expect(text).toMatch(/^[A-Z].*[.!]$/);
   });
 });
@@ -120,12 +120,10 @@ describe('the panel #howto', () => {
       const labelled = panel.getAttribute('aria-labelledby') ?? '';
       expect(panel.querySelector(`#${labelled}`)?.firstChild?.textContent).toBe('How to do it');
       const said = [...panel.querySelectorAll('dd, p')].map((el) => el.textContent);
-      // Without a stage, "How often" goes on to name the stages the exercise suits.
-      const { dose, ...parts } = record.howto;
-      expect(said[4]?.startsWith(`${dose} Suits: `)).toBe(true);
-      said[4] = dose;
+      // Without a stage, "How often" asks for the stage check.
       expect(said).toEqual([
-        ...Object.values({ ...parts, dose }),
+        ...Object.values(record.howto),
+        CHECK_STAGE,
         ...(record.caution ? [record.caution] : []),
         PAIN_RULE,
         CONFIRM_FIRST,

@@ -1,7 +1,7 @@
 import jsQR from 'jsqr';
 import { describe, expect, it } from 'vitest';
 import { EXERCISES } from '../../exercises/index.ts';
-import { decodePlan, encodePlan, type Plan, REFUSED } from '../../src/programme/link.ts';
+import { decodePlan, encodePlan, type Plan, REFUSED, refusedNote } from '../../src/programme/link.ts';
 import { linkQr } from '../../src/screens/programme/qr.ts';
 
 const RECORDS = EXERCISES;
@@ -83,10 +83,12 @@ describe('the link round-trips every field', () => {
       'a note with markup',
       plan({ note: 'Do <b>all</b> <img src=x onerror=alert(1)>' }),
       codeOf,
-      REFUSED.markup,
+      refusedNote('markup'),
     ],
-    ['a note with control characters', plan({ note: 'bell\u0007' }), codeOf, REFUSED.markup],
-    ['a note with half a character', plan({ note: 'half \ud83d' }), codeOf, REFUSED.markup],
+    ['a note with control characters', plan({ note: 'bell\u0007' }), codeOf, refusedNote('control')],
+    ['a note with half a character', plan({ note: 'half \ud83d' }), codeOf, refusedNote('broken')],
+    ['a note shown reversed', plan({ note: 'Rest \u202edaily' }), codeOf, refusedNote('direction')],
+    ['a note with a zero-width space', plan({ note: 'Res\u200bt' }), codeOf, refusedNote('invisible')],
   ])('is refused with %s', (_, sent, codes, sentence) => {
     expect(decodePlan(encodePlan(sent, codes), idOf)).toEqual({ refused: sentence });
   });

@@ -38,11 +38,16 @@ const session: Required<Session> = {
   exercise: 'shoulder7',
   start: '2026-10-26T08:00:00-04:00',
   end: '2026-10-26T08:05:00-04:00',
-  reps: 10,
+  reps: 4,
+  of: 4,
+  dose: { repetitions: 4, holdSeconds: 30, sets: 1, timesADay: 2 },
   completed: true,
   painBefore: 6,
   painAfter: 4,
 };
+/** A session as the formats before doses held it: a run of the usual ten. */
+const { of: _of, dose: _dose, ...usualSession } = session;
+const olderSession = { ...usualSession, reps: 10 };
 const measurement: Required<Measurement> = {
   id: 'm-1',
   at: '2026-10-26T09:00:00-04:00',
@@ -100,7 +105,7 @@ describe('each stored record, described once', () => {
     const made = '2026-10-27T10:00:00+01:00';
     const older = [
       { kind: 'velcaro-backup', version: 1, made, programme, stages: [olderStage] },
-      { kind: 'velcaro-backup', version: 2, made, programme, stages: [olderStage], sessions: [session] },
+      { kind: 'velcaro-backup', version: 2, made, programme, stages: [olderStage], sessions: [olderSession] },
     ];
     for (const file of older) {
       const plan = await planRestore(JSON.stringify(file), store);

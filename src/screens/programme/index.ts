@@ -5,8 +5,11 @@
  */
 import './programme.css';
 import { EXERCISES } from '../../../exercises/index.ts';
+import { stageCheckDue } from '../../log/flare.ts';
 import { dayOf, localIso } from '../../log/local-time.ts';
 import { spadiDue } from '../../measure/spadi.ts';
+import { playedDose } from '../../programme/dose.ts';
+import { doseShort } from '../../programme/dose-words.ts';
 import { decodePlan, type Plan } from '../../programme/link.ts';
 import { LEVEL_NAMES } from '../../programme/programme.ts';
 import { appStore, type Kept } from '../../store/index.ts';
@@ -62,6 +65,14 @@ export function openPhysio(nav: ProgrammeNav): Promise<void> {
   return screens(nav).physio();
 }
 
+/** Why the stage check is offered again. */
+export const RECHECK_WORDS = {
+  'four weeks':
+    'It is 4 weeks since you last checked your stage. Check it again, so that your exercises still suit your shoulder.',
+  flare:
+    'Your pain went up after a run. Check your stage again, so that your exercises still suit your shoulder.',
+} as const;
+
 function timesWords(times: number): string {
   return times === 1 ? 'Once a day' : `${times} times a day`;
 }
@@ -82,9 +93,11 @@ export async function programmeSection(
   nav: ProgrammeNav,
   now = new Date(),
 ): Promise<void> {
-  const [kept, offerSpadi] = await Promise.all([read(), spadiOffered(now)]);
+  const store = await appStore();
+  const [kept, sessions, offerSpadi] = await Promise.all([store.read(), store.sessions(), spadiOffered(now)]);
   nav.patient.level = kept.stages.at(-1)?.level;
   nav.patient.soreArm = kept.programme?.soreArm;
+  nav.patient.programme = kept.programme;
   const { physio, choice, check } = screens(nav);
   const carried = takeCarriedLine();
   const line = element('p', 'storeline', carried ?? '');
@@ -112,12 +125,33 @@ export async function programmeSection(
     entries.setAttribute('aria-label', 'Your exercises');
     for (const id of programme.exercises) {
       const record = recordOf(id);
-      if (record)
-        entries.append(menuEntry(record.label, () => nav.open(record.id, record.category, record.title)));
+      if (!record) continue;
+      const entry = menuEntry(record.label, () => nav.open(record.id, record.category, record.title));
+      // each exercise's dose under its name, the one its screen plays
+      const dose = playedDose(record, nav.patient);
+      if (!dose) {
+        entries.append(entry);
+        continue;
+      }
+      const line = element('p', 'entrydose', doseShort(dose));
+      line.id = `dose-${record.id}`;
+      entry.setAttribute('aria-describedby', line.id);
+      entries.append(element('div', 'dosed', entry, line));
     }
+    const due = stageCheckDue(kept.stages, sessions, now);
     section.replaceChildren(
       heading,
       line,
+      ...(due
+        ? [
+            element(
+              'div',
+              'card recheck',
+              element('p', undefined, RECHECK_WORDS[due]),
+              actionButton('Check your stage now', check),
+            ),
+          ]
+        : []),
       element(
         'div',
         'card',

@@ -1,11 +1,13 @@
 import { EXERCISES } from '../../../exercises/index.ts';
-import { encodePlan, notePlainProblem } from '../../programme/link.ts';
+import { encodePlan } from '../../programme/link.ts';
 import {
   type Arm,
   LEVEL_NAMES,
   LEVELS,
   type Level,
   NOTE_LIMIT,
+  NOTE_PROBLEMS,
+  noteProblem,
   type TimesADay,
 } from '../../programme/programme.ts';
 import { element } from '../../ui/elements.ts';
@@ -28,6 +30,12 @@ export interface Draft {
 }
 
 const codeOf = (id: string): string => EXERCISES.find((e) => e.id === id)?.code ?? '';
+
+/** The line that refuses a note, naming what it holds; empty for a plain note. */
+function noteRefusal(text: string): string {
+  const problem = noteProblem(text);
+  return problem ? `Please leave out ${NOTE_PROBLEMS[problem]} in the note.` : '';
+}
 
 /** This app's own address with a plan in its fragment: the fragment never reaches a server. */
 function planAddress(): string {
@@ -69,7 +77,7 @@ export function physioScreen(nav: ProgrammeNav, start: Draft): void {
               ? 'Choose the sore arm to make the link.'
               : !timesADay
                 ? 'Choose the times a day to make the link.'
-                : notePlainProblem(text) && 'Please leave out < and > in the note.';
+                : noteRefusal(text);
         problem.textContent = missing || '';
         made.hidden = !!missing;
         if (missing || !level || !soreArm || !timesADay) return;

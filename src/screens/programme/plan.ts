@@ -29,7 +29,7 @@ const NOT_FOR_STAGE = 'Not for your stage: ask your physiotherapist first.';
  */
 export function planChoice(nav: ProgrammeNav, kept: Kept, physio: (draft: Draft) => void): void {
   const level: Level | undefined = kept.stages.at(-1)?.level;
-  const suits = (id: string) => !!level && !!EXERCISES.find((e) => e.id === id)?.stages[level];
+  const suits = (id: string) => !!level && !!EXERCISES.find((e) => e.id === id)?.stages.includes(level);
   // Kept in the order chosen: those of the programme first, then each as it is ticked.
   const order = kept.programme
     ? [...kept.programme.exercises]

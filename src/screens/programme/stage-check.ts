@@ -15,6 +15,7 @@ import { addressOf } from '../addresses.ts';
 import type { ProgrammeNav } from './context.ts';
 import { actionButton, alertLine, type Choice, radioGroup } from './form.ts';
 import { IDS } from './ids.ts';
+import { stageChoice } from './stage-change.ts';
 
 type Answers = {
   -readonly [K in keyof Omit<CheckAnswers, 'check'>]?: CheckAnswers[K];
@@ -118,14 +119,21 @@ export function stageCheck(nav: ProgrammeNav, next: (level: Level) => void): voi
         }
         problem.textContent = '';
         const level = stageOf(given);
-        const said = await (await appStore()).saveStage(level, new Date(), given);
+        const store = await appStore();
+        const before = await store.read();
+        const said = await store.saveStage(level, new Date(), given);
+        const changed = before.stages.at(-1)?.level !== level;
         const why = VERY_PAINFUL_IF.filter(([, holds]) => holds(given)).map(([words]) => words);
         result.replaceChildren(
           element('p', 'stagename', `Your stage: ${LEVEL_NAMES[level]}`),
           ...(why.length ? [element('p', 'stagewhy', `This is because of: ${why.join(', ')}.`)] : []),
           element('p', undefined, `${STAGE_MEANING[level]} ${ADVICE_FIRST}`),
           ...(said ? [element('p', 'storeline', said)] : []),
-          actionButton('Choose your exercises', () => next(level)),
+          // a programme kept from another stage: keep it, or take this stage's exercises
+          ...(changed ? [stageChoice(store, before, level)].filter((box) => box !== undefined) : []),
+          actionButton(before.programme ? 'Change your exercises' : 'Choose your exercises', () =>
+            next(level),
+          ),
         );
       });
       const form = element(

@@ -4,6 +4,9 @@
  * setting and the patient's data (data.ts), drawn from the store each time the screen opens.
  */
 import './progress.css';
+import { exerciseFolder } from '../../../exercises/index.ts';
+import { stageHistoryLines } from '../../log/stage-history.ts';
+import { playedDose } from '../../programme/dose.ts';
 import { appStore, type Store } from '../../store/index.ts';
 import { element, type Tap } from '../../ui/elements.ts';
 import { headingBar, listHeader, listScreen } from '../../ui/header.ts';
@@ -38,7 +41,7 @@ export function progressScreen(
   now = (): Date => new Date(),
   shoulder?: ShoulderLinks,
 ): Tap {
-  const open = (after?: (section: HTMLElement) => void): void =>
+  const open = (): void =>
     showScreen(
       (main) => {
         const section = element('section', 'progress', headingBar(WORDS.heading));
@@ -48,7 +51,7 @@ export function progressScreen(
         listScreen(main, listHeader({ title: home, back: home }), section);
         // The store answers after a moment: a screen left meanwhile is not filled.
         let left = false;
-        void fill(section, () => left).then(() => after?.(section));
+        void fill(section, () => left);
         return () => {
           left = true;
         };
@@ -56,44 +59,75 @@ export function progressScreen(
       addressOf({ screen: 'progress' }),
     );
 
-  /** Draws the screen anew after a change of the data, saying `line` under the data's buttons. */
-  const reshow = (line: string): void =>
-    open((section) => {
-      const status = section.querySelector('.pdata .pstatus');
-      if (status) status.textContent = line;
-    });
-
-  async function fill(section: HTMLElement, left: () => boolean): Promise<void> {
+  /**
+   * Fills the screen from the store. After a change of the data, `data` is the data box still in
+   * the page: the boxes above it are drawn anew and it stays, so its status line, a live region
+   * in the page before the line arrives, is heard.
+   */
+  async function fill(section: HTMLElement, left: () => boolean, data?: HTMLElement): Promise<HTMLElement[]> {
     const s = await store();
-    const [{ programme }, sessions, settings, measurements, spadi] = await Promise.all([
+    const [{ programme, stages }, sessions, settings, measurements, spadi] = await Promise.all([
       s.read(),
       s.sessions(),
       s.settings(),
       s.measurements(),
       s.spadis(),
     ]);
-    if (left()) return;
+    if (left()) return [];
     const at = now();
-    const figure = chartFigure(sessions, programme, at);
+    // the most sets any exercise's dose asks at one sitting
+    const patient = { level: stages.at(-1)?.level, programme };
+    const sets = Math.max(
+      1,
+      ...(programme?.exercises ?? []).map((id) => {
+        const record = exerciseFolder(id)?.record;
+        return (record && playedDose(record, patient)?.sets) ?? 1;
+      }),
+    );
+    const figure = chartFigure(sessions, programme, at, sets);
     const shoulderSection = shoulderBox(measurements, spadi, at, shoulder);
     const shoulderWords = shoulderSection.querySelector('.psummary:not(.pnothing)')?.textContent;
     const summary = [
       figure.querySelector('.psummary')?.textContent ?? '',
       ...(shoulderWords ? [shoulderWords] : []),
     ].join('\n');
-    section.append(
+    const boxes = [
       figure,
       shoulderSection,
       box(
         WORDS.tableHeading,
         ...(sessions.length ? sessionsTable(sessions) : [element('p', 'pnote pempty', WORDS.noSessions)]),
       ),
+      ...(stages.length
+        ? [
+            box(
+              WORDS.stageHeading,
+              element(
+                'ul',
+                'pstages',
+                ...stageHistoryLines(stages).map((line) => element('li', undefined, line)),
+              ),
+            ),
+          ]
+        : []),
       // Nothing to share before the first session.
-      ...(sessions.length ? [sharingBox(s, summary, sessions, now)] : []),
+      ...(sessions.length ? [sharingBox(s, summary, sessions, stages, now)] : []),
       reminderBox(programme, now),
       painBox(s, settings.painCheckAlways),
-      dataBox(s, now, reshow),
-    );
+    ];
+    if (data) {
+      data.before(...boxes);
+      return boxes;
+    }
+    let drawn = boxes;
+    const kept: HTMLElement = dataBox(s, now, async () => {
+      const old = drawn;
+      const fresh = await fill(section, left, kept);
+      for (const box of old) box.remove();
+      drawn = fresh;
+    });
+    section.append(...boxes, kept);
+    return boxes;
   }
 
   return () => open();
