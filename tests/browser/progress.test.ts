@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { EXERCISES } from '../../exercises/index.ts';
 import { BACKUP_VERSION } from '../../src/log/backup.ts';
+import { FROM_NEWER_APP } from '../../src/store/index.ts';
+import { SCHEMA_VERSION, UPGRADES } from '../../src/store/schema.ts';
 import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { violations } from './axe.ts';
 import { LISTS, openExercise, useFixtureStrips } from './fixtures.ts';
@@ -278,4 +280,51 @@ it('on a phone that keeps nothing the player works, and one line says each sessi
   await tap(page, 'Home');
   await openProgress(page);
   expect((await rows(page)).map((r) => r[2])).toEqual(['10 of 10', '2 of 10']);
+});
+
+it('a database a newer version of the app left: the programme shows, and a run not kept says why', async () => {
+  const page = await newPage(320, 640);
+  await openApp(page);
+  // what a newer app leaves: this one's stores and one more, the programme, at a version this one does not know
+  const stores: string[] = ['later'];
+  const noRows = { objectStore: () => ({ openCursor: () => ({}) as IDBRequest<IDBCursorWithValue | null> }) };
+  for (const step of UPGRADES) step({ createObjectStore: (name) => stores.push(name) }, noRows);
+  await page.evaluate(
+    ([version, programme, stores]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('velcaro', version as number);
+        open.onupgradeneeded = () => {
+          const db = open.result;
+          for (const name of stores) db.createObjectStore(name);
+          open.transaction!.objectStore('programme').put(programme, 'current');
+        };
+        open.onsuccess = () => {
+          open.result.close();
+          resolve();
+        };
+        open.onerror = () => reject(open.error);
+      }),
+    [SCHEMA_VERSION + 1, { exercises: ['shoulder1'], soreArm: 'right', timesADay: 2 }, stores] as const,
+  );
+  await page.reload();
+  await openApp(page);
+  await page.locator('#programme .menu').waitFor();
+  expect(await page.getByRole('button', { name: 'Set up your programme' }).count()).toBe(0);
+  await page.locator('#programme .menu button, #programme .menu a').first().click();
+  await page.locator(`#${PLAYER_IDS.start}`).click();
+  await playUntil(page, 'Repetition 3 of 10');
+  await page.locator(`#${PLAYER_IDS.stop}`).click();
+  await page.clock.runFor(10);
+  await page.getByText(FROM_NEWER_APP).waitFor();
+  const version = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const open = indexedDB.open('velcaro');
+        open.onsuccess = () => {
+          resolve(open.result.version);
+          open.result.close();
+        };
+      }),
+  );
+  expect(version).toBe(SCHEMA_VERSION + 1);
 });

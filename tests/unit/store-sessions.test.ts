@@ -122,6 +122,21 @@ describe('sessions in the store', () => {
     },
   );
 
+  it('after a read that failed, the next read and write go to the phone’s storage again', async () => {
+    const factory = new IDBFactory();
+    const store = await openStore({ factory });
+    await store.saveSession(first);
+    vi.spyOn(IDBObjectStore.prototype, 'getAll').mockImplementation(() => {
+      throw new DOMException('The disk is busy.', 'UnknownError');
+    });
+    expect(await store.sessions()).toEqual([]);
+    vi.restoreAllMocks();
+    expect(await store.sessions()).toEqual([first]);
+    expect(await store.saveSession(second)).toBeUndefined();
+    const reopened = await openStore({ factory });
+    expect((await reopened.sessions()).map((s) => s.id).sort()).toEqual([first.id, second.id].sort());
+  });
+
   it('writes what waits in memory when asked again (the app hidden), and a restore that failed lands whole', async () => {
     const factory = new IDBFactory();
     const store = await openStore({ factory });
