@@ -5,9 +5,9 @@
  */
 import type { ExerciseLayout } from '../src/player/layout-rules.ts';
 import type { PhaseWords } from '../src/player/phases.ts';
-import type { ExerciseScript } from '../src/player/script.ts';
-import type { Arm } from '../src/programme/programme.ts';
-import { type StageDoses, UNSTAGED_DOSE } from './doses.ts';
+import type { ExerciseScript, StepEntry } from '../src/player/script.ts';
+import type { Kind } from '../src/programme/dose.ts';
+import type { Arm, Level } from '../src/programme/programme.ts';
 
 /** The four category lists, under the names their screens go by. */
 export type Category = 'stretching' | 'active' | 'strengthening' | 'stabilization';
@@ -22,8 +22,12 @@ export interface ExerciseRecord {
   readonly code: string;
   /** the arm the figure moves in the strip as drawn; Mirror shows the other */
   readonly stripArm: Arm;
-  /** the stages it suits, each with its dose; none means only once a physiotherapist has shown it */
-  readonly stages: StageDoses;
+  /** how it is dosed (`src/programme/dose.ts`), whichever list it appears in */
+  readonly kind: Kind;
+  /** the stages it suits, each dosed by its kind; none means only once a physiotherapist has shown it */
+  readonly stages: readonly Level[];
+  /** the stages at which it is done more gently than the others of its stage */
+  readonly gently?: readonly Level[];
   /** shown in the list */
   readonly label: string;
   /** shown on the exercise screen; blanks are kept as they stand */
@@ -34,6 +38,11 @@ export interface ExerciseRecord {
   readonly strip: ExerciseLayout;
   /** the phase line's words while the figure moves away from its start and back: "Lift", "Lower" */
   readonly phaseWords: PhaseWords;
+  /**
+   * the step (or the first and last of a run of steps) of the step script that holds at the far
+   * end of the movement: what the phase line calls the hold, and what a dose's hold lengthens
+   */
+  readonly farHold: StepEntry['step'];
   /** what the exercise screen's panel `#howto` says, to read before Start: full sentences */
   readonly howto: Howto;
   /** this exercise's own caution, where it has one (weights, lying on the sore side, overhead reach, when to leave it out) */
@@ -46,15 +55,11 @@ export interface Howto {
   readonly movement: string;
   readonly hold: string;
   readonly back: string;
-  /** the same for every exercise: UNSTAGED_DOSE */
-  readonly dose: string;
 }
 
-/** A record as its folder writes it: the dose sentence is every record's, from doses.ts. */
-export type ExerciseEntry = Omit<ExerciseRecord, 'howto'> & { readonly howto: Omit<Howto, 'dose'> };
-
-export function defineExercise(entry: ExerciseEntry): ExerciseRecord {
-  return { ...entry, howto: { ...entry.howto, dose: UNSTAGED_DOSE } };
+/** A record, typed as it is written in its folder. */
+export function defineExercise(record: ExerciseRecord): ExerciseRecord {
+  return record;
 }
 
 /** The step table of an exercise's script; the script's id and N come from the record. */

@@ -6,14 +6,18 @@
  */
 import type { StepEntry } from '../src/player/script.ts';
 
-/** Repetitions in a whole run. */
+/** Repetitions in a whole run, where no dose says otherwise. */
 export const REPETITIONS = 10;
 
 /** The hold at the far end, s. */
 export const HOLD_SECONDS = 5;
-export const HOLD_CAPTION = `Hold it for ${HOLD_SECONDS} seconds.`;
-/** The instructions panel's hold, in full. */
-export const HOLD_INSTRUCTION = `Hold it for ${HOLD_SECONDS} seconds, breathing normally.`;
+/** The caption of a far-end hold of `seconds` s (a dose may play another length). */
+export const holdCaption = (seconds: number): string => `Hold it for ${seconds} seconds.`;
+export const HOLD_CAPTION = holdCaption(HOLD_SECONDS);
+/** The instructions panel's hold of `seconds` s, in full. */
+export const holdInstruction = (seconds: number): string =>
+  `Hold it for ${seconds} seconds, breathing normally.`;
+export const HOLD_INSTRUCTION = holdInstruction(HOLD_SECONDS);
 
 /** The far-end hold of a step script: its caption and its length from the one number. */
 export const farHold = (step: StepEntry['step']): StepEntry => ({

@@ -3,4 +3,4 @@
 import { withoutTrace } from '../build/command.mjs';
 import { portFrom, serveForUse } from '../build/serve/for-use.mjs';
 
-await withoutTrace(() => serveForUse({ port: portFrom(process.env.PORT) }));
+await withoutTrace(() => serveForUse({ port: portFrom(process.env.PORT), command: 'npm run serve' }));

@@ -31,7 +31,7 @@ const NETWORK = {
   downloadThroughput: (1.6 * 1024 * 1024) / 8,
   uploadThroughput: (750 * 1024) / 8,
 };
-const CPU_SLOWDOWN = 4;
+export const CPU_SLOWDOWN = 4;
 
 /** A task longer than this blocks input, in ms; total blocking time sums what lies beyond it. */
 const LONG_TASK_MS = 50;
@@ -204,14 +204,14 @@ async function runOnce(browser: Browser, url: string, root: string, start: Start
   }
 }
 
-function spread(values: readonly number[], unit: (v: number) => string): string {
+export function spread(values: readonly number[], unit: (v: number) => string): string {
   const sorted = [...values].sort((a, b) => a - b);
   const median = sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
   return `${unit(median).padStart(9)}   ${unit(sorted[0] ?? Number.NaN)} – ${unit(sorted.at(-1) ?? Number.NaN)}`;
 }
 
-const ms = (v: number): string => `${Math.round(v)} ms`;
-const kb = (v: number): string => `${(v / 1024).toFixed(1)} KB`;
+export const ms = (v: number): string => `${Math.round(v)} ms`;
+export const kb = (v: number): string => `${(v / 1024).toFixed(1)} KB`;
 
 function report(start: Start, runs: readonly Run[]): void {
   console.log(`\n${start}: ${runs.length} runs, median   spread (min – max)`);

@@ -2,6 +2,7 @@
 // The built app in dist/, served with the headers its build wrote for it (dist/_headers).
 import { readFileSync, realpathSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { previousBuildLink } from '../build-app.mjs';
 import { framedOrigin, HEADERS_FILE, headersFor, readCompleteHeaders } from '../headers.mjs';
 import { startServer } from './server.mjs';
 
@@ -16,39 +17,53 @@ import { startServer } from './server.mjs';
  * @param {string} dist
  */
 function builtHeaders(dist) {
-  let seen = '';
-  /** @type {HeaderRule[] | undefined} */
+  /** @type {HeaderRule[] | undefined} the last complete rules read */
   let rules;
-  /** @type {Map<string, number>} the modification time of each build's complete headers file */
-  const finished = new Map();
-  /** The folder the build in `dist` is in now (dist itself, or where its link points). */
-  const root = () => {
+  /**
+   * Each build folder's headers file as last read: its size and time, and when it was
+   * complete, its rules and its modification time (ms).
+   * @type {Map<string, { stamp: string, rules?: HeaderRule[], written?: number }>}
+   */
+  const folders = new Map();
+  /** The folder a link (or dist itself) leads to now; undefined when nothing is there. */
+  const folderOf = (/** @type {string} */ path) => {
     try {
-      return realpathSync(dist);
+      return realpathSync(path);
     } catch {
-      return resolve(dist);
+      return undefined;
     }
   };
+  /** The folder the build in `dist` is in now (dist itself, or where its link points). */
+  const root = () => folderOf(dist) ?? resolve(dist);
   /** @param {string} folder */
   const read = (folder) => {
     const file = join(folder, HEADERS_FILE);
     const info = statSync(file, { throwIfNoEntry: false });
-    if (!info) return;
-    const stamp = `${folder}:${info.size}:${info.mtimeMs}`;
-    if (stamp === seen) return;
-    try {
-      rules = readCompleteHeaders(readFileSync(file, 'utf8'));
-      seen = stamp;
-      finished.set(folder, info.mtimeMs);
-    } catch {
-      finished.delete(folder);
+    if (!info) {
+      folders.delete(folder);
+      return undefined;
     }
+    const stamp = `${info.size}:${info.mtimeMs}`;
+    let seen = folders.get(folder);
+    if (seen?.stamp !== stamp) {
+      seen = { stamp };
+      try {
+        seen.rules = readCompleteHeaders(readFileSync(file, 'utf8'));
+        seen.written = info.mtimeMs;
+      } catch {
+        // incomplete or unreadable: the last complete rules stay in force
+      }
+      // Builds come and go; only the latest few are worth remembering.
+      if (folders.size > 8) folders.clear();
+      folders.set(folder, seen);
+    }
+    return seen;
   };
   return {
     root,
     /** @param {string} [folder] */
     rulesOf: (folder = root()) => {
-      read(folder);
+      rules = read(folder)?.rules ?? rules;
       return rules;
     },
     /**
@@ -58,9 +73,11 @@ function builtHeaders(dist) {
      * @param {number} modified
      */
     complete: (folder, modified) => {
-      const written = finished.get(folder);
+      const written = read(folder)?.written;
       return written !== undefined && modified <= written;
     },
+    /** The folder of the build served before the latest one, while it is kept. */
+    previous: () => folderOf(previousBuildLink(dist)),
   };
 }
 
@@ -97,7 +114,10 @@ export function adClientUrl(root = 'dist') {
   return origin ? new URL(origin) : undefined;
 }
 
-/** The built app in `root`, with the headers its build wrote. */
+/**
+ * The built app in `root`, with the headers its build wrote; a hashed file the build lacks is
+ * answered from the build before it while that is kept (`dist.previous`).
+ */
 export async function serveApp({ root = 'dist', port = 0 } = {}) {
   const problem = missingBuild(root);
   if (problem) throw new Error(problem);
@@ -110,6 +130,7 @@ export async function serveApp({ root = 'dist', port = 0 } = {}) {
         return rules && headersFor(rules, path);
       },
       complete: builds.complete,
+      earlier: builds.previous,
     },
     port,
     hidden: [`/${HEADERS_FILE}`],

@@ -1,5 +1,7 @@
 // @ts-check
 // The app and its house banner as `npm start` and `npm run serve` serve them, on the port PORT names.
+
+import { runningStart, startInWords } from '../start-lock.mjs';
 import { serveApp } from './built-app.mjs';
 import { serveHouseAds } from './house-ads.mjs';
 
@@ -22,15 +24,23 @@ export function portFrom(value) {
 
 /**
  * The built app in `root` on `port` and the house banner beside it, with their addresses
- * printed. Without the banner the app is served all the same, and one line says why.
- * @param {{ root?: string, port?: number, say?: (line: string) => void }} [options]
+ * printed. Without the banner the app is served all the same, and one line says why. A port
+ * in use stops it with one line that names `command` with another port, and the start that
+ * serves Velcaro there when it is this folder's own.
+ * @param {{ root?: string, port?: number, command?: string, say?: (line: string) => void }} [options]
  */
-export async function serveForUse({ root = 'dist', port = DEFAULT_PORT, say = console.log } = {}) {
+export async function serveForUse({
+  root = 'dist',
+  port = DEFAULT_PORT,
+  command = 'npm start',
+  say = console.log,
+} = {}) {
   const app = await serveApp({ root, port }).catch((/** @type {NodeJS.ErrnoException} */ error) => {
     if (error.code !== 'EADDRINUSE') throw error;
-    throw new Error(
-      `Port ${port} is in use by another program: set PORT to a free one, e.g. PORT=8080 npm start`,
-    );
+    const start = runningStart();
+    const holder =
+      start?.url && new URL(start.url).port === String(port) ? startInWords(start) : 'another program';
+    throw new Error(`Port ${port} is in use by ${holder}: set PORT to a free one, e.g. PORT=8080 ${command}`);
   });
   say(`Velcaro is served at ${app.url}  (Ctrl+C stops it)`);
   const house = await serveHouseAds({ app: root }).catch((/** @type {Error} */ error) => {

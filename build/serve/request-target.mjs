@@ -8,12 +8,16 @@ import { posix } from 'node:path';
  * rules and the hidden files see the very path that is served: an absolute-form target
  * ("http://host/index.html") is its path, a backslash is a slash, percent escapes are
  * decoded and "." and ".." resolved. `served` is that path, encoded again, with the query.
+ * An HTTP/1.1 request without a Host header is refused, and its connection closed after the
+ * answer (`closing`), as HTTP/1.1 requires; the server answers it itself so that the refusal
+ * carries the site's headers, which Node's own refusal does not.
  * @param {IncomingMessage} req
- * @returns {{ path: string, served: string, refused?: number }}
+ * @returns {{ path: string, served: string, refused?: number, closing?: boolean }}
  */
 export function requestTarget(req) {
   const raw = req.url ?? '/';
   const refuse = (/** @type {number} */ status) => ({ path: '/', served: '/', refused: status });
+  if (req.httpVersion === '1.1' && req.headers.host === undefined) return { ...refuse(400), closing: true };
   let origin = raw;
   const absolute = /^https?:\/\/([^/?#]*)/i.exec(raw);
   if (absolute) {

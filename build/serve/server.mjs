@@ -24,19 +24,35 @@ const FAIL_CLOSED = {
 };
 
 /**
- * Connections kept open with no request on them, at most. A new connection past the limit
- * closes the one idle the longest, so idle sockets cannot use up the process's file
- * descriptors while visitors are still answered.
+ * Connections kept open between two requests, at most. A connection past the limit closes
+ * the one idle the longest, so idle sockets cannot use up the process's file descriptors
+ * while visitors are still answered.
  */
 const IDLE_LIMIT = 256;
 
 /**
+ * New connections whose first request has not arrived yet, at most: a count of their own,
+ * far above the idle one, because a burst of visitors opens many at once and each is about
+ * to ask for something. Past it the oldest waiting one is closed; Node closes one that
+ * sends no whole request within its headers timeout (60 s) anyway.
+ */
+const FRESH_LIMIT = 4096;
+
+/**
+ * Connections the kernel holds for the server before it takes them up (the listen backlog):
+ * enough for a burst of new connections to wait their turn instead of retrying a second later.
+ */
+const BACKLOG = 2048;
+
+/**
  * How a server finds what it serves: the folder of the build to answer from now (read once
- * per request, so one answer never mixes two builds), and the headers for a path of that
- * build (undefined while there are no complete rules: the answer is then a 503).
+ * per request, so one answer never mixes two builds), the headers for a path of that build
+ * (undefined while there are no complete rules: the answer is then a 503), and the folder of
+ * the build before it, if it is kept, for the files that build alone still has.
  * @typedef {{ root: () => string,
  *   headersOf: (path: string, root: string) => Record<string, string> | undefined,
- *   complete?: (root: string, modified: number) => boolean }} Site
+ *   complete?: (root: string, modified: number) => boolean,
+ *   earlier?: () => string | undefined }} Site
  */
 
 /**
@@ -47,16 +63,10 @@ const IDLE_LIMIT = 256;
  * `complete(root, mtime)` says belongs to a finished build. A body that turns out shorter or
  * longer than the Content-Length sent (a file changed while it is read) cuts the connection
  * instead of ending the answer as if it were whole.
- * @param {{ site: Site, port?: number, host?: string, hidden?: string[], idleLimit?: number }} options
+ * @param {{ site: Site, port?: number, host?: string, hidden?: string[] }} options
  * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
  */
-export async function startServer({
-  site,
-  port = 0,
-  host = '127.0.0.1',
-  hidden = [],
-  idleLimit = IDLE_LIMIT,
-}) {
+export async function startServer({ site, port = 0, host = '127.0.0.1', hidden = [] }) {
   /** The caching of each answer in progress, for when its file is found. */
   const caching = new WeakMap();
   /** @type {Map<string, ReturnType<typeof serveStatic>>} */
@@ -86,6 +96,11 @@ export async function startServer({
     }
     return files;
   };
+  /** The build before `root`, when one is kept and is not `root` itself. */
+  const earlier = (/** @type {string} */ root) => {
+    const folder = site.earlier?.();
+    return folder && folder !== root ? folder : undefined;
+  };
   /** The headers of answers that carry no file: the site's for its root page, or closed ones. */
   const errorHeaders = () => {
     /** @type {Record<string, string>} */
@@ -93,7 +108,9 @@ export async function startServer({
     return { ...headers, 'Cache-Control': 'no-store' };
   };
 
-  const server = createServer((req, res) => {
+  // Node's refusal of a request without a Host header would go out without the site's
+  // headers: the request is let through and refused below instead.
+  const server = createServer({ requireHostHeader: false }, (req, res) => {
     guardLength(res);
     const target = requestTarget(req);
     /** @param {boolean} retry */
@@ -108,6 +125,7 @@ export async function startServer({
       // Caching is set for files found only (above); everything else goes on every answer.
       for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
       if (target.refused) {
+        if (target.closing) res.setHeader('Connection', 'close');
         answerError(res, target.refused);
         return;
       }
@@ -117,10 +135,17 @@ export async function startServer({
       }
       caching.set(res, fileCaching);
       req.url = target.served;
+      /** @param {import('http-errors').HttpError | undefined} error */
+      const fail = (error) => answerError(res, error?.status ?? 404, error?.headers ?? {});
       filesIn(root)(req, res, (/** @type {import('http-errors').HttpError | undefined} */ error) => {
+        const missing = error?.status === 404 && !res.headersSent;
         // A request that began on the build just replaced finds the file in the new one.
-        if (error?.status === 404 && retry && site.root() !== root && !res.headersSent) answer(false);
-        else answerError(res, error?.status ?? 404, error?.headers ?? {});
+        if (missing && retry && site.root() !== root) answer(false);
+        // A file kept for a year has its content in its name, so a page still running the
+        // build before may load its own from there.
+        else if (missing && /\bimmutable\b/.test(fileCaching ?? '') && earlier(root))
+          filesIn(/** @type {string} */ (earlier(root)))(req, res, fail);
+        else fail(error);
       });
     };
     answer(true);
@@ -146,11 +171,11 @@ export async function startServer({
     for (const [name, value] of Object.entries(errorHeaders())) res.setHeader(name, value);
     answerError(res, 417);
   });
-  limitIdle(server, idleLimit);
+  limitIdle(server);
 
   await new Promise((ok, fail) => {
     server.once('error', fail);
-    server.listen(port, host, () => ok(undefined));
+    server.listen({ port, host, backlog: BACKLOG }, () => ok(undefined));
   });
   const address = server.address();
   const actual = typeof address === 'object' && address ? address.port : port;
@@ -167,30 +192,45 @@ export async function startServer({
 }
 
 /**
- * Closes the connection idle the longest whenever more than `limit` are idle.
+ * Closes the connection idle the longest whenever more than IDLE_LIMIT are idle between two
+ * requests, and the one waiting the longest whenever more than FRESH_LIMIT new ones have not
+ * sent their first request. A new connection is never counted as idle: a burst of them would
+ * otherwise close one another before any is read.
  * @param {import('node:http').Server} server
- * @param {number} limit
  */
-function limitIdle(server, limit) {
-  /** Idle connections, the longest idle first. @type {Set<Socket>} */
+function limitIdle(server) {
+  /** Connections between two requests, the longest idle first. @type {Set<Socket>} */
   const idle = new Set();
-  const rest = (/** @type {Socket} */ socket) => {
-    idle.add(socket);
-    if (idle.size > limit) {
-      const [oldest] = idle;
-      idle.delete(/** @type {Socket} */ (oldest));
+  /** New connections with no request yet, the oldest first. @type {Set<Socket>} */
+  const fresh = new Set();
+  const keep = (
+    /** @type {Set<Socket>} */ sockets,
+    /** @type {number} */ most,
+    /** @type {Socket} */ socket,
+  ) => {
+    sockets.add(socket);
+    if (sockets.size > most) {
+      const [oldest] = sockets;
+      sockets.delete(/** @type {Socket} */ (oldest));
       oldest?.destroy();
     }
   };
   server.on('connection', (/** @type {Socket} */ socket) => {
-    socket.once('close', () => idle.delete(socket));
-    rest(socket);
+    socket.once('close', () => {
+      idle.delete(socket);
+      fresh.delete(socket);
+    });
+    keep(fresh, FRESH_LIMIT, socket);
   });
-  server.on('request', (/** @type {IncomingMessage} */ req, /** @type {ServerResponse} */ res) => {
+  /** A request has arrived on the connection: it is busy until its answer is sent. */
+  const busy = (/** @type {IncomingMessage} */ req, /** @type {ServerResponse} */ res) => {
     const socket = req.socket;
     idle.delete(socket);
+    fresh.delete(socket);
     res.once('close', () => {
-      if (!socket.destroyed) rest(socket);
+      if (!socket.destroyed) keep(idle, IDLE_LIMIT, socket);
     });
-  });
+  };
+  server.on('request', busy);
+  server.on('checkExpectation', busy);
 }

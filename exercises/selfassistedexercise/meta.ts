@@ -1,4 +1,3 @@
-import { EVERY_STAGE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
@@ -9,11 +8,13 @@ export default defineExercise({
   category: 'active',
   code: '06',
   stripArm: STRIP_ARM,
-  stages: EVERY_STAGE,
+  kind: 'active',
+  stages: ['high', 'moderate', 'low'],
   label: 'Self Assisted Exercise ',
   title: 'Self Assisted Exercise',
   strip: { n: 15, F: 170, L: 157, T: 165 },
   phaseWords: { move: 'Lift', back: 'Lower' },
+  farHold: 8,
   howto: {
     position: 'Sit up straight in a chair, with your feet flat on the floor and your hands in your lap.',
     movement:

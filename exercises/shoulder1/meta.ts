@@ -1,4 +1,3 @@
-import { FROM_MODERATE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
@@ -9,11 +8,13 @@ export default defineExercise({
   category: 'active',
   code: '08',
   stripArm: STRIP_ARM,
-  stages: FROM_MODERATE,
+  kind: 'stretch',
+  stages: ['moderate', 'low'],
   label: 'Flexion Wand Exercise',
   title: 'Flexion Wand Exercise',
   strip: { n: 15, F: 160, L: 135, T: 151 },
   phaseWords: { move: 'Lift', back: 'Lower' },
+  farHold: 8,
   howto: {
     position:
       'Stand up straight, holding the wand (a stick or a broom handle) in both hands in front of you.',

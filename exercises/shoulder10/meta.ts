@@ -1,4 +1,3 @@
-import { FROM_MODERATE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
@@ -9,11 +8,13 @@ export default defineExercise({
   category: 'stretching',
   code: '03',
   stripArm: STRIP_ARM,
-  stages: FROM_MODERATE,
+  kind: 'stretch',
+  stages: ['moderate', 'low'],
   label: 'Shoulder External Rotation Stretch',
   title: 'Shoulder External Rotation Stretch ',
   strip: { n: 13, F: 170, L: 157, T: 165 },
   phaseWords: { move: 'Lean', back: 'Back' },
+  farHold: 7,
   howto: {
     position:
       'Sit by a table. Rest the forearm of your sore arm on it, with the elbow bent to 90 degrees (a right angle) and the palm down.',

@@ -1,4 +1,3 @@
-import { EVERY_STAGE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 import { HOLD_SECONDS } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
@@ -9,12 +8,14 @@ export default defineExercise({
   category: 'active',
   code: '07',
   stripArm: STRIP_ARM,
-  stages: EVERY_STAGE,
+  kind: 'pendulum',
+  stages: ['high', 'moderate', 'low'],
   label: 'Pendular Exercise',
   title: 'Pendular Exercise',
   plainName: 'pendulum',
   strip: { n: 16, F: 160, L: 150, T: 125 },
   phaseWords: { move: 'Circle', back: 'Other way' },
+  farHold: 8,
   howto: {
     position:
       'Stand beside a sturdy table and lean on it with your good hand. Bend forward from your hips and let your sore arm hang down, loose and relaxed.',

@@ -1,4 +1,3 @@
-import { FROM_MODERATE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
@@ -9,11 +8,13 @@ export default defineExercise({
   category: 'active',
   code: '10',
   stripArm: STRIP_ARM,
-  stages: FROM_MODERATE,
+  kind: 'stretch',
+  stages: ['moderate', 'low'],
   label: 'Internal and External Wand Exercise',
   title: 'Internal and External Wand Exercise',
   strip: { n: 16, F: 160, L: 150, T: 124 },
   phaseWords: { move: 'Lift', back: 'Lower' },
+  farHold: 8,
   howto: {
     position:
       'Stand up straight, holding the wand in both hands in front of you, with your elbows bent to 90 degrees.',

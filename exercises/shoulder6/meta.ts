@@ -1,4 +1,3 @@
-import { FROM_MODERATE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
@@ -9,11 +8,13 @@ export default defineExercise({
   category: 'active',
   code: '09',
   stripArm: STRIP_ARM,
-  stages: FROM_MODERATE,
+  kind: 'stretch',
+  stages: ['moderate', 'low'],
   label: 'Extension Wand Exercise',
   title: 'Extension Wand Exercise',
   strip: { n: 13, F: 230, L: 70, T: 198 },
   phaseWords: { move: 'Lift', back: 'Lower' },
+  farHold: 7,
   howto: {
     position: 'Lie face down on a bed, holding the wand behind you by both ends, resting on your bottom.',
     movement:

@@ -1,4 +1,3 @@
-import { STRENGTHENING } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
@@ -9,11 +8,13 @@ export default defineExercise({
   category: 'stabilization',
   code: '21',
   stripArm: STRIP_ARM,
-  stages: STRENGTHENING,
+  kind: 'strengthening',
+  stages: ['low'],
   label: 'Shoulder Stabilization Exercise ',
   title: 'Shoulder Stabilization Exercise  ',
   strip: { n: 13, F: 160, L: 170, T: 170 },
   phaseWords: { move: 'Lean', back: 'Back' },
+  farHold: 6,
   howto: {
     position: 'Stand close to a sturdy table and rest both hands flat on it, with your arms nearly straight.',
     movement:

@@ -1,4 +1,3 @@
-import { STRENGTHENING } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
@@ -9,11 +8,13 @@ export default defineExercise({
   category: 'strengthening',
   code: '17',
   stripArm: STRIP_ARM,
-  stages: STRENGTHENING,
+  kind: 'strengthening',
+  stages: ['low'],
   label: 'Resisted Shoulder Extension',
   title: 'Resisted Shoulder Extension ',
   strip: { n: 15, F: 160, L: 150, T: 125 },
   phaseWords: { move: 'Arms back', back: 'Forward' },
+  farHold: 9,
   howto: {
     position: 'Stand up straight with your arms by your sides and a light weight in each hand.',
     movement:

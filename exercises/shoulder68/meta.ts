@@ -1,4 +1,3 @@
-import { STRENGTHENING } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
@@ -9,11 +8,13 @@ export default defineExercise({
   category: 'strengthening',
   code: '19',
   stripArm: STRIP_ARM,
-  stages: STRENGTHENING,
+  kind: 'strengthening',
+  stages: ['low'],
   label: 'Resisted Shoulder External Rotation',
   title: 'Resisted External Rotation ',
   strip: { n: 17, F: 230, L: 60, T: 190 },
   phaseWords: { move: 'Turn out', back: 'Back' },
+  farHold: 9,
   howto: {
     position:
       'Lie on your good side with a pillow under your head, your sore arm on top. Keep that elbow at your side, bent to 90 degrees, with the forearm across your stomach. Hold a light weight in that hand.',

@@ -9,11 +9,13 @@ export default defineExercise({
   code: '20',
   stripArm: STRIP_ARM,
   // suits no stage by itself: only once a physiotherapist has shown it
-  stages: {},
+  kind: 'strengthening',
+  stages: [],
   label: 'Resisted Shoulder Internal Rotation',
   title: 'Resisted Shoulder Internal Rotation ',
   strip: { n: 11, F: 260, L: 38, T: 156 },
   phaseWords: { move: 'Turn in', back: 'Back' },
+  farHold: 6,
   howto: {
     position:
       'Lie on your sore side with your head on a pillow. Bend the elbow of your lower arm to 90 degrees, the forearm on the bed in front of you. Hold a light weight in that hand. If lying like this hurts, skip it.',

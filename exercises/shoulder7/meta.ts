@@ -1,4 +1,3 @@
-import { EVERY_STAGE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
@@ -9,11 +8,13 @@ export default defineExercise({
   category: 'stretching',
   code: '01',
   stripArm: STRIP_ARM,
-  stages: EVERY_STAGE,
+  kind: 'stretch',
+  stages: ['high', 'moderate', 'low'],
   label: 'Shoulder Flexion Stretch',
   title: 'Shoulder Flexion Stretch',
   strip: { n: 14, F: 170, L: 157, T: 166 },
   phaseWords: { move: 'Slide', back: 'Back' },
+  farHold: 7,
   howto: {
     position: 'Sit in a chair beside a table. Rest the forearm of your sore arm on the table, palm down.',
     movement:

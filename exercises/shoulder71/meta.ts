@@ -1,4 +1,3 @@
-import { DOSES } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
@@ -9,12 +8,14 @@ export default defineExercise({
   category: 'stretching',
   code: '05',
   stripArm: STRIP_ARM,
-  stages: { low: DOSES.lowStretch },
+  kind: 'stretch',
+  stages: ['low'],
   label: 'Inferior Capsule Stretch ',
   title: 'Inferior Capsule Stretch  ',
   plainName: 'overhead elbow stretch',
   strip: { n: 16, F: 160, L: 150, T: 126 },
   phaseWords: { move: 'Pull', back: 'Back' },
+  farHold: [7, 9],
   howto: {
     position:
       'Raise your sore arm only as high as is comfortable, with the elbow bent, so that your hand comes toward the back of your head. Do not force it.',

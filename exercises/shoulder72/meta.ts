@@ -1,4 +1,3 @@
-import { FROM_MODERATE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
@@ -9,12 +8,14 @@ export default defineExercise({
   category: 'stretching',
   code: '04',
   stripArm: STRIP_ARM,
-  stages: FROM_MODERATE,
+  kind: 'stretch',
+  stages: ['moderate', 'low'],
   label: 'Posterior Capsule Stretch',
   title: 'Posterior Capsule Stretch ',
   plainName: 'across-the-body stretch',
   strip: { n: 14, F: 160, L: 150, T: 125 },
   phaseWords: { move: 'Pull', back: 'Back' },
+  farHold: 9,
   howto: {
     position: 'Stand or sit up straight. Put the hand of your sore arm on your other shoulder.',
     movement:

@@ -1,4 +1,3 @@
-import { DOSES } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
@@ -9,11 +8,14 @@ export default defineExercise({
   category: 'active',
   code: '11',
   stripArm: STRIP_ARM,
-  stages: { moderate: DOSES.moderateGently, low: DOSES.lowStretch },
+  kind: 'stretch',
+  stages: ['moderate', 'low'],
+  gently: ['moderate'],
   label: 'Towel Strecth Exercise',
   title: 'Towel Strecth Exercise ',
   strip: { n: 11, F: 160, L: 150, T: 125 },
   phaseWords: { move: 'Pull', back: 'Lower' },
+  farHold: 6,
   howto: {
     position:
       'Hold a towel behind your back: your good hand holds the top end over your shoulder, and your sore hand holds the bottom end behind your back.',

@@ -1,4 +1,3 @@
-import { FROM_MODERATE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
@@ -9,11 +8,13 @@ export default defineExercise({
   category: 'active',
   code: '12',
   stripArm: STRIP_ARM,
-  stages: FROM_MODERATE,
+  kind: 'active',
+  stages: ['moderate', 'low'],
   label: 'Shoulder Flexion ',
   title: 'Shoulder Flexion  ',
   strip: { n: 16, F: 160, L: 150, T: 125 },
   phaseWords: { move: 'Lift', back: 'Lower' },
+  farHold: 8,
   howto: {
     position: 'Stand at ease with your arms relaxed by your sides.',
     movement:

@@ -1,4 +1,3 @@
-import { FROM_MODERATE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
@@ -9,11 +8,13 @@ export default defineExercise({
   category: 'active',
   code: '14',
   stripArm: STRIP_ARM,
-  stages: FROM_MODERATE,
+  kind: 'active',
+  stages: ['moderate', 'low'],
   label: 'Shoulder Abduction',
   title: 'Shoulder Abduction  ',
   strip: { n: 15, F: 210, L: 71, T: 77 },
   phaseWords: { move: 'Lift', back: 'Lower' },
+  farHold: 10,
   howto: {
     position: 'Stand at ease with your arms relaxed by your sides.',
     movement:

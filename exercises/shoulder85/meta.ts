@@ -1,4 +1,3 @@
-import { EVERY_STAGE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
@@ -9,11 +8,13 @@ export default defineExercise({
   category: 'active',
   code: '15',
   stripArm: STRIP_ARM,
-  stages: EVERY_STAGE,
+  kind: 'active',
+  stages: ['high', 'moderate', 'low'],
   label: 'Shoulder External and Internal Rotation',
   title: 'Shoulder External and Internal Rotation ',
   strip: { n: 15, F: 160, L: 147, T: 125 },
   phaseWords: { move: 'Turn out', back: 'Back' },
+  farHold: 7,
   howto: {
     position:
       'Stand up straight with your elbows at your sides, bent to 90 degrees, forearms pointing forward and thumbs up.',

@@ -1,4 +1,3 @@
-import { EVERY_STAGE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
@@ -9,11 +8,13 @@ export default defineExercise({
   category: 'active',
   code: '13',
   stripArm: STRIP_ARM,
-  stages: EVERY_STAGE,
+  kind: 'active',
+  stages: ['high', 'moderate', 'low'],
   label: 'Shoulder Extension ',
   title: 'Shoulder Extension  ',
   strip: { n: 11, F: 100, L: 372, T: 240 },
   phaseWords: { move: 'Arms back', back: 'Forward' },
+  farHold: 6,
   howto: {
     position: 'Stand at ease with your arms relaxed by your sides.',
     movement:

@@ -1,4 +1,3 @@
-import { FROM_MODERATE } from '../doses.ts';
 import { defineExercise } from '../record.ts';
 import { HOLD_INSTRUCTION } from '../shared.ts';
 import { STRIP_ARM } from '../strip-arm.ts';
@@ -9,11 +8,13 @@ export default defineExercise({
   category: 'stretching',
   code: '02',
   stripArm: STRIP_ARM,
-  stages: FROM_MODERATE,
+  kind: 'stretch',
+  stages: ['moderate', 'low'],
   label: 'Shoulder Abduction Stretch',
   title: 'Shoulder Abduction Stretch',
   strip: { n: 13, F: 170, L: 157, T: 165 },
   phaseWords: { move: 'Lean', back: 'Sit up' },
+  farHold: 7,
   howto: {
     position:
       'Sit in a chair beside a table. Rest the forearm of your sore arm on the table, palm up, with the arm out to the side.',

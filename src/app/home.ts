@@ -1,5 +1,6 @@
 import type { Patient } from '../programme/programme.ts';
 import { addressOf, type Place } from '../screens/addresses.ts';
+import { openMeasure, openSpadi } from '../screens/measure/entry.ts';
 import type { ProgrammeNav } from '../screens/programme/context.ts';
 import {
   openPlanLink,
@@ -26,7 +27,9 @@ export function startPage(restart: Tap): (place: Place) => void {
   const nav: ProgrammeNav = {
     home: restart,
     open: (id, back, title) => screens.openExercise(id, back, title),
-    progress: () => openProgress(restart),
+    progress: () => openProgress(restart, nav),
+    measure: () => openMeasure({ home: restart, back: restart, soreArm: patient.soreArm }),
+    spadi: () => openSpadi({ home: restart, back: restart }),
     patient,
   };
   const screens = menuScreens(restart, {
@@ -71,5 +74,7 @@ export function startPage(restart: Tap): (place: Place) => void {
     else if (place.screen === 'stagecheck') openStageCheck(nav);
     else if (place.screen === 'choice' || place.screen === 'physio') openProgrammeScreen(nav, place.screen);
     else if (place.screen === 'progress') nav.progress();
+    else if (place.screen === 'measure') void patientKnown().then(nav.measure);
+    else if (place.screen === 'spadi') nav.spadi();
   };
 }

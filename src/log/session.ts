@@ -1,5 +1,6 @@
 /** One run of an exercise as the log keeps it. */
 import { REPETITIONS } from '../../exercises/shared.ts';
+import type { Dose } from '../programme/dose.ts';
 
 /** A pain score the patient tapped: 0 (no pain) to 10 (worst pain). */
 export type Pain = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;
@@ -11,9 +12,13 @@ export interface Session {
   /** local ISO 8601 with offset (`localIso`) */
   readonly start: string;
   readonly end: string;
-  /** repetitions completed, 1 … 10: a run stopped during repetition 3 has completed 2 */
+  /** repetitions completed, 1 … `of`: a run stopped during repetition 3 has completed 2 */
   readonly reps: number;
-  /** the run played its tenth repetition to "Exercise Done" */
+  /** the repetitions the run was played with: its dose's; absent, the usual 10 */
+  readonly of?: number;
+  /** the dose the run played, where it played one */
+  readonly dose?: Dose;
+  /** the run played its last repetition to "Exercise Done" */
   readonly completed: boolean;
   readonly painBefore?: Pain;
   readonly painAfter?: Pain;
@@ -23,9 +28,12 @@ export function isPain(value: unknown): value is Pain {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 10;
 }
 
+/** The repetitions a session's run was played with. */
+export const repsOf = (s: Pick<Session, 'of'>): number => s.of ?? REPETITIONS;
+
 /** "7 of 10" */
-export function repsLabel(s: Pick<Session, 'reps'>): string {
-  return `${s.reps} of ${REPETITIONS}`;
+export function repsLabel(s: Pick<Session, 'reps' | 'of'>): string {
+  return `${s.reps} of ${repsOf(s)}`;
 }
 
 /** Sessions newest first (by their moment, not their text: offsets differ across a clock change). */

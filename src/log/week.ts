@@ -10,39 +10,55 @@ const SITTING_GAP = 60 * 60 * 1000;
 export interface WeekDay {
   /** YYYY-MM-DD */
   readonly day: string;
-  /** sittings begun that day */
+  /** sittings begun that day, each counted for the sets done in it where the doses ask more than one */
   readonly sittings: number;
 }
 
 export interface WeekSum {
   /** Monday to Sunday of the week holding `today` */
   readonly days: readonly WeekDay[];
-  /** sittings this week, at most `timesADay` counted for any one day */
+  /** sittings (or sets) this week, at most `timesADay` (× the sets) counted for any one day */
   readonly done: number;
-  /** the programme's sessions for the whole week, when there is a programme */
+  /** the programme's sittings (or sets) for the whole week, when there is a programme */
   readonly target: number | undefined;
+  /** sets at one sitting: what a sitting counts for, at most (1: sittings are counted) */
+  readonly sets: number;
 }
 
-/** The day each sitting began on, in time order. */
-function sittingDays(sessions: readonly Session[]): string[] {
+/** Each sitting: the day it began on and its sessions, in time order. */
+function sittingsOf(sessions: readonly Session[]): { day: string; runs: Session[] }[] {
   const ordered = [...sessions].sort((a, b) => instant(a.start) - instant(b.start));
-  const days: string[] = [];
+  const sittings: { day: string; runs: Session[] }[] = [];
   let lastEnd = Number.NEGATIVE_INFINITY;
   for (const s of ordered) {
-    if (instant(s.start) - lastEnd >= SITTING_GAP) days.push(dayOf(s.start));
+    if (instant(s.start) - lastEnd >= SITTING_GAP) sittings.push({ day: dayOf(s.start), runs: [] });
+    sittings.at(-1)?.runs.push(s);
     lastEnd = Math.max(lastEnd, instant(s.end));
   }
-  return days;
+  return sittings;
 }
 
-/** This week's sittings per day against the programme's `timesADay` (none: no target). */
-export function weekSum(sessions: readonly Session[], today: string, timesADay?: number): WeekSum {
+/** The sets a sitting did, at most `sets`: the most runs of any one exercise in it. */
+function setsIn(runs: readonly Session[], sets: number): number {
+  const counts = new Map<string, number>();
+  for (const r of runs) counts.set(r.exercise, (counts.get(r.exercise) ?? 0) + 1);
+  return Math.min(sets, Math.max(...counts.values()));
+}
+
+/**
+ * This week's sittings per day against the programme's `timesADay` (none: no target). Where
+ * its doses ask `sets` sets at a sitting, a sitting counts for the sets done in it, and the
+ * target is sets × times a day.
+ */
+export function weekSum(sessions: readonly Session[], today: string, timesADay?: number, sets = 1): WeekSum {
   const monday = mondayOf(today);
-  const begun = sittingDays(sessions);
+  const begun = sittingsOf(sessions);
   const days = Array.from({ length: 7 }, (_, i) => {
     const day = addDays(monday, i);
-    return { day, sittings: begun.filter((d) => d === day).length };
+    const that = begun.filter((s) => s.day === day);
+    return { day, sittings: that.reduce((sum, s) => sum + setsIn(s.runs, sets), 0) };
   });
-  const done = days.reduce((sum, d) => sum + (timesADay ? Math.min(d.sittings, timesADay) : d.sittings), 0);
-  return { days, done, target: timesADay ? timesADay * 7 : undefined };
+  const most = timesADay && timesADay * sets;
+  const done = days.reduce((sum, d) => sum + (most ? Math.min(d.sittings, most) : d.sittings), 0);
+  return { days, done, target: most ? most * 7 : undefined, sets };
 }

@@ -4,6 +4,7 @@
  * touches no screen itself: a Clock plans its calls at exact moments and a Stage shows what a
  * tick decides, so the rules run the same under a fake clock.
  */
+import { REPETITIONS } from '../../exercises/shared.ts';
 import { halted, period, playing, type Rates } from './pace.ts';
 import { type ExerciseScript, stepTable } from './script.ts';
 import { type Step, stepView } from './sequencer.ts';
@@ -88,11 +89,14 @@ export class Animator {
     private bandWidth: number,
     private readonly stage: Stage,
     private readonly clock: Clock,
+    /** repetitions in a run: ten, or a dose's */
+    repetitions = REPETITIONS,
   ) {
     this.exercise = {
       table: stepTable(script),
       cycleFrames: script.cycleFrames,
       restartStep: script.restartStep,
+      repetitions,
     };
     this.drawAhead(nextPainted(this.position, this.exercise, this.bandWidth));
   }

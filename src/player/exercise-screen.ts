@@ -3,16 +3,20 @@ import './below-player.css';
 import './sideways.css';
 import { exerciseFolder } from '../../exercises/index.ts';
 import type { Category } from '../../exercises/record.ts';
+import { REPETITIONS } from '../../exercises/shared.ts';
+import { isTimed, playedDose } from '../programme/dose.ts';
 import type { Patient } from '../programme/programme.ts';
+import { appStore, type Settings } from '../store/index.ts';
 import type { Tap } from '../ui/elements.ts';
 import { REGION_IDS } from '../ui/page-ids.ts';
 import { showScreen } from '../ui/screen-host.ts';
 import { Animator } from './animator.ts';
 import { BUTTONS, type Button, type PlayerEvent, type PlayerState, VISIBLE } from './controls.ts';
 import { follower, SETS } from './follow.ts';
-import { applyLayout, bringIntoView } from './layout.ts';
+import { applyLayout, keepStepInView, showWholeFigure } from './layout.ts';
 import { sidewaysWidth } from './layout-rules.ts';
 import { pageClock } from './loop.ts';
+import { playedRun } from './played-run.ts';
 import { type WatchRuns, watchedStage } from './run-watch.ts';
 import { controlRunner } from './runner.ts';
 import { buildScreen } from './screen.ts';
@@ -28,7 +32,10 @@ const EVENT_OF: Readonly<Record<Button, PlayerEvent>> = {
   resume: 'Resume',
 };
 
-/** The player's switches; the app makes them anew, both off, at every start. */
+/**
+ * The player's switches; the app makes them anew, both off, at every start. Spoken cues then
+ * follow the choice kept in the store as each exercise screen opens.
+ */
 export interface PlayerSwitches {
   spoken: boolean;
   mirrored: boolean;
@@ -40,8 +47,10 @@ export interface ExerciseNav {
   /** the list of a category under its second name */
   readonly back: (category: Category) => void;
   readonly switches: PlayerSwitches;
-  /** the patient's stage and sore arm, filled in once the store has been read */
+  /** the patient's stage, sore arm and programme, filled in once the store has been read */
   readonly patient?: Patient;
+  /** opens the stage check, offered where the patient has no stage yet */
+  readonly stageCheck?: Tap | undefined;
   /** told of each run's start, repetitions and end (the app's log); none watches without it */
   readonly watchRuns?: WatchRuns | undefined;
   /** the exercise screen's address in the page's fragment */
@@ -58,6 +67,21 @@ function useStyleData(href: string | undefined): void {
   link.href = href;
   holder.append(link);
 }
+
+/** The patient's voice settings as kept, or undefined where the store cannot be read. */
+const keptVoice = (): Promise<Settings | undefined> =>
+  appStore()
+    .then((store) => store.settings())
+    .catch(() => undefined);
+
+/**
+ * Keeps a voice setting for every later screen, reload and day. A phone that keeps nothing
+ * holds it until the app is closed; the player goes on either way.
+ */
+const keepVoice = (change: Partial<Settings>): Promise<unknown> =>
+  appStore()
+    .then((store) => store.saveSettings(change))
+    .catch(() => undefined);
 
 /** Opens an exercise's screen: its id, the category its Back leads to, and its title. */
 export type ExerciseOpener = (id: string, back: Category, title: string) => void;
@@ -80,6 +104,8 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
     const folder = exerciseFolder(id);
     const loading = folder?.loadScript();
     useStyleData(folder?.style);
+    /** once the screen is shown: a phone on its side shows the whole figure before Start */
+    let shown: (() => void) | undefined;
 
     showScreen((main) => {
       const left = new AbortController();
@@ -88,16 +114,33 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
       // With a sore arm set, each exercise opens showing that arm; a flip by hand holds on this screen.
       if (patient?.soreArm && folder) switches.mirrored = folder.record.stripArm !== patient.soreArm;
       const voice = pageVoice();
-      const screen = buildScreen(main, folder?.record, folder?.strip ?? '', title, patient?.level, {
-        spoken: voice && switches.spoken,
-        mirrored: switches.mirrored,
-      });
+      // In the patient's programme the figure plays their dose; elsewhere the usual run.
+      const dose = folder && patient ? playedDose(folder.record, patient) : undefined;
+      const screen = buildScreen(
+        main,
+        folder?.record,
+        folder?.strip ?? '',
+        title,
+        {
+          level: patient?.level,
+          dose,
+          chosen: !!patient?.programme?.doses?.[id],
+          note: patient?.programme?.notes?.[id],
+          stageCheck: nav.stageCheck,
+        },
+        { spoken: voice && switches.spoken, mirrored: switches.mirrored },
+      );
 
       const keepAwake = screenWakeLock();
-      // The closing caption's 2 sets, unless the patient's stage dose for it says otherwise.
-      const stageDose = patient?.level ? folder?.record.stages[patient.level] : undefined;
-      const follow = follower(screen.follow, pageClock, voice, switches.spoken, stageDose ? 1 : SETS, () =>
-        screen.voiceFailed(),
+      // The usual run's closing caption asks for 2 sets; a dose says its own.
+      const follow = follower(
+        screen.follow,
+        pageClock,
+        voice,
+        switches.spoken,
+        dose?.sets ?? SETS,
+        () => screen.voiceFailed(),
+        dose && !isTimed(dose) ? dose.repetitions : REPETITIONS,
       );
       const watch = nav.watchRuns?.(id, (row) => screen.follow.reps.parentElement?.after(row));
 
@@ -114,7 +157,7 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
           try {
             follow.state(state);
             // Start and Restart bring the figure and the phase line into view together.
-            if (state === 'Playing' && shownState !== 'Paused') bringIntoView(screen.el, screen.followBlock);
+            if (state === 'Playing' && shownState !== 'Paused') keepStepInView(screen.el, screen.inView);
           } catch {
             // the run goes on as without them
           }
@@ -131,14 +174,18 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
         follow,
         () => runner.send('End'),
         () => drawWidth,
+        // and each new caption with them, while the run plays
+        () => keepStepInView(screen.el, screen.inView),
       );
       screen.connect({
         back: () => nav.back(back),
         home: nav.home,
         button: (b) => runner.send(EVENT_OF[b]),
         spoken: (on) => {
+          voiceChosen = true;
           switches.spoken = on;
           follow.speak(on);
+          void keepVoice({ spokenCues: on });
         },
         mirror: (on) => {
           switches.mirrored = on;
@@ -146,6 +193,22 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
         },
       });
       screen.done.addEventListener('close', () => watch?.acknowledged(), { signal });
+      // The voice as the patient last chose it, on any screen before (a tap here wins), and
+      // the first time ever, a hint that it is there.
+      let voiceChosen = false;
+      if (voice)
+        void keptVoice().then((kept) => {
+          if (signal.aborted || !kept) return;
+          if (!voiceChosen && kept.spokenCues !== switches.spoken) {
+            switches.spoken = kept.spokenCues;
+            screen.showSpoken(kept.spokenCues);
+            follow.speak(kept.spokenCues);
+          }
+          if (!kept.voiceHintShown && !switches.spoken) {
+            screen.voiceHint();
+            void keepVoice({ voiceHintShown: true });
+          }
+        });
 
       // A hidden page (phone locked, another app in front) pauses as the Pause control does,
       // so the exercise does not run on unseen at a throttled pace; Resume shows on return.
@@ -176,9 +239,15 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
           laidOutFor = windowSize();
           drawWidth = applyLayout(folder.record.strip, screen.el);
           animator?.relayout(drawWidth);
+          if (shownState === 'Ready') showWholeFigure(screen.el);
         },
         { signal },
       );
+      shown = () => {
+        if (shownState === 'Ready') showWholeFigure(screen.el);
+      };
+      // the strip's height is known once its picture is
+      screen.el.strip.addEventListener('load', () => shown?.(), { signal });
       // Start does nothing until the step script is active; say so to assistive technology.
       screen.buttons.start.setAttribute('aria-disabled', 'true');
 
@@ -187,9 +256,18 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
       loading
         ?.then(async (script) => {
           const { coach } = await phases;
-          if (signal.aborted) return;
-          animator = new Animator(script, drawWidth, watch ? watchedStage(stage, watch) : stage, pageClock);
-          if (folder) follow.use(coach(script, folder.record.phaseWords));
+          if (signal.aborted || !folder) return;
+          const run = playedRun(script, folder.record.farHold, dose);
+          animator = new Animator(
+            run.script,
+            drawWidth,
+            watch ? watchedStage(stage, watch) : stage,
+            pageClock,
+            run.repetitions,
+          );
+          watch?.played(run.repetitions, dose);
+          screen.played(run.repetitions);
+          follow.use(coach(run.script, folder.record), run.repetitions);
           runner.activate(animator);
           screen.buttons.start.removeAttribute('aria-disabled');
         })
@@ -204,5 +282,6 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
         if (screen.done.open) screen.done.close();
       };
     }, nav.address(id));
+    shown?.();
   };
 }

@@ -18,18 +18,38 @@ const SPOKEN_COUNT = 3;
 
 /**
  * Sets of ten a day. Every exercise's closing caption asks for 2 sets: the player plays one
- * set per run, and Restart after a finished set plays the next. A patient's stage dose, where
- * the exercise suits the stage, is one session of it at a time instead.
+ * set per run, and Restart after a finished set plays the next. A dose says its own sets.
  */
 export const SETS = 2;
 
-/** The count's text; `setsDone` counts the runs finished on this screen, this one included. */
-export function repsText(state: PlayerState, k: number, completed: boolean, setsDone = 1, sets = 1): string {
-  if (state === 'Ready') return `${REPETITIONS} repetitions`;
-  if (completed && sets > 1) return setsDone >= sets ? 'Both sets done' : `Set ${setsDone} of ${sets} done`;
-  if (completed) return `Done: ${REPETITIONS} of ${REPETITIONS}`;
-  if (state === 'Ended') return `Stopped: ${k} of ${REPETITIONS}`;
-  return `Repetition ${k} of ${REPETITIONS}`;
+/**
+ * The count's text in a run of `of` repetitions, `k` being the one under way; `setsDone`
+ * counts the runs finished on this screen, this one included. A stop says the repetitions
+ * completed, as the log keeps them.
+ */
+export function repsText(
+  state: PlayerState,
+  k: number,
+  completed: boolean,
+  setsDone = 1,
+  sets = 1,
+  of = REPETITIONS,
+): string {
+  if (state === 'Ready') return `${of} repetitions`;
+  if (completed && sets > 1)
+    return setsDone >= sets
+      ? sets === 2
+        ? 'Both sets done'
+        : `All ${sets} sets done`
+      : `Set ${setsDone} of ${sets} done`;
+  if (completed) return `Done: ${of} of ${of}`;
+  if (state === 'Ended') return `Stopped after ${k - 1} of ${of}`;
+  return `Repetition ${k} of ${of}`;
+}
+
+/** What is said as a run completes: the count's words, or "Exercise done" where one set is asked. */
+function doneWords(setsDone: number, sets: number): string {
+  return sets > 1 ? repsText('Ended', REPETITIONS, true, setsDone, sets) : 'Exercise done';
 }
 
 /** Whole seconds left at moment `t` of a hold ending at `end` (ms): 5 from the start of a 5-s hold. */
@@ -64,8 +84,8 @@ export interface Follower {
    * has already been shown, so this only hushes and clears what a stop or end left.
    */
   state(state: PlayerState): void;
-  /** the exercise's phases and words, once its step script is active */
-  use(coach: Coach): void;
+  /** the exercise's phases and words, and the repetitions of its run, once its step script is active */
+  use(coach: Coach, repetitions?: number): void;
   /** a tick at moment `at` performs step `s` (1: the first step of a run); told first */
   step(s: number, firstPass: boolean, at: number): void;
   /** the repetition the tick plays; told last in every tick, so the tick's cues are said here */
@@ -89,7 +109,10 @@ export function follower(
   sets = SETS,
   /** told once, when the voice has thrown: it is off for good on this screen */
   voiceFailed: () => void = () => undefined,
+  /** the repetitions of a run, as far as known before the step script is active */
+  repetitions = REPETITIONS,
 ): Follower {
+  let of = repetitions;
   let state: PlayerState = 'Ready';
   let k = 1;
   let completed = false;
@@ -104,6 +127,10 @@ export function follower(
   let phaseLine = '';
   /** the closing step N + 1: its caption is on screen but not said, so the next cue is on time */
   let closingStep = false;
+  /** the tick on show is in the first pass */
+  let firstPassTick = false;
+  /** the run has just completed: its end is being said, and the Ended state shown next keeps it */
+  let justCompleted = false;
   /** what each tick says, once the exercise's coach is here */
   let speech: TickSpeech | undefined;
   // A voice that throws turns itself off for this screen; the run goes on exactly as without it.
@@ -119,7 +146,7 @@ export function follower(
     if (view.phase.textContent !== text) view.phase.textContent = text;
   };
   const showReps = (): void => {
-    const text = repsText(state, k, completed, setsDone, sets);
+    const text = repsText(state, k, completed, setsDone, sets, of);
     if (view.reps.textContent !== text) view.reps.textContent = text;
   };
   const hush = (): void => {
@@ -142,6 +169,8 @@ export function follower(
   return {
     state(next) {
       state = next;
+      const sayingEnd = justCompleted && next === 'Ended';
+      justCompleted = false;
       // A pause drops the hold's rest: the count stays frozen while paused, and the tick
       // that Resume brings shows what comes next.
       if (next === 'Ended' || next === 'Ready') {
@@ -149,12 +178,14 @@ export function follower(
         phase = undefined;
         phaseLine = '';
       }
-      if (next !== 'Playing') hush();
+      if (next !== 'Playing' && !sayingEnd) hush();
       showPhase(next === 'Paused' ? 'Paused' : phaseLine);
       showReps();
     },
-    use(coach) {
+    use(coach, repetitions = of) {
       plan = coach;
+      of = repetitions;
+      showReps();
       speech = voice && coach.speech(voice, clock, () => speaking);
     },
     step(s, firstPass, at) {
@@ -165,6 +196,7 @@ export function follower(
         phase = undefined;
       }
       speech?.begin(at, s === 1);
+      firstPassTick = firstPass;
       // Every tick ends the hold on show, if any; the tick's own hold starts after this.
       clearHold();
       if (!plan) return;
@@ -178,12 +210,15 @@ export function follower(
       showPhase(phaseLine);
     },
     repetition(next) {
+      // The run's last tick is the closing step of the last repetition (the closing step before
+      // it begins the last repetition's count); it says only the end, which follows it at once.
+      const last = closingStep && next === k && k === REPETITIONS;
       if (next !== k) {
         k = next;
         showReps();
         speech?.first(`Repetition ${k}`);
       }
-      speech?.end(phase === 'rest');
+      if (!last) speech?.end(phase === 'rest');
     },
     caption(text) {
       if (text === lastCaption) return;
@@ -193,13 +228,20 @@ export function follower(
     holdStarted(at, end) {
       clearHold();
       speech?.held();
+      // the rest before a repetition is said where it lasts long enough to count
+      if (phase === 'rest' && plan && end - at >= COUNTED_HOLD) speech?.lead(plan.line(phase), firstPassTick);
       const word = phase === undefined || !plan ? 'Hold' : plan.countdown(phase);
       if (end - at < COUNTED_HOLD || !word) return;
       // only a hold at the far end is counted aloud
       const counted = phase === undefined || phase === 'hold';
       const show = (t: number, first: boolean): void => {
         const s = secondsLeft(t, end);
-        view.holdleft.textContent = `${word} ${s} s`;
+        // the seconds stand beside the phase line, which shows the word: the word is for
+        // assistive technology only
+        const said = document.createElement('span');
+        said.className = 'vh';
+        said.textContent = `${word} `;
+        view.holdleft.replaceChildren(said, `${s} s`);
         if (!counted || s > SPOKEN_COUNT || !speaking) return;
         if (first) speech?.add(`${s}`);
         else if (voice?.busy()) voice.tone();
@@ -231,6 +273,10 @@ export function follower(
       completed = true;
       setsDone++;
       clearHold();
+      // the end is said at once, in place of whatever was still being said
+      hush();
+      speech?.closing(doneWords(setsDone, sets));
+      justCompleted = true;
       phase = undefined;
       phaseLine = '';
       showPhase('');

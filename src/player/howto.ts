@@ -1,8 +1,10 @@
 import type { ExerciseRecord } from '../../exercises/record.ts';
+import { HOLD_INSTRUCTION, holdInstruction } from '../../exercises/shared.ts';
+import { type Dose, isTimed } from '../programme/dose.ts';
 import { howOften } from '../programme/dose-words.ts';
 import type { Level } from '../programme/programme.ts';
-import { element } from '../ui/elements.ts';
-import { SEE_A_DOCTOR_LEAD, seeADoctorList } from './see-a-doctor.ts';
+import { element, type Tap, textButton } from '../ui/elements.ts';
+import { GO_BACK_LINES, seeADoctorList } from './see-a-doctor.ts';
 
 /** The pain rule in one line, for every stage; the "Exercise safely" section says it in the same words. */
 export const PAIN_RULE =
@@ -13,14 +15,41 @@ const PARTS: readonly (readonly [label: string, part: keyof ExerciseRecord['howt
   ['Move', 'movement'],
   ['Hold', 'hold'],
   ['Return', 'back'],
-  ['How often', 'dose'],
 ];
 
+/** The panel's hold: the seconds the dose plays, where the exercise holds the stock hold. */
+function holdText(record: ExerciseRecord, dose: Dose | undefined): string {
+  const seconds = dose && !isTimed(dose) ? dose.holdSeconds : undefined;
+  return seconds !== undefined && record.howto.hold === HOLD_INSTRUCTION
+    ? holdInstruction(seconds)
+    : record.howto.hold;
+}
+
+function howOftenPart(
+  record: ExerciseRecord,
+  level: Level | undefined,
+  dose: Dose | undefined,
+  stageCheck: Tap | undefined,
+  chosen: boolean,
+): HTMLElement[] {
+  const often = howOften(record, level, dose, chosen);
+  const check =
+    often.checkStage && stageCheck ? [textButton('Check your stage', stageCheck, 'checkstage')] : [];
+  return [element('dt', undefined, 'How often'), element('dd', undefined, often.text, ...check)];
+}
+
 /**
- * The panel `#howto`: the whole exercise in words, to read before Start, and its cautions;
- * "How often" is the dose for the patient's stage when they have one.
+ * The panel `#howto`: the whole exercise in words, to read before Start, and its cautions.
+ * "How often" says the `dose` the figure plays; before a stage it offers the stage check
+ * (`stageCheck`, where the screen is handed the way there).
  */
-export function howtoPanel(record: ExerciseRecord, level?: Level): HTMLElement {
+export function howtoPanel(
+  record: ExerciseRecord,
+  level?: Level,
+  dose?: Dose,
+  stageCheck?: Tap,
+  chosen = false,
+): HTMLElement {
   // Where the list label is a physiotherapist's term, the heading also says it in plain words.
   const plain = record.plainName
     ? [element('span', 'plainname', `${record.label.trim()} — ${record.plainName}`)]
@@ -32,8 +61,9 @@ export function howtoPanel(record: ExerciseRecord, level?: Level): HTMLElement {
     'howtosteps',
     ...PARTS.flatMap(([label, part]) => [
       element('dt', undefined, label),
-      element('dd', undefined, part === 'dose' ? howOften(record, level) : record.howto[part]),
+      element('dd', undefined, part === 'hold' ? holdText(record, dose) : record.howto[part]),
     ]),
+    ...howOftenPart(record, level, dose, stageCheck, chosen),
   );
   const cautions = [
     ...(record.caution ? [element('p', 'caution', record.caution)] : []),
@@ -44,8 +74,9 @@ export function howtoPanel(record: ExerciseRecord, level?: Level): HTMLElement {
     'details',
     'doctor',
     element('summary', undefined, 'When to see a doctor'),
-    element('p', 'lead', SEE_A_DOCTOR_LEAD),
-    seeADoctorList(),
+    seeADoctorList('h3'),
+    element('h3', 'urgency', 'When to go back'),
+    element('ul', 'signs', ...GO_BACK_LINES.map((line) => element('li', undefined, line))),
   );
   const panel = element('section', 'howto', heading, steps, ...cautions, doctor);
   panel.id = 'howto';

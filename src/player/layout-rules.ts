@@ -79,3 +79,30 @@ export function sidewaysWidth(w: Pick<Window, 'innerWidth' | 'innerHeight'>): nu
   if (!(w.innerWidth > w.innerHeight && w.innerHeight <= 500)) return undefined;
   return round((w.innerHeight * DESIGN_WIDTH) / SIDEWAYS_COLUMN);
 }
+
+/** A stretch of the page from `top` to `bottom`, px from the page's top. */
+export interface Span {
+  readonly top: number;
+  readonly bottom: number;
+}
+
+/**
+ * The page's scroll (px) that shows every span of `must` inside a window `height` px high,
+ * moving as little as possible from the scroll `y`, and as far as that allows the foot of
+ * `wanted` too. Undefined where `must` does not fit in the window: the caller chooses what
+ * to leave out.
+ */
+export function scrollShowing(
+  y: number,
+  height: number,
+  must: readonly Span[],
+  wanted?: Span,
+): number | undefined {
+  if (must.length === 0) return y;
+  const top = Math.min(...must.map((s) => s.top));
+  const bottom = Math.max(...must.map((s) => s.bottom));
+  if (bottom - top > height) return undefined;
+  // every scroll from `bottom − height` to `top` shows all of `must`
+  const lowest = Math.min(top, Math.max(bottom, wanted?.bottom ?? bottom) - height);
+  return Math.min(top, Math.max(y, lowest));
+}

@@ -3,14 +3,15 @@
  * holding at the far end, coming back, resting at the start, or (first pass only) standing
  * still while a caption is read. Derived from the step table alone:
  *
- * - the far end is where the table tells the patient to hold (its stock "Hold it for …" steps);
+ * - the far end is the step (or run of steps) the exercise's record names as its far-end hold;
  * - the figure is at its start before its first step without a hold, on the last frame of a
  *   cycle (step N, frame N − 1) and on the frame each cycle begins from (step N + 1, frame R − 1);
- * - a still step next after the far end keeps holding there;
+ * - a still step next after the far end keeps holding there, and a far-end step played without
+ *   a hold (a dose that holds none) is where the way back begins;
  * - any other short stop lies within the movement and takes its word.
  */
 import type { Clock } from './animator.ts';
-import { type ExerciseScript, stepTable } from './script.ts';
+import { type ExerciseScript, type StepEntry, stepTable } from './script.ts';
 
 /** What the cues are said through: the page's voice (`Voice` in voice.ts). */
 export interface Speaker {
@@ -34,24 +35,32 @@ export interface StepPhases {
   readonly cycles: readonly Phase[];
 }
 
-/** The stock caption of a far-end hold. */
-const HOLD_CAPTION = /^Hold it\b/;
+/** What an exercise's record says of its steps' phases. */
+export interface PhaseData {
+  readonly phaseWords: PhaseWords;
+  /** the step, or first and last step, of the far-end hold */
+  readonly farHold: StepEntry['step'];
+}
 
-export function stepPhases(script: ExerciseScript): StepPhases {
+/** The first and last step of a step or run of steps. */
+export function stepRange(step: StepEntry['step']): readonly [first: number, last: number] {
+  return typeof step === 'number' ? [step, step] : step;
+}
+
+export function stepPhases(script: ExerciseScript, farHold: StepEntry['step']): StepPhases {
   const table = stepTable(script);
   const N = script.cycleFrames;
   const steps = Array.from({ length: N + 1 }, (_, i) => i + 1);
   const entry = (s: number) => table[s] ?? { caption: '', holdMs: 0 };
-  const far = steps.filter((s) => HOLD_CAPTION.test(entry(s).caption));
-  const firstFar = far[0] ?? N + 2;
-  let lastFar = far.at(-1) ?? N + 1;
+  const [firstFar, farEnd] = stepRange(farHold);
+  let lastFar = farEnd;
   // still steps right after the far end go on holding there
-  while (lastFar + 1 < N && entry(lastFar + 1).holdMs > 0) lastFar++;
+  while (entry(farEnd).holdMs > 0 && lastFar + 1 < N && entry(lastFar + 1).holdMs > 0) lastFar++;
   const firstMove = steps.find((s) => entry(s).holdMs === 0) ?? N + 1;
 
   const phase = (s: number, firstPass: boolean): Phase => {
     const still = entry(s).holdMs > 0;
-    if (s >= firstFar && s <= lastFar) return 'hold';
+    if (s >= firstFar && s <= lastFar) return still ? 'hold' : 'back';
     if (s < firstMove) return firstPass ? 'ready' : 'rest';
     if (s === N + 1 || (s === N && still)) return 'rest';
     return s < firstFar ? 'move' : 'back';
@@ -92,12 +101,17 @@ function countdownWord(phase: Phase): string | undefined {
   return phase === 'hold' ? 'Hold' : phase === 'rest' ? 'Rest' : phase === 'ready' ? 'Get ready' : undefined;
 }
 
-/** What is said when the figure goes from phase `was` to `now`, if anything. */
+/**
+ * What is said when the figure goes from phase `was` to `now`, if anything: each movement by
+ * its own word, as the phase line shows it ("Lift", "Lower", the pendulum's "Other way"). A
+ * rest is said where it holds (`Coach.rest`), not where the figure only passes its start.
+ */
 function phaseCue(was: Phase | undefined, now: Phase, words: PhaseWords): string | undefined {
   if (was === now) return undefined;
   if (now === 'hold') return 'Hold';
-  if (was === 'hold') return 'and relax';
   if (now === 'move') return words.move;
+  if (now === 'back') return words.back;
+  if (was === 'hold') return 'and relax';
   return undefined;
 }
 
@@ -133,6 +147,16 @@ export interface TickSpeech {
   phase(text: string | undefined, firstPass: boolean): void;
   /** put before the rest: the repetition's number */
   first(text: string): void;
+  /**
+   * put before everything, the number included ("Rest. Repetition 2"); in the first pass only
+   * if nothing else was added in the tick
+   */
+  lead(text: string, firstPass: boolean): void;
+  /**
+   * The run's last tick is over: `text` is said at its moment, in place of what it left for
+   * the next tick (there is none).
+   */
+  closing(text: string): void;
   /** the tick holds */
   held(): void;
   /** the tick is over: its cues are said, or kept for the next tick past a passing `rest` */
@@ -148,6 +172,7 @@ function tickSpeech(voice: Speaker, clock: Clock, speaking: () => boolean): Tick
   let added = false;
   /** a first-pass phase cue, said if the tick adds nothing else */
   let fallback: string | undefined;
+  let leading: { readonly text: string; readonly firstPass: boolean } | undefined;
   let carried: string[] = [];
   let waiting: (() => void) | undefined;
   const stop = (): void => {
@@ -171,6 +196,7 @@ function tickSpeech(voice: Speaker, clock: Clock, speaking: () => boolean): Tick
       held = false;
       added = false;
       fallback = undefined;
+      leading = undefined;
     },
     add: (text) => {
       added = true;
@@ -181,22 +207,30 @@ function tickSpeech(voice: Speaker, clock: Clock, speaking: () => boolean): Tick
       else if (text) cues.push(text);
     },
     first: (text) => cues.unshift(text),
+    lead: (text, firstPass) => {
+      leading = { text, firstPass };
+    },
     held: () => {
       held = true;
     },
     end(rest) {
       if (fallback && !added) cues.push(fallback);
+      if (leading && !(leading.firstPass && added)) cues.unshift(leading.text);
       if (rest && !held) carried = cues;
       else if (cues.length > 0 && speaking())
         say(cues.map((p, i) => (i < cues.length - 1 && !/[.!?]$/.test(p) ? `${p}.` : p)).join(' '), at);
       cues = [];
     },
+    closing(text) {
+      carried = [];
+      if (speaking()) say(text, at);
+    },
     stop,
   };
 }
 
-export function coach(script: ExerciseScript, words: PhaseWords): Coach {
-  const phases = stepPhases(script);
+export function coach(script: ExerciseScript, { phaseWords: words, farHold }: PhaseData): Coach {
+  const phases = stepPhases(script, farHold);
   return {
     closingStep: script.cycleFrames + 1,
     phase: (s, firstPass) => (firstPass ? phases.firstPass : phases.cycles)[s],

@@ -3,13 +3,16 @@
  * without the player knowing who listens. The listener is called from the player's own
  * moments, so it must return at once and do its work later.
  */
+import type { Dose } from '../programme/dose.ts';
 import type { Stage } from './animator.ts';
 import type { PlayerState } from './controls.ts';
 
 export interface RunWatch {
+  /** the runs play `repetitions` each, with `dose` (none: the usual run); told once the script is active */
+  played(repetitions: number, dose: Dose | undefined): void;
   /** the player moved to `state` (Start and Restart begin a run; Stop and the end lead to Ended) */
   state(state: PlayerState): void;
-  /** the tick that plays repetition `k` of ten has begun */
+  /** the tick that plays repetition `k` of the run's has begun */
   repetition(k: number): void;
   /** the run played its last repetition; comes before the move to Ended */
   ended(): void;

@@ -1,11 +1,13 @@
 import type { ExerciseRecord } from '../../exercises/record.ts';
+import type { Dose } from '../programme/dose.ts';
+import { doseLine } from '../programme/dose-words.ts';
 import type { Level } from '../programme/programme.ts';
 import { element, image, pictureButton, type Tap } from '../ui/elements.ts';
 import { PLAYER_IDS } from '../ui/player-ids.ts';
 import { BUTTONS, type Button } from './controls.ts';
 import type { FollowView } from './follow.ts';
 import { howtoPanel } from './howto.ts';
-import type { PlayerElements } from './layout.ts';
+import type { FollowInView, PlayerElements } from './layout.ts';
 
 const BUTTON_FACES: Readonly<Record<Button, readonly [picture: string, name: string]>> = {
   start: ['images/startbtn.png', 'Start exercise'],
@@ -22,10 +24,16 @@ export interface PlayerScreen {
   readonly caption: HTMLElement;
   readonly done: HTMLDialogElement;
   readonly follow: FollowView;
-  /** the block that holds the phase line, count and countdown */
-  readonly followBlock: HTMLElement;
+  /** what is kept in view beside the figure: the phase line, its block, the caption's words */
+  readonly inView: FollowInView;
+  /** The run's repetitions are known: a dose by time says the circles it plays. */
+  played(repetitions: number): void;
   /** The voice stopped working on this screen: the Spoken cues switch says so and stays off. */
   voiceFailed(): void;
+  /** The Spoken cues switch shows `on` (a choice kept from before). */
+  showSpoken(on: boolean): void;
+  /** Says once, under the switches, that the voice can be turned on. */
+  voiceHint(): void;
   /** Hands the screen what its taps drive; until then a tap does nothing. */
   connect(taps: ScreenTaps): void;
 }
@@ -61,6 +69,18 @@ export interface SwitchesShown {
   readonly mirrored: boolean;
 }
 
+/** What the screen says of the patient: their stage, the dose played, the way to the stage check. */
+export interface ForPatient {
+  readonly level?: Level | undefined;
+  /** the dose the figure plays; none: the usual run */
+  readonly dose?: Dose | undefined;
+  /** a physiotherapist chose the exercise and its dose */
+  readonly chosen?: boolean | undefined;
+  /** the physiotherapist's note for this exercise */
+  readonly note?: string | undefined;
+  readonly stageCheck?: Tap | undefined;
+}
+
 /**
  * Builds the exercise screen into `main`: header, background, player area and controls; the
  * taps are connected afterwards (`connect`), once what they drive is made.
@@ -70,7 +90,7 @@ export function buildScreen(
   record: ExerciseRecord | undefined,
   strip: string,
   title: string,
-  level: Level | undefined,
+  { level, dose, chosen, note, stageCheck }: ForPatient = {},
   shown: SwitchesShown,
 ): PlayerScreen {
   let taps: ScreenTaps | undefined;
@@ -138,7 +158,25 @@ export function buildScreen(
   holdSay.setAttribute('aria-live', 'polite');
   const spoken =
     shown.spoken === undefined ? undefined : toggle('Spoken cues', shown.spoken, (on) => taps?.spoken(on));
-  const followBlock = element('div', 'follow', phase, reps, holdleft, holdSay);
+  // The caption's words, where the caption box itself cannot be in view with the figure; the
+  // caption is announced already, so this is not.
+  const captionWords = element('p', 'captionwords');
+  captionWords.hidden = true;
+  captionWords.setAttribute('aria-hidden', 'true');
+  // The dose the figure plays, under the count, before Start and after.
+  const dosed = dose ? [element('p', 'doseline', doseLine(dose))] : [];
+  const noted = note ? [element('p', 'physionote', `From your physiotherapist: ${note}`)] : [];
+  const followBlock = element(
+    'div',
+    'follow',
+    phase,
+    captionWords,
+    reps,
+    ...dosed,
+    ...noted,
+    holdleft,
+    holdSay,
+  );
   const switches = element(
     'div',
     'toggles',
@@ -159,7 +197,7 @@ export function buildScreen(
     ),
     followBlock,
     switches,
-    ...(record ? [howtoPanel(record, level)] : []),
+    ...(record ? [howtoPanel(record, level, dose, stageCheck, chosen)] : []),
   );
   const stage = element('div', 'stage', background, player);
   main.append(header, stage, caption, done);
@@ -169,7 +207,24 @@ export function buildScreen(
     caption,
     done,
     follow: { phase, reps, holdleft, holdSay },
-    followBlock,
+    played: (repetitions) => {
+      const [line] = dosed;
+      if (line && dose) line.textContent = doseLine(dose, repetitions);
+    },
+    inView: { phase, block: followBlock, captionWords },
+    showSpoken: (on) => {
+      if (spoken && !spoken.disabled) spoken.setAttribute('aria-pressed', String(on));
+    },
+    voiceHint: () => {
+      if (!spoken || spoken.disabled || switches.querySelector('.voicehint')) return;
+      switches.append(
+        element(
+          'p',
+          'voicehint',
+          'Tip: turn on Spoken cues to hear each step, so you can follow from across the room.',
+        ),
+      );
+    },
     voiceFailed: () => {
       if (!spoken) return;
       spoken.setAttribute('aria-pressed', 'false');

@@ -1,7 +1,8 @@
 /**
  * The step sequencer's rules, as plain functions over its counters: which step a tick
  * performs, what it shows, and where the strip jumps for the repeat cycles. One first pass
- * with captions over steps 1 … N + 1, then nine silent cycles over steps R + 1 … N + 1.
+ * with captions over steps 1 … N + 1, then silent cycles over steps R + 1 … N + 1: nine of
+ * them, or one fewer than a dose's repetitions.
  */
 import { REPETITIONS } from '../../exercises/shared.ts';
 import { DEFAULT_CAPTION_TOP, inBand, type Shape, type StepEntry } from './script.ts';
@@ -33,12 +34,12 @@ export const START: Counters = {
   closingReached: false,
 };
 
-/** Repeat cycles after the first pass. */
-const CYCLES = REPETITIONS - 1;
-
-/** Frames the animator cycles through: N, or N + 1 in the last cycle so the index can reach N. */
-export function framesFor(c: Counters, N: number): number {
-  return c.cyclesBegun === CYCLES ? N + 1 : N;
+/**
+ * Frames the animator cycles through: N, or N + 1 in the last of the repeat cycles that follow
+ * the first pass of a run of `repetitions`, so the index can reach N.
+ */
+export function framesFor(c: Counters, N: number, repetitions = REPETITIONS): number {
+  return c.cyclesBegun === repetitions - 1 ? N + 1 : N;
 }
 
 /** What one step shows and does. */

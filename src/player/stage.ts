@@ -21,12 +21,29 @@ export function screenStage(
   ended: () => void,
   /** the window width the overlay is drawn for (px) */
   drawWidth: () => number = () => window.innerWidth,
+  /** told at the end of a tick whose caption differs from the one before (none included) */
+  captionChanged: () => void = () => undefined,
 ): ScreenStage {
   let mirrored = false;
+  /** the caption on the overlay (its text and place), and the one last told of */
+  let onOverlay = '';
+  let told = '';
+  const tellCaption = (): void => {
+    if (onOverlay === told) return;
+    told = onOverlay;
+    try {
+      captionChanged();
+    } catch {
+      // scrolling is optional: the run goes on as without it
+    }
+  };
   const showFrame = (offset: number): void => {
     el.strip.style.transform = `translateX(${offset}px)`;
   };
-  const clearOverlay = (): void => el.overlay.replaceChildren();
+  const clearOverlay = (): void => {
+    el.overlay.replaceChildren();
+    onOverlay = '';
+  };
   const setBackground = (src: string): void => {
     if (el.background.getAttribute('src') !== src) el.background.src = src;
   };
@@ -94,6 +111,7 @@ export function screenStage(
       const before = mirrored ? blocks().length : 0;
       paintDrawing(step);
       if (mirrored) flip(blocks().slice(before));
+      onOverlay = step.caption && `${step.captionTop} ${step.caption}`;
       // Announced when it changes: consecutive steps often share one instruction.
       if (caption.textContent !== step.caption) caption.textContent = step.caption;
       follow.caption(step.caption);
@@ -102,12 +120,17 @@ export function screenStage(
       clearOverlay();
       setBackground('images/bg.jpg');
       showFrame(0);
+      tellCaption();
     },
     ended: () => {
       follow.ended();
       ended();
     },
-    repetition: (k) => follow.repetition(k),
+    repetition: (k) => {
+      follow.repetition(k);
+      // the overlay is as this tick leaves it
+      tellCaption();
+    },
     holdStarted: (at, end) => follow.holdStarted(at, end),
     holdEnded: (dropped) => follow.holdEnded(dropped),
     mirror: (on) => {

@@ -33,6 +33,8 @@ export interface Exercise {
   readonly cycleFrames: number;
   /** R: the repeat cycles run steps R + 1 … N + 1 */
   readonly restartStep: number;
+  /** repetitions in a run, the first pass and one fewer repeat cycles; ten where absent */
+  readonly repetitions?: number;
 }
 
 /** What a tick does, in the order it must be done. Moments are ms on the clock's scale. */
@@ -46,7 +48,7 @@ export type Effect =
   /** the figure halts until `end`, when it plays on */
   | { readonly kind: 'hold'; readonly at: number; readonly end: number }
   | { readonly kind: 'showFrame'; readonly frame: number }
-  /** the tick plays repetition `count` of ten (1: the first pass) */
+  /** the tick plays repetition `count` of the run's (1: the first pass) */
   | { readonly kind: 'repetition'; readonly count: number }
   /** the last repetition is played: the stop with reset, then "Exercise Done" */
   | { readonly kind: 'end' }
@@ -69,7 +71,7 @@ export function tick(
   at: number,
 ): { readonly position: Position; readonly effects: readonly Effect[] } {
   const N = exercise.cycleFrames;
-  const frames = framesFor(p.counters, N);
+  const frames = framesFor(p.counters, N, exercise.repetitions);
   const { counters, step } = stepPart(p.counters, exercise.table, N, bandWidth);
   const effects: Effect[] = [{ kind: 'begin', step: step.step, firstPass: step.paint, at }];
   if (step.clear) effects.push({ kind: 'clearOverlay' });

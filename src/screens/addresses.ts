@@ -18,14 +18,19 @@ export type Place =
   /** `#/plan/…`: not a screen; the programme link's own handler reads `data` */
   | { readonly screen: 'plan'; readonly data: string };
 
-/** The patient's own screens: the stage check, the choice, the physiotherapist's, the progress. */
-export type ProgrammeScreen = 'stagecheck' | 'choice' | 'physio' | 'progress';
+/**
+ * The patient's own screens: the stage check, the choice, the physiotherapist's, the progress,
+ * the shoulder's measurement and the shoulder questions.
+ */
+export type ProgrammeScreen = 'stagecheck' | 'choice' | 'physio' | 'progress' | 'measure' | 'spadi';
 
 const PROGRAMME_WORDS: Readonly<Record<ProgrammeScreen, string>> = {
   stagecheck: 'stage-check',
   choice: 'programme',
   physio: 'physio',
   progress: 'progress',
+  measure: 'measure',
+  spadi: 'spadi',
 };
 
 /** The category lists and the information screens: each one's name is its address word. */

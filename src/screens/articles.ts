@@ -21,8 +21,8 @@ export const ARTICLES: Readonly<Record<InfoScreen, readonly Section[]>> = {
       text:
         'Frozen shoulder makes the shoulder painful and stiff; its medical name is adhesive capsulitis. ' +
         'The joint lining gets sore and swollen, then the capsule, the bag round the joint, grows thick and tight. ' +
-        'Doctors once thought stiff bands, called adhesions, formed inside; now we know the capsule itself shrinks and scars. ' +
-        'There is often less of the fluid that helps the joint move smoothly.',
+        'No one fully knows why; the capsule scars, and stiff bands, called adhesions, may form. ' +
+        'The tight capsule has less room, so it holds less of the fluid that eases movement.',
     },
     {
       heading: 'Freezing',
@@ -31,7 +31,7 @@ export const ARTICLES: Readonly<Record<InfoScreen, readonly Section[]>> = {
         'The pain is often worse at night, and it is often felt in the upper arm. ' +
         'A sudden jolt can hurt a lot. ' +
         'Over the weeks, the shoulder moves less and less. ' +
-        'This stage usually lasts from two to nine months.',
+        'This stage usually lasts from two to nine months, and it often runs into the next.',
     },
     {
       heading: 'Frozen',
@@ -47,6 +47,7 @@ export const ARTICLES: Readonly<Record<InfoScreen, readonly Section[]>> = {
       text:
         'In the third stage, the thawing stage, the shoulder slowly starts to move more. ' +
         'The pain usually fades as well. ' +
+        'The stages often overlap, and not everyone goes through all three. ' +
         'This stage can take many months, often a year or more. ' +
         'From start to end, frozen shoulder usually lasts one to three years, and sometimes longer. ' +
         'Most people get much better. ' +
@@ -104,13 +105,14 @@ export const ARTICLES: Readonly<Record<InfoScreen, readonly Section[]>> = {
     {
       heading: 'Rehabilitation',
       text:
-        'Heat: warmth relaxes tight, cramping muscles (muscle spasm), and this eases stiffness and pain. ' +
+        'Heat: warmth can relax tight, cramping muscles (muscle spasm), and this can ease stiffness and pain. ' +
         'Use a warm shower, or a heat pack wrapped in a towel, for 10 to 15 minutes. ' +
         'Never use heat for more than 20 minutes at a time. ' +
         'Check your skin, and do not put heat on skin that feels numb. ' +
         'Do not fall asleep with a heat pack on. ' +
         'If you have heart or blood flow problems, ask your doctor first. ' +
-        'Heat before your exercises can make them easier, and the exercises are the main treatment.\n\n' +
+        'Heat before your exercises can make them easier, but it does not loosen the tight capsule itself. ' +
+        'Gentle exercise is the main thing you can do yourself.\n\n' +
         'Ultrasound: a physiotherapist moves a small device over the shoulder. ' +
         'It sends sound waves, too high to hear, into the tissue. ' +
         'Some physiotherapists use it to try to calm inflammation (soreness and swelling) and loosen adhesions, ' +

@@ -56,6 +56,7 @@ export function catalogue(
     switches,
     ...(patient && { patient }),
     watchRuns,
+    stageCheck: safety.stageCheck,
     address: (id) => addressOf({ screen: 'exercise', id }),
   });
 

@@ -3,7 +3,7 @@
 // docs/clinical-sources.md.
 import './safety.css';
 import { PAIN_RULE } from '../player/howto.ts';
-import { SEE_A_DOCTOR_LEAD, seeADoctorList } from '../player/see-a-doctor.ts';
+import { GO_BACK_LINES, seeADoctorList } from '../player/see-a-doctor.ts';
 import { element, type Tap, textButton } from '../ui/elements.ts';
 import { headingBar } from '../ui/header.ts';
 
@@ -20,7 +20,7 @@ interface Group {
 const STAGES: Group = {
   heading: 'Your stage',
   lines: [
-    'Very painful: it aches at rest and wakes you at night. Do a few gentle exercises, pain-free, with short holds, in 2 or 3 short sessions a day.',
+    'Very painful: it aches most of the time, wakes you most nights, or takes a long time to settle after you move. Do a few gentle exercises, pain-free, with short holds, in 2 or 3 short sessions a day.',
     'Painful and stiff: it hurts mostly at the end of a movement. Do 10 of each, 2 or 3 times a day, and slowly hold the stretches longer.',
     'Mainly stiff: there is little pain, but it will not move far. Hold the stretches longer, and add the strength exercises once a day or every other day.',
   ],
@@ -31,12 +31,13 @@ const GROUPS: readonly Group[] = [
     heading: 'Pain and soreness',
     lines: [
       PAIN_RULE,
-      'Do up to 10 of each exercise, and stop sooner if the pain builds.',
+      'Do up to 10 of each exercise at a time, and stop sooner if the pain builds.',
       'A mild ache after exercise is normal. It should fade within about 30 minutes.',
       'If the pain lasts longer, or your night or the next morning is worse, do less next time.',
-      'Do only the exercises your physiotherapist chose for you.',
+      'If a physiotherapist chose exercises for you, do those.',
       'When rest and night pain have gone, hold the stretches longer, then add more stretches, then weights.',
-      'Start the weight exercises with no weight. Once 2 sets of 10 feel easy, and your shoulder is fine the next day, use about half a kilo, such as a small bottle of water.',
+      'Start the strength exercises with no weight: 1 set of 10, then build up to 2 sets of 10.',
+      'Once 2 sets of 10 feel easy, and your shoulder is fine the next day, use about half a kilo, such as a small bottle of water.',
     ],
   },
   {
@@ -60,19 +61,12 @@ const GROUPS: readonly Group[] = [
   },
 ];
 
-const GO_BACK: Group = {
-  heading: 'When to go back',
-  lines: [
-    'Go back to your physiotherapist or doctor if your shoulder is no better after about 3 months.',
-    'Go back too if the pain keeps you awake even with painkillers, or if your other shoulder starts to hurt.',
-    'They may offer more help: an injection with physiotherapy, stretching the joint with fluid (hydrodilatation), or an operation.',
-  ],
-};
+const GO_BACK: Group = { heading: 'When to go back', lines: GO_BACK_LINES };
 
 const GOOD_TO_KNOW: Group = {
   heading: 'Good to know',
   lines: [
-    'Exercise is the main treatment for frozen shoulder.',
+    'Gentle exercise is the main thing you can do yourself. While it is very painful, pain relief or an injection helps most.',
     'It is most common between 40 and 65, and in women. Thyroid disease, heart disease and stroke make it more likely.',
     'About 1 in 5 people get it later in the other shoulder.',
   ],
@@ -105,8 +99,7 @@ export function exerciseSafely(links: SafetyLinks = {}): HTMLElement {
     'div',
     'warning',
     element('h3', 'safetyhead', 'When to see a doctor'),
-    element('p', 'lead', SEE_A_DOCTOR_LEAD),
-    seeADoctorList(),
+    seeADoctorList('h4'),
   );
   const section = element(
     'section',

@@ -4,7 +4,7 @@
  * lasts until the app is closed. Both run one user action as one transaction: every write
  * of the action lands, or none does.
  */
-import { AUTO_NUMBERED, type Rows, SCHEMA_VERSION, type StoreName, UPGRADES } from './schema.ts';
+import { AUTO_NUMBERED, type Rows, type StoreName, UPGRADES, type UpgradeStep } from './schema.ts';
 
 /** What an action may do inside its transaction. */
 export interface Tx {
@@ -36,22 +36,48 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
  * Opens (and if need be creates or upgrades) the database. Rejects when the phone has no
  * IndexedDB, refuses it, or holds a newer version than this app knows.
  */
-export function openDatabase(factory: IDBFactory | undefined, name: string): Promise<IDBDatabase> {
+export function openDatabase(
+  factory: IDBFactory | undefined,
+  name: string,
+  upgrades: readonly UpgradeStep[] = UPGRADES,
+): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     if (!factory) throw new Error('no IndexedDB');
-    const open = factory.open(name, SCHEMA_VERSION);
+    const open = factory.open(name, upgrades.length);
     open.onupgradeneeded = (event) => {
-      for (const step of UPGRADES.slice(event.oldVersion)) step(open.result);
+      const tx = open.transaction;
+      if (!tx) return;
+      for (const step of upgrades.slice(event.oldVersion)) step(open.result, tx);
     };
     open.onsuccess = () => {
       const db = open.result;
-      // A newer app in another tab wants to upgrade: let it, rather than block it.
+      // A newer app in another tab wants to upgrade: let it, rather than block it (the store
+      // may set its own handler, which closes it too).
       db.onversionchange = () => db.close();
       resolve(db);
     };
     open.onerror = () => reject(open.error);
     // Another tab holds an older version open and will not let go.
     open.onblocked = () => reject(new Error('database blocked by another tab'));
+  });
+}
+
+/**
+ * Opens the database at whatever version it is, to read only (a newer app's): never creates
+ * one, never upgrades one.
+ */
+export function openAsItIs(factory: IDBFactory | undefined, name: string): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    if (!factory) throw new Error('no IndexedDB');
+    const open = factory.open(name);
+    // No database of that name: undo the empty one the open would make.
+    open.onupgradeneeded = () => open.transaction?.abort();
+    open.onsuccess = () => {
+      const db = open.result;
+      db.onversionchange = () => db.close();
+      resolve(db);
+    };
+    open.onerror = () => reject(open.error);
   });
 }
 

@@ -1,7 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { EXERCISES } from '../../exercises/index.ts';
+import { EXERCISES, exerciseFolder } from '../../exercises/index.ts';
+import { idealRun } from '../../reference/ideal-run.ts';
+import { type ExerciseScript, stepTable } from '../../src/player/script.ts';
 import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
+import { writtenPhases } from '../unit/fixtures/phases.ts';
 import { visibleButtons } from './fixtures.ts';
 import { openApp, useBrowser } from './harness.ts';
 
@@ -58,8 +61,16 @@ async function playing(page: Page, id: string, scrolledTo = 0) {
   // where the patient had scrolled to (reading the instructions below) before Start
   await page.evaluate((y) => window.scrollTo(0, y), scrolledTo);
   await page.locator(`#${PLAYER_IDS.start}`).click();
-  // into the first far-end hold's countdown
-  await page.clock.runFor(166 + 6000 + 8000 + 4 * 333 + 1000);
+  // a second into the second repetition's far-end hold: no caption is on (while one is, it
+  // comes first, below), so the count and the countdown are in view too
+  const script = (await exerciseFolder(id)?.loadScript()) as ExerciseScript;
+  const table = stepTable(script);
+  const cycles = writtenPhases(id).cycles;
+  const hold = idealRun(script).find(
+    (t, k) => k > script.cycleFrames && cycles[t.step] === 'hold' && (table[t.step]?.holdMs ?? 0) >= 2000,
+  );
+  if (!hold) throw new Error(`${id} has no far-end hold`);
+  await page.clock.runFor(hold.at + 1000);
 }
 
 describe('following from across the room', () => {
@@ -74,7 +85,7 @@ describe('following from across the room', () => {
     [844, 390, 'shoulder69', 0],
     [915, 412, 'shoulder7', 0],
   ])(
-    '%i × %i, %s, scrolled to %i at Start: the figure, the phase line, the count, the countdown and the control in view, none over another',
+    '%i × %i, %s, scrolled to %i at Start: the caption, the figure, the phase line, the countdown, the control and (where there is room) the count in view, none over another',
     async (w, h, id, scrolledTo) => {
       const page = await newPage(w, h);
       await playing(page, id, scrolledTo);
@@ -87,7 +98,10 @@ describe('following from across the room', () => {
           figure: inView(b.figure, view),
           control: inView(b.control, view),
           phase: inView(b.phase, view),
-          reps: inView(b.reps, view),
+          caption: inView(b.caption, view),
+          // the count below them wherever the caption leaves room for it
+          reps:
+            inView(b.reps, view) || (!!b.caption && !!b.reps && b.reps.bottom - b.caption.top > view.height),
           holdleft: inView(b.holdleft, view),
           covered: [b.phase, b.reps, b.holdleft, b.control].some(
             (x) => overlap(x, b.figure) || overlap(x, b.caption),
@@ -98,6 +112,7 @@ describe('following from across the room', () => {
           figure: true,
           control: true,
           phase: true,
+          caption: true,
           reps: true,
           holdleft: true,
           covered: false,
@@ -132,4 +147,89 @@ describe('following from across the room', () => {
     );
     expect(await page.locator('.stage.sideways').count()).toBe(0);
   });
+});
+
+describe('everything a step needs in view together', () => {
+  /** The caption's words on show under the phase line, if any. */
+  const captionWords = (page: Page) =>
+    page.locator('.captionwords').evaluate((el) => ((el as HTMLElement).hidden ? '' : el.textContent));
+
+  it.each([
+    [320, 560],
+    [360, 620],
+    [412, 915],
+    [740, 360],
+    // below the sizes it is made for: the caption's words stand in for the box
+    [320, 480],
+  ])(
+    '%i × %i: at every captioned tick the caption (or its words), the figure and the phase line are in view; sideways the whole figure before Start and every control during the run',
+    async (w, h) => {
+      // the tallest caption and figure of each category
+      for (const id of ['shoulder72', 'shoulder6', 'shoulder68', 'shoulder61']) {
+        const record = EXERCISES.find((e) => e.id === id);
+        const folder = exerciseFolder(id);
+        if (!record || !folder) throw new Error(id);
+        const ideal = idealRun((await folder.loadScript()) as ExerciseScript);
+        const page = await newPage(w, h);
+        await openApp(page, `#/exercise/${id}`);
+        await page.waitForSelector(`#${PLAYER_IDS.start}:not([aria-disabled])`, { state: 'attached' });
+        await page.evaluate(() =>
+          Promise.all([...document.images].map((img) => img.decode().catch(() => undefined))),
+        );
+        if (w > h)
+          expect({ id, before: inView((await boxes(page)).figure, { width: w, height: h }) }).toEqual({
+            id,
+            before: true,
+          });
+        await page.locator(`#${PLAYER_IDS.start}`).click();
+        let now = 0;
+        let captioned = 0;
+        let worded = 0;
+        for (const tick of ideal.slice(0, record.strip.n)) {
+          await page.clock.runFor(tick.at + 5 - now);
+          now = tick.at + 5;
+          const b = await boxes(page);
+          const caption = await page
+            .locator(`#${PLAYER_IDS.overlay} .txtbgstyle`)
+            .evaluateAll((els) => els.map((el) => el.textContent ?? '')[0]);
+          if (caption) captioned++;
+          const words = await captionWords(page);
+          if (words) worded++;
+          expect({
+            id,
+            step: tick.step,
+            caption: !caption || inView(b.caption, b.window) || words === caption,
+            figure: inView(b.figure, b.window),
+            phase: inView(b.phase, b.window),
+          }).toEqual({ id, step: tick.step, caption: true, figure: true, phase: true });
+          // the words are shown only where the box cannot be
+          if (words)
+            expect({ id, step: tick.step, box: inView(b.caption, b.window) }).toEqual({
+              id,
+              step: tick.step,
+              box: false,
+            });
+        }
+        expect(captioned).toBeGreaterThan(5);
+        if (w < h && h < 560) expect(worded).toBeGreaterThan(0);
+        if (w > h) {
+          // every control in view as the app scrolled it, or one scroll away, and none cut by the window's edge
+          const controls = await page.evaluate(() =>
+            [...document.querySelectorAll('.controls button, .toggles button')]
+              .filter((b) => getComputedStyle(b).display !== 'none')
+              .map((b) => {
+                const r = b.getBoundingClientRect();
+                return { name: b.textContent || b.getAttribute('aria-label'), top: r.top, bottom: r.bottom };
+              }),
+          );
+          for (const c of controls)
+            expect({ id, c: c.name, whole: c.bottom <= h + 0.5 && c.top >= -0.5 }).toEqual({
+              id,
+              c: c.name,
+              whole: true,
+            });
+        }
+      }
+    },
+  );
 });

@@ -127,22 +127,38 @@ export async function stubSpeech(page: Page): Promise<void> {
 export const spoken = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { spoken: string[] }).spoken);
 
-/** The stage check's three questions, in order. */
-const STAGE_QUESTIONS = [
-  'Does your shoulder ache when you are resting?',
-  'Does the pain wake you at night?',
-  'Does it hurt before you reach the end of the movement?',
-] as const;
+/** The stage check's answers as the patient taps them: each choice by its label. */
+export interface TappedAnswers {
+  readonly worst: number;
+  readonly rest: 'Never' | 'Sometimes' | 'Most of the time';
+  readonly night: 'Never' | 'Some nights' | 'Most nights';
+  readonly settle: 'A few minutes' | 'More than half an hour';
+  readonly beforeStop: 'Yes' | 'No';
+}
 
-/** Answers the stage check on show, Yes or No to each question in order, and asks for the stage. */
-export async function answerStageCheck(
-  page: Page,
-  answers: readonly [boolean, boolean, boolean],
-): Promise<void> {
-  for (const [i, question] of STAGE_QUESTIONS.entries())
+export const MAINLY_STIFF: TappedAnswers = {
+  worst: 2,
+  rest: 'Never',
+  night: 'Never',
+  settle: 'A few minutes',
+  beforeStop: 'No',
+};
+export const PAINFUL_AND_STIFF: TappedAnswers = { ...MAINLY_STIFF, worst: 5, night: 'Some nights' };
+export const VERY_PAINFUL: TappedAnswers = { ...PAINFUL_AND_STIFF, rest: 'Most of the time' };
+
+/** Answers the stage check on show and asks for the stage. */
+export async function answerStageCheck(page: Page, answers: TappedAnswers): Promise<void> {
+  const questions: readonly [string, string][] = [
+    ['What was your worst pain this week? 0 is no pain, 10 is the worst pain.', String(answers.worst)],
+    ['How often does your shoulder ache when you are resting?', answers.rest],
+    ['How often does the pain wake you at night?', answers.night],
+    ['After you move your arm, how long does the pain take to settle?', answers.settle],
+    ['When you lift your arm slowly, does it hurt before it feels tight and stops?', answers.beforeStop],
+  ];
+  for (const [question, choice] of questions)
     await page
       .getByRole('group', { name: question })
-      .getByRole('radio', { name: answers[i] ? 'Yes' : 'No' })
+      .getByRole('radio', { name: choice, exact: true })
       .check();
   await page.getByRole('button', { name: 'See my stage', exact: true }).click();
 }

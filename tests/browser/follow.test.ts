@@ -10,13 +10,14 @@ import { writtenPhases } from '../unit/fixtures/phases.ts';
 import {
   answerStageCheck,
   LISTS,
+  MAINLY_STIFF,
   openExercise,
   spoken,
   stubSpeech,
   useFixtureStrips,
   visibleButtons,
 } from './fixtures.ts';
-import { openApp, tap, useBrowser } from './harness.ts';
+import { openApp, pauseClock, tap, useBrowser } from './harness.ts';
 
 const { newPage } = useBrowser();
 
@@ -35,6 +36,7 @@ describe('following a whole run', () => {
     ['shoulder7', 'a rest at the start of every repetition'],
     ['shoulder61', 'a long closing hold'],
     ['shoulder72', 'many short holds'],
+    ['shoulder26', 'the pendulum: two movements in one repetition'],
   ])(
     '%s (%s): the phase and count at every tick, the countdown, and the spoken cues in order',
     async (id) => {
@@ -113,51 +115,59 @@ describe('following a whole run', () => {
 });
 
 describe('two sets', () => {
-  it('after a whole run the count says the first set is done; Restart plays the second, then both are done', async () => {
+  it('after a whole run the count says the first set is done; Restart plays the second, then both are done; the voice says each end', async () => {
     const page = await newPage(320, 640);
+    await stubSpeech(page);
     await useFixtureStrips(page, 13);
     await openApp(page);
     await openExercise(page, 'Stabilization Exercises', 'Shoulder Stabilization Exercise');
+    await page.getByRole('button', { name: 'Spoken cues' }).click();
+    const lastSaid = async () => (await spoken(page)).filter((s) => s !== '(cancel)').at(-1);
     const ok = page.getByRole('button', { name: 'OK', exact: true });
     await page.locator(`#${PLAYER_IDS.start}`).click();
     await page.clock.runFor(200_000);
     await ok.click();
-    expect([await text(page, `#${PLAYER_IDS.reps}`), await visibleButtons(page)]).toEqual([
+    expect([await text(page, `#${PLAYER_IDS.reps}`), await visibleButtons(page), await lastSaid()]).toEqual([
       'Set 1 of 2 done',
       ['restart'],
+      'Set 1 of 2 done',
     ]);
     await page.locator(`#${PLAYER_IDS.restart}`).click();
     expect(await text(page, `#${PLAYER_IDS.reps}`)).toBe('Repetition 1 of 10');
     // a stop is no set
     await page.locator(`#${PLAYER_IDS.stop}`).click();
-    expect(await text(page, `#${PLAYER_IDS.reps}`)).toBe('Stopped: 1 of 10');
+    expect(await text(page, `#${PLAYER_IDS.reps}`)).toBe('Stopped after 0 of 10');
     await page.locator(`#${PLAYER_IDS.restart}`).click();
     await page.clock.runFor(200_000);
     await ok.click();
-    expect([await text(page, `#${PLAYER_IDS.reps}`), await visibleButtons(page)]).toEqual([
+    expect([await text(page, `#${PLAYER_IDS.reps}`), await visibleButtons(page), await lastSaid()]).toEqual([
       'Both sets done',
       ['restart'],
+      'Both sets done',
     ]);
   });
 
-  it('with a stage whose dose is one session at a time, a whole run is done in one set', async () => {
+  it('with a stage but no programme, the usual run keeps its two sets', async () => {
     const page = await newPage(320, 640);
+    await stubSpeech(page);
     await useFixtureStrips(page, 13);
     await openApp(page);
     await tap(page, 'Set up your programme');
     await expect.poll(() => page.locator('#stagecheck').isVisible()).toBe(true);
-    await answerStageCheck(page, [false, false, false]);
+    await answerStageCheck(page, MAINLY_STIFF);
     await expect.poll(() => page.locator('#stage').textContent()).toContain('Mainly stiff');
     await tap(page, 'Back');
     await expect.poll(() => page.locator('#programme').textContent()).toContain('Set up your programme');
     await openExercise(page, 'Stabilization Exercises', 'Shoulder Stabilization Exercise');
+    await page.getByRole('button', { name: 'Spoken cues' }).click();
     await page.locator(`#${PLAYER_IDS.start}`).click();
     await page.clock.runFor(200_000);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
-    expect([await text(page, `#${PLAYER_IDS.reps}`), await visibleButtons(page)]).toEqual([
-      'Done: 10 of 10',
-      ['restart'],
-    ]);
+    expect([
+      await text(page, `#${PLAYER_IDS.reps}`),
+      await visibleButtons(page),
+      (await spoken(page)).filter((s) => s !== '(cancel)').at(-1),
+    ]).toEqual(['Set 1 of 2 done', ['restart'], 'Set 1 of 2 done']);
   });
 });
 
@@ -192,7 +202,7 @@ describe('pausing and leaving', () => {
     await page.locator(`#${PLAYER_IDS.stop}`).click();
     expect([await text(page, `#${PLAYER_IDS.holdLeft}`), await text(page, `#${PLAYER_IDS.reps}`)]).toEqual([
       '',
-      'Stopped: 1 of 10',
+      'Stopped after 0 of 10',
     ]);
     const stopped = (await spoken(page)).length;
     await page.getByRole('button', { name: 'Back' }).click();
@@ -210,6 +220,45 @@ describe('pausing and leaving', () => {
     await openExercise(page, 'Stabilization Exercises', 'Shoulder Stabilization Exercise');
     expect(await page.getByRole('button', { name: 'Spoken cues' }).count()).toBe(0);
     expect(await page.getByRole('button', { name: /^Mirror/ }).count()).toBe(1);
+  });
+});
+
+describe('the voice remembered', () => {
+  it('holds across an exercise change, a reload and the next start, and the first screen says once that it is there', async () => {
+    const page = await newPage(320, 640);
+    await stubSpeech(page);
+    await useFixtureStrips(page, 16);
+    await openApp(page);
+    await openExercise(page, 'Stretching Exercises', 'Shoulder Flexion Stretch');
+    const voice = page.getByRole('button', { name: 'Spoken cues' });
+    const hint = page.getByText('Tip: turn on Spoken cues', { exact: false });
+    await expect.poll(() => hint.isVisible()).toBe(true);
+    expect(await voice.getAttribute('aria-pressed')).toBe('false');
+    await voice.click();
+    expect(await voice.getAttribute('aria-pressed')).toBe('true');
+    // another exercise
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Shoulder Abduction Stretch', exact: true }).click();
+    await expect.poll(() => voice.getAttribute('aria-pressed')).toBe('true');
+    // a reload, at this exercise's address: it speaks from the first step
+    await page.reload();
+    await page.waitForSelector(`#${PLAYER_IDS.start}:not([aria-disabled])`, { state: 'attached' });
+    await pauseClock(page);
+    await expect.poll(() => voice.getAttribute('aria-pressed')).toBe('true');
+    await page.locator(`#${PLAYER_IDS.start}`).click();
+    await page.clock.runFor(200);
+    expect((await spoken(page)).length).toBeGreaterThan(0);
+    await page.locator(`#${PLAYER_IDS.stop}`).click();
+    // turned off, it stays off through Home (the next start) and another reload
+    await voice.click();
+    await page.getByRole('button', { name: 'Home' }).click();
+    await openExercise(page, 'Active Exercises', 'Pendular Exercise');
+    await expect.poll(() => voice.getAttribute('aria-pressed')).toBe('false');
+    await page.reload();
+    await page.waitForSelector(`#${PLAYER_IDS.start}:not([aria-disabled])`, { state: 'attached' });
+    await expect.poll(() => voice.getAttribute('aria-pressed')).toBe('false');
+    // the hint was said once
+    expect(await hint.count()).toBe(0);
   });
 });
 

@@ -2,7 +2,7 @@ import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { adClientUrl } from '../../build/serve/built-app.mjs';
 import { REGION_IDS } from '../../src/ui/page-ids.ts';
-import { answerStageCheck } from './fixtures.ts';
+import { answerStageCheck, MAINLY_STIFF } from './fixtures.ts';
 import { baseUrl, tap, useBrowser } from './harness.ts';
 
 const { newPage } = useBrowser();
@@ -86,7 +86,7 @@ describe('the start page while it loads', () => {
       const page = await newPage(width, 700, { clock: false });
       await page.goto(baseUrl());
       await tap(page, 'Set up your programme');
-      await answerStageCheck(page, [false, false, false]);
+      await answerStageCheck(page, MAINLY_STIFF);
       await tap(page, 'Choose your exercises');
       await page.getByRole('group', { name: 'Sore arm' }).getByRole('radio', { name: 'Left' }).check();
       await tap(page, 'Save');

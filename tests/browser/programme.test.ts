@@ -4,27 +4,26 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { violations } from './axe.ts';
+import {
+  answerStageCheck,
+  MAINLY_STIFF,
+  PAINFUL_AND_STIFF,
+  type TappedAnswers,
+  VERY_PAINFUL,
+} from './fixtures.ts';
 import { baseUrl, openApp, useBrowser } from './harness.ts';
 
 const { newPage } = useBrowser();
 
 const tap = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first().click();
-const answer = (page: Page, question: string, yes: boolean) =>
-  page
-    .getByRole('group', { name: question })
-    .getByRole('radio', { name: yes ? 'Yes' : 'No' })
-    .check();
 const tick = (page: Page, label: string, on = true) =>
   page.getByRole('checkbox', { name: label, exact: false }).first().setChecked(on);
 /** The labels of the programme's entries on the start page, in order. */
 const listed = async (page: Page) =>
   (await page.locator('#programme nav .entry .label').allTextContents()).map((label) => label.trim());
 
-async function stageCheck(page: Page, rest: boolean, night: boolean, beforeEnd: boolean): Promise<void> {
-  await answer(page, 'Does your shoulder ache when you are resting?', rest);
-  await answer(page, 'Does the pain wake you at night?', night);
-  await answer(page, 'Does it hurt before you reach the end of the movement?', beforeEnd);
-  await tap(page, 'See my stage');
+async function stageCheck(page: Page, answers: TappedAnswers): Promise<void> {
+  await answerStageCheck(page, answers);
   // the stage is kept before it shows
   await expect.poll(() => page.locator('#stage').textContent()).toContain('Your stage:');
 }
@@ -42,7 +41,7 @@ describe('a programme for the patient', () => {
     await openApp(page);
     await tap(page, 'Set up your programme');
     await expect.poll(() => page.locator('#stagecheck').isVisible()).toBe(true);
-    await stageCheck(page, true, false, true);
+    await stageCheck(page, VERY_PAINFUL);
     expect(await page.locator('#stage').textContent()).toContain('Your stage: Very painful');
     await tap(page, 'Choose your exercises');
     await expect.poll(() => page.locator('#plan').isVisible()).toBe(true);
@@ -95,11 +94,20 @@ describe('a programme for the patient', () => {
     const mirror = page.getByRole('button', { name: 'Mirror: show the other arm' });
     expect(await mirror.getAttribute('aria-pressed')).toBe('true');
     expect(await page.locator(`#${PLAYER_IDS.viewport}`).getAttribute('class')).toContain('mirrored');
-    expect(await page.locator('#howto').textContent()).toContain('For you: Hold 1 to 5 seconds.');
-    // opened again by its address at a reload, it shows the sore arm as well
+    // the dose of the stage, in the programme's times a day, the same in the panel and before Start
+    expect(await page.locator('#howto').textContent()).toContain(
+      'How oftenCircle for 30 seconds each way. Do 1 set, 3 times a day.',
+    );
+    await expect
+      .poll(() => page.locator('.doseline').textContent())
+      .toBe('Your dose: 30 s each way (12 circles), 1 set, 3 times a day');
+    // opened again by its address at a reload, it shows the sore arm and the dose as well
     await page.reload();
     await expect.poll(() => page.locator(`#${PLAYER_IDS.title}`).textContent()).toBe('Pendular Exercise');
     expect(await mirror.getAttribute('aria-pressed')).toBe('true');
+    await expect
+      .poll(() => page.locator('.doseline').textContent())
+      .toBe('Your dose: 30 s each way (12 circles), 1 set, 3 times a day');
     // a flip by hand holds on this screen only; Back leads to the exercise's category list
     await mirror.click();
     await tap(page, 'Back');
@@ -116,11 +124,38 @@ describe('a programme for the patient', () => {
     await expect.poll(() => listed(page)).toEqual(chosen);
   });
 
+  it('at 360 × 620, Save leads to "Your programme" in view, saying "Saved" under its heading', async () => {
+    const page = await newPage(360, 620);
+    await openApp(page);
+    await tap(page, 'Set up your programme');
+    await stageCheck(page, MAINLY_STIFF);
+    await tap(page, 'Choose your exercises');
+    await page.getByRole('group', { name: 'Sore arm' }).getByRole('radio', { name: 'Right' }).check();
+    await tap(page, 'Save');
+    await expect.poll(() => listed(page)).toContain('Pendular Exercise');
+    const seen = await page.evaluate(() =>
+      ['#programme-heading', '#programme .storeline', '#programme nav .entry'].map((sel) => {
+        const el = document.querySelector(sel);
+        const r = el?.getBoundingClientRect();
+        return {
+          sel,
+          text: sel.includes('storeline') ? el?.textContent : undefined,
+          inView: !!r && r.top >= 0 && r.bottom <= window.innerHeight,
+        };
+      }),
+    );
+    expect(seen).toEqual([
+      { sel: '#programme-heading', text: undefined, inView: true },
+      { sel: '#programme .storeline', text: 'Saved', inView: true },
+      { sel: '#programme nav .entry', text: undefined, inView: true },
+    ]);
+  });
+
   it("the physiotherapist's link, read from its QR code, opened on a fresh phone, then used", async () => {
     const clinic = await newPage(412, 1400);
     await openApp(clinic);
     await tap(clinic, 'Set up your programme');
-    await stageCheck(clinic, false, false, false);
+    await stageCheck(clinic, MAINLY_STIFF);
     await tap(clinic, 'Choose your exercises');
     await clinic.getByRole('group', { name: 'Sore arm' }).getByRole('radio', { name: 'Right' }).check();
     await tap(clinic, 'For your physiotherapist');
@@ -133,7 +168,9 @@ describe('a programme for the patient', () => {
     await tick(clinic, 'Towel Strecth Exercise');
     await clinic.getByRole('group', { name: 'Sore arm' }).getByRole('radio', { name: 'Right' }).check();
     await clinic.getByRole('group', { name: 'Times a day' }).getByRole('radio', { name: '2' }).check();
-    await clinic.getByLabel(/^Note/).fill('Gently, and stop if it hurts. See you in 2 weeks!');
+    await clinic
+      .getByLabel(/^Note for the patient/)
+      .fill('Gently, and stop if it hurts. See you in 2 weeks!');
     const href = await clinic.locator('#planlink').getAttribute('href');
     expect(href).toMatch(/#\/plan\/\d+$/);
     expect(await readQr(clinic)).toBe(href);
@@ -180,7 +217,7 @@ it('on a phone that keeps nothing, the programme lasts until the app is closed, 
   });
   await openApp(page);
   await tap(page, 'Set up your programme');
-  await stageCheck(page, false, false, false);
+  await stageCheck(page, MAINLY_STIFF);
   const line = 'This phone cannot keep your programme, so it will last only until you close the app.';
   expect(await page.locator('#stage').textContent()).toContain(line);
   await tap(page, 'Choose your exercises');
@@ -196,13 +233,42 @@ it('on a phone that keeps nothing, the programme lasts until the app is closed, 
   await expect.poll(() => page.locator(`#${PLAYER_IDS.start}`).getAttribute('aria-disabled')).toBe(null);
 });
 
+it('four weeks after the stage check, "Your programme" offers it again; a new stage asks to keep or take its exercises', async () => {
+  const page = await newPage(320, 900);
+  await openApp(page);
+  await tap(page, 'Set up your programme');
+  await stageCheck(page, MAINLY_STIFF);
+  await tap(page, 'Choose your exercises');
+  await page.getByRole('group', { name: 'Sore arm' }).getByRole('radio', { name: 'Left' }).check();
+  await tap(page, 'Save');
+  await expect.poll(() => listed(page)).toContain('Resisted Shoulder Flexion');
+  const chosen = await listed(page);
+  expect(await page.locator('#programme .recheck').count()).toBe(0);
+
+  await page.clock.fastForward(28 * 24 * 3600_000);
+  await tap(page, 'Velcaro, frozen shoulder exercise guide: start page');
+  await expect.poll(() => page.locator('#programme .recheck').count()).toBe(1);
+  expect(await page.locator('#programme .recheck p').innerText()).toMatch(/^It is 4 weeks since/);
+  await tap(page, 'Check your stage now');
+  await stageCheck(page, PAINFUL_AND_STIFF);
+  const change = page.locator('#stage .stagechange');
+  expect(await change.locator('.leaves').innerText()).toMatch(/^Leave out: .*Resisted Shoulder Flexion/);
+  await change.getByRole('button', { name: 'Keep my exercises', exact: true }).click();
+  await change.getByText(/^You kept your exercises\./).waitFor();
+  expect(await violations(page)).toEqual([]);
+  await tap(page, 'Back');
+  await expect.poll(() => page.locator('#programme').innerText()).toContain('Your stage: painful and stiff.');
+  expect(await listed(page)).toEqual(chosen);
+  expect(await page.locator('#programme .recheck').count()).toBe(0);
+});
+
 describe('the new screens', () => {
   it.each([320, 768])('have no accessibility violation at %i px', async (width) => {
     const page = await newPage(width, 1200);
     await openApp(page);
     expect(await violations(page)).toEqual([]);
     await tap(page, 'Set up your programme');
-    await stageCheck(page, false, true, false);
+    await stageCheck(page, PAINFUL_AND_STIFF);
     expect({ screen: 'stage check', found: await violations(page) }).toEqual({
       screen: 'stage check',
       found: [],

@@ -103,7 +103,12 @@ describe('content', () => {
     [
       'definition',
       'Frozen Shoulder',
-      /once thought[^.]*adhesions[^.]*now we know the capsule itself shrinks and scars/,
+      /No one fully knows why; the capsule scars, and stiff bands, called adhesions, may form/,
+    ],
+    [
+      'definition',
+      'Frozen Shoulder',
+      /tight capsule has less room, so it holds less of the fluid that eases movement/,
     ],
     ['definition', 'Freezing', /even at rest/],
     ['definition', 'Freezing', /upper arm/],
@@ -135,7 +140,10 @@ describe('content', () => {
     ['rehabilitation', 'Rehabilitation', /^Heat:.*do not put heat on skin that feels numb/m],
     ['rehabilitation', 'Rehabilitation', /^Heat:.*Do not fall asleep with a heat pack on/m],
     ['rehabilitation', 'Rehabilitation', /^Heat:.*heart or blood flow problems, ask/m],
-    ['rehabilitation', 'Rehabilitation', /^Heat:.*the exercises are the main treatment/m],
+    ['rehabilitation', 'Rehabilitation', /^Heat:.*does not loosen the tight capsule itself/m],
+    ['rehabilitation', 'Rehabilitation', /^Heat:.*Gentle exercise is the main thing you can do yourself/m],
+    ['definition', 'Freezing', /two to nine months, and it often runs into the next/],
+    ['definition', 'Thawing', /stages often overlap, and not everyone goes through all three/],
     [
       'rehabilitation',
       'Rehabilitation',
@@ -150,6 +158,8 @@ describe('content', () => {
     ['definition', 'Thawing', /all or most of their movement back/],
     ['definition', 'Freezing', /few weeks to several months/],
     ['treatment', 'Medical Treatment', /for a few days/],
+    ['definition', 'Frozen Shoulder', /now we know/],
+    ['rehabilitation', 'Rehabilitation', /main treatment/],
   ] as const)('%s / %s no longer says %s', (screen, heading, pattern) => {
     expect(section(screen, heading).text).not.toMatch(pattern);
   });

@@ -47,7 +47,7 @@ async function run(id: string, speakingMs: number) {
     },
   };
   const follow = follower(screen.follow, time.clock, voice, true);
-  follow.use(coach(script, record.phaseWords));
+  follow.use(coach(script, record));
   let ended = false;
   const stage = screenStage(screen.el, screen.caption, follow, () => {
     ended = true;
@@ -61,7 +61,7 @@ async function run(id: string, speakingMs: number) {
 }
 
 describe('the spoken cues of a whole run', () => {
-  it.each(['shoulder7', 'shoulder61', 'shoulder72', 'shoulder71'])(
+  it.each(['shoulder7', 'shoulder61', 'shoulder72', 'shoulder71', 'shoulder26'])(
     '%s, a voice that is always free: every cue at its moment, in order',
     async (id) => {
       const { said, record, script, pending } = await run(id, 0);
@@ -69,6 +69,28 @@ describe('the spoken cues of a whole run', () => {
       expect(pending).toBe(0);
     },
   );
+
+  it('the pendulum names both movements of every repetition, its rest, and its end', async () => {
+    const { said } = await run('shoulder26', 0);
+    const texts = said.map((s) => s.text);
+    for (let k = 2; k <= 10; k++) {
+      const from = texts.indexOf(`Repetition ${k}. Circle`);
+      const next = k < 10 ? texts.indexOf(`Repetition ${k + 1}. Circle`) : texts.length;
+      expect({ k, said: texts.slice(from, next) }).toEqual({
+        k,
+        said: [
+          `Repetition ${k}. Circle`,
+          'Hold',
+          '3',
+          '2',
+          '1',
+          'Other way',
+          'Rest',
+          ...(k < 10 ? [] : ['Set 1 of 2 done']),
+        ],
+      });
+    }
+  });
 
   it.each(['shoulder7', 'shoulder61'])(
     '%s, a slow voice: a cue that cannot start within half a second is dropped, none is said late',

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { exerciseFolder } from '../../exercises/index.ts';
 import { idealRun } from '../../reference/ideal-run.ts';
 import { geometry, sidewaysWidth } from '../../src/player/layout-rules.ts';
-import { stepPhases } from '../../src/player/phases.ts';
+import { stepPhases, stepRange } from '../../src/player/phases.ts';
 import { inBand, stepTable } from '../../src/player/script.ts';
 import { START, stepPart } from '../../src/player/sequencer.ts';
 import { PICTURE_SIZES } from '../../src/ui/picture-sizes.ts';
@@ -165,11 +165,23 @@ describe.each(FOLDERS.map((f) => [f.id, f] as const))('%s', (id, { record, scrip
     const written = writtenPhases(id);
     const R = written.R;
     expect(script.restartStep).toBe(R);
-    const phases = stepPhases(script);
+    const phases = stepPhases(script, record.farHold);
     expect(phases.firstPass.slice(1)).toEqual(written.firstPass.slice(1));
     expect(phases.cycles.slice(R + 1)).toEqual(written.cycles.slice(R + 1));
     // every exercise moves out, holds and comes back
     expect(new Set(phases.cycles.slice(R + 1))).toEqual(new Set(['move', 'hold', 'back', 'rest']));
+    // the phases come from the step data, not from the captions' words
+    const reworded = { ...script, steps: script.steps.map((e) => ({ ...e, caption: 'Anything.' })) };
+    expect(stepPhases(reworded, record.farHold)).toEqual(phases);
+  });
+
+  it('names as its far-end hold the steps that hold under the stock hold caption', () => {
+    const table = stepTable(script);
+    const [first, last] = stepRange(record.farHold);
+    const held = table.flatMap((e, s) =>
+      e?.caption === 'Hold it for 5 seconds.' && e.holdMs > 0 ? [s] : [],
+    );
+    expect(held).toEqual(Array.from({ length: last - first + 1 }, (_, i) => first + i));
   });
 
   it('captions every step as its table says, stock captions exactly, boxes and backgrounds in place', () => {
@@ -187,29 +199,9 @@ describe.each(FOLDERS.map((f) => [f.id, f] as const))('%s', (id, { record, scrip
     if (movement.stretch) expect(movements[0]).toContain('gentle stretch');
   });
 
-  it('suits the stages of the clinical table, each dosed as the table does', () => {
-    const { suits, gently, strengthening } = expectedOf(id).stages;
-    expect(Object.keys(record.stages).sort()).toEqual([...suits].sort());
-    const { high, moderate, low } = record.stages;
-    if (high) {
-      expect(high).toMatchObject({
-        holdSeconds: [1, 5],
-        repetitions: [5, 10],
-        sessionsADay: [2, 3],
-        painFree: true,
-      });
-    }
-    if (moderate) {
-      expect(moderate).toMatchObject({ holdSeconds: [5, 15], repetitions: [10, 10], sessionsADay: [2, 3] });
-      expect(moderate.gently ?? false).toBe(gently ?? false);
-    }
-    if (low && strengthening) {
-      // once a day or every other day; no long holds for weights
-      expect(low).toMatchObject({ sessionsADay: [0.5, 1] });
-      expect(low.holdSeconds).toBeUndefined();
-    } else if (low) {
-      expect(low.holdSeconds).toEqual([15, 30]);
-      expect(low.repetitions[1]).toBeLessThan(10); // fewer repetitions
-    }
+  it('suits the stages of the clinical table, gently where the table says so', () => {
+    const { suits, gently } = expectedOf(id).stages;
+    expect([...record.stages].sort()).toEqual([...suits].sort());
+    expect(record.gently ?? []).toEqual(gently ? ['moderate'] : []);
   });
 });

@@ -10,9 +10,20 @@ describe('the texts', () => {
     ['Playing', 1, false, 'Repetition 1 of 10'],
     ['Paused', 4, false, 'Repetition 4 of 10'],
     ['Ended', 10, true, 'Done: 10 of 10'],
-    ['Ended', 3, false, 'Stopped: 3 of 10'],
+    // a stop says the repetitions completed, as the log keeps them: repetition 3 was under way
+    ['Ended', 3, false, 'Stopped after 2 of 10'],
+    ['Ended', 1, false, 'Stopped after 0 of 10'],
   ] as const)('%s at repetition %i (completed: %s) reads "%s"', (state, k, completed, text) => {
     expect(repsText(state, k, completed)).toBe(text);
+  });
+
+  it.each([
+    ['Ready', 1, false, '5 repetitions'],
+    ['Playing', 2, false, 'Repetition 2 of 5'],
+    ['Ended', 5, true, 'Done: 5 of 5'],
+    ['Ended', 3, false, 'Stopped after 2 of 5'],
+  ] as const)('a dose of 5: %s at repetition %i (completed: %s) reads "%s"', (state, k, completed, text) => {
+    expect(repsText(state, k, completed, 1, 1, 5)).toBe(text);
   });
 
   it.each([
@@ -23,7 +34,7 @@ describe('the texts', () => {
   ] as const)('with two sets, %i finished run(s) read "%s"', (done, text) => {
     expect(repsText('Ended', 10, true, done, 2)).toBe(text);
     // a stopped run is no set
-    expect(repsText('Ended', 4, false, done, 2)).toBe('Stopped: 4 of 10');
+    expect(repsText('Ended', 4, false, done, 2)).toBe('Stopped after 3 of 10');
   });
 
   it.each([
@@ -79,7 +90,7 @@ function setup(spoken = true) {
     holdSay: document.createElement('p'),
   };
   const f = follower(view, time.clock, voice, spoken);
-  f.use(coach(SMALL, { move: 'Lift', back: 'Lower' }));
+  f.use(coach(SMALL, { phaseWords: { move: 'Lift', back: 'Lower' }, farHold: 2 }));
   return { time, said, view, f, setBusy: (b: boolean) => (busy = b) };
 }
 

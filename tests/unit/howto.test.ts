@@ -3,7 +3,14 @@ import { EXERCISES } from '../../exercises/index.ts';
 import type { ExerciseRecord } from '../../exercises/record.ts';
 import { howtoPanel, PAIN_RULE } from '../../src/player/howto.ts';
 import { type ExerciseScript, stepTable } from '../../src/player/script.ts';
-import { SEE_A_DOCTOR, SEE_A_DOCTOR_LEAD } from '../../src/player/see-a-doctor.ts';
+import {
+  CONFIRM_FIRST,
+  GO_BACK_LINES,
+  SEE_A_DOCTOR,
+  SEE_A_DOCTOR_LEAD,
+} from '../../src/player/see-a-doctor.ts';
+import { CHECK_STAGE } from '../../src/programme/dose-words.ts';
+import { groupsShown } from './fixtures/doctor-groups.ts';
 import { ALL_SCRIPTS, STOCK } from './fixtures/tables.ts';
 
 const RECORDS = EXERCISES;
@@ -50,11 +57,10 @@ describe.each(RECORDS.map((r) => [r.id, r] as const))('%s', (id, record) => {
     }
   });
 
-  it('says the hold, the way back and the dose as the stock captions do, in full sentences', () => {
-    const { hold, back, dose } = record.howto;
+  it('says the hold and the way back as the stock captions do, in full sentences', () => {
+    const { hold, back } = record.howto;
     expect(hold).toContain('5 seconds');
     expect(back).toMatch(/slowly/i);
-    expect(dose).toContain('2 sets of 10 repetitions');
     for (const text of Object.values(record.howto)) expect(text).toMatch(/^[A-Z].*[.!]$/);
   });
 });
@@ -114,27 +120,29 @@ describe('the panel #howto', () => {
       const labelled = panel.getAttribute('aria-labelledby') ?? '';
       expect(panel.querySelector(`#${labelled}`)?.firstChild?.textContent).toBe('How to do it');
       const said = [...panel.querySelectorAll('dd, p')].map((el) => el.textContent);
-      // Without a stage, "How often" goes on to name the stages the exercise suits.
-      const { dose, ...parts } = record.howto;
-      expect(said[4]?.startsWith(`${dose} Suits: `)).toBe(true);
-      said[4] = dose;
+      // Without a stage, "How often" asks for the stage check.
       expect(said).toEqual([
-        ...Object.values({ ...parts, dose }),
+        ...Object.values(record.howto),
+        CHECK_STAGE,
         ...(record.caution ? [record.caution] : []),
         PAIN_RULE,
+        CONFIRM_FIRST,
         SEE_A_DOCTOR_LEAD,
       ]);
     },
   );
 
   it.each(RECORDS.map((r) => [r.id, r] as const))(
-    '%s: opens the whole see-a-doctor list in place, under "When to see a doctor"',
+    '%s: opens the whole see-a-doctor list by urgency in place, under "When to see a doctor"',
     (_id, record) => {
       const disclosure = howtoPanel(record).querySelector('details');
       expect(disclosure?.open).toBe(false);
       expect(disclosure?.querySelector('summary')?.textContent).toBe('When to see a doctor');
-      expect([...(disclosure?.querySelectorAll('li') ?? [])].map((li) => li.textContent)).toEqual(
-        SEE_A_DOCTOR,
+      expect(groupsShown(disclosure!)).toEqual(SEE_A_DOCTOR.map((g) => [g.heading, g.signs]));
+      const last = [...disclosure!.querySelectorAll('.urgency')].at(-1);
+      expect(last?.textContent).toBe('When to go back');
+      expect([...(last?.nextElementSibling?.children ?? [])].map((li) => li.textContent)).toEqual(
+        GO_BACK_LINES,
       );
     },
   );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import shoulder1meta from '../../exercises/shoulder1/meta.ts';
 import shoulder87meta from '../../exercises/shoulder87/meta.ts';
-import { geometry, layoutWidth } from '../../src/player/layout-rules.ts';
+import { geometry, layoutWidth, scrollShowing } from '../../src/player/layout-rules.ts';
 
 const shoulder1 = shoulder1meta.strip;
 const shoulder87 = shoulder87meta.strip;
@@ -53,5 +53,39 @@ describe('layout arithmetic', () => {
   it('the scroll bar is subtracted only when the estimated height reaches the window height', () => {
     expect(layoutWidth({ innerWidth: 320, innerHeight: 545, scrollBarWidth: 15 })).toBe(305);
     expect(layoutWidth({ innerWidth: 320, innerHeight: 546, scrollBarWidth: 15 })).toBe(320);
+  });
+});
+
+describe('the scroll that keeps a step in view', () => {
+  // a window 600 px high; the caption 100–150, the figure 160–460, the phase line 520–560, the count to 640
+  const caption = { top: 100, bottom: 150 };
+  const figure = { top: 160, bottom: 460 };
+  const phase = { top: 520, bottom: 560 };
+  const count = { top: 520, bottom: 640 };
+  it.each([
+    [
+      'from the top: down as far as the count, never past the caption',
+      0,
+      [caption, figure, phase],
+      count,
+      40,
+    ],
+    [
+      'the count would take the caption out: the caption wins',
+      0,
+      [caption, figure, phase],
+      { top: 0, bottom: 800 },
+      100,
+    ],
+    ['already showing everything: it stays', 60, [caption, figure, phase], count, 60],
+    ['scrolled below the caption: back up to it', 300, [caption, figure, phase], count, 100],
+    ['nothing wanted below: the least scroll', 0, [caption, figure, phase], undefined, 0],
+    ['scrolled above: down to the phase line', -200, [figure, { top: 700, bottom: 740 }], undefined, 140],
+  ] as const)('%s', (_, y, must, wanted, to) => {
+    expect(scrollShowing(y, 600, must, wanted)).toBe(to);
+  });
+
+  it('says so where the spans do not fit the window', () => {
+    expect(scrollShowing(0, 400, [caption, figure, phase])).toBeUndefined();
   });
 });

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PAIN_RULE } from '../../src/player/howto.ts';
-import { SEE_A_DOCTOR } from '../../src/player/see-a-doctor.ts';
+import { CONFIRM_FIRST, SEE_A_DOCTOR } from '../../src/player/see-a-doctor.ts';
 import { exerciseSafely } from '../../src/screens/safety.ts';
+import { groupsShown } from './fixtures/doctor-groups.ts';
 
 /** The lines of the section's group under this small heading. */
 function groupLines(section: HTMLElement, heading: string): string[] {
@@ -11,32 +12,61 @@ function groupLines(section: HTMLElement, heading: string): string[] {
   return [...(list?.querySelectorAll(':scope > li') ?? [])].map((li) => li.textContent ?? '');
 }
 
+type Urgency = 'emergency' | 'today' | 'soon';
+const URGENCIES: readonly Urgency[] = ['emergency', 'today', 'soon'];
+
 /**
- * Every sign that must send a patient to a doctor, from the clinical note's list, each with the
- * words that must stand together in one line of the list.
+ * Every sign that must send a patient for help, from the clinical note's list by urgency, each
+ * with the words that must stand together in one line of its group.
  */
-const DOCTOR_SIGNS: readonly (readonly [sign: string, words: readonly string[]])[] = [
-  ['very bad pain that painkillers do not ease', ['very bad', 'painkillers do not ease']],
-  ['pain that worsens day by day', ['worse day by day']],
-  ['a fall', ['fall']],
-  ['a fit', ['fit (seizure)']],
-  ['an electric shock', ['electric shock']],
-  ['fever or a hot, swollen joint', ['fever', 'hot and swollen']],
-  ['feeling unwell, weight loss, a history of cancer', ['unwell', 'lose weight without trying', 'cancer']],
+const DOCTOR_SIGNS: readonly (readonly [sign: string, urgency: Urgency, words: readonly string[]])[] = [
+  ['chest pain or tightness', 'emergency', ['chest pain', 'tightness']],
   [
-    'numbness, tingling or weakness spreading down the arm',
-    ['numbness', 'tingling', 'weakness spreads down'],
+    'pain spreading with breathlessness, sweating, sickness',
+    'emergency',
+    ['jaw, neck, back or arm', 'short of breath', 'sweaty', 'sick'],
   ],
-  ['a very weak arm that others can lift', ['very weak', 'cannot lift it', 'someone else can lift it']],
-  ['both shoulders stiff in the morning over 50', ['over 50', 'both shoulders', 'morning']],
+  ['heart pain that rest does not stop', 'emergency', ['does not stop', 'rest']],
   [
-    'with a new headache, jaw pain, eyesight: the same day',
-    ['headache', 'jaw pain when you chew', 'eyesight', 'same day'],
+    'a hot, red, swollen shoulder or fever, after an injection',
+    'today',
+    ['hot, red or swollen', 'fever', 'injection'],
   ],
-  ['chest pain or tightness: emergency', ['chest pain or tightness', 'emergency help now']],
   [
-    'arm pain with breathlessness, sweating or sickness: emergency',
-    ['breathlessness', 'sweating', 'feeling sick', 'emergency'],
+    'a fall, a fit, an electric shock',
+    'today',
+    ['fall', 'fit (seizure)', 'electric shock', 'since the pain began'],
+  ],
+  ['out of shape, or an arm that cannot move', 'today', ['out of shape', 'cannot move your arm']],
+  ['sudden weakness or numbness', 'today', ['suddenly goes weak or numb']],
+  ['arm pain with walking or stairs that eases with rest', 'today', ['walk', 'stairs', 'rest']],
+  [
+    'over 50: headache, jaw pain, eyesight',
+    'today',
+    ['over 50', 'headache', 'jaw pain when you chew', 'eyesight'],
+  ],
+  [
+    'very bad pain painkillers do not ease, or worse week by week',
+    'soon',
+    ['very bad', 'painkillers do not ease', 'worse week by week'],
+  ],
+  ['night pain nothing eases', 'soon', ['night that nothing eases']],
+  [
+    'weight loss, a lump, night sweats, cancer',
+    'soon',
+    ['lose weight without trying', 'lump', 'night sweats', 'cancer'],
+  ],
+  ['both shoulders stiff in the morning over 50', 'soon', ['over 50', 'both shoulders', 'morning', 'hips']],
+  [
+    'numbness, tingling or weakness down the arm; neck pain with pins and needles',
+    'soon',
+    ['numbness', 'tingling', 'weakness spreads down', 'pins and needles'],
+  ],
+  ['an arm others can lift', 'soon', ['cannot lift your arm', 'someone else can lift it']],
+  [
+    'pain at the shoulder tip when breathing, or with belly pain',
+    'soon',
+    ['tip of your shoulder', 'breathe', 'belly'],
   ],
 ];
 
@@ -53,7 +83,7 @@ describe('"Exercise safely"', () => {
   it('names the three stages, one line each, as the stage check names them', () => {
     const lines = groupLines(exerciseSafely(), 'Your stage');
     expect(lines.map((l) => l.split(':')[0])).toEqual(['Very painful', 'Painful and stiff', 'Mainly stiff']);
-    expect(lines[0]).toMatch(/rest.*night.*pain-free.*2 or 3 short sessions a day/);
+    expect(lines[0]).toMatch(/most of the time.*most nights.*settle.*pain-free.*2 or 3 short sessions a day/);
     expect(lines[1]).toMatch(/end of a movement.*10 of each, 2 or 3 times a day/);
     expect(lines[2]).toMatch(/strength exercises once a day or every other day/);
   });
@@ -77,17 +107,18 @@ describe('"Exercise safely"', () => {
 
   // Every point a person exercising alone must meet, each in one line of its group.
   it.each([
-    ['Pain and soreness', /up to 10 of each exercise, and stop sooner if the pain builds/],
+    ['Pain and soreness', /up to 10 of each exercise at a time, and stop sooner if the pain builds/],
     ['Pain and soreness', /mild ache after exercise is normal\. It should fade within about 30 minutes/],
     ['Pain and soreness', /lasts longer, or your night or the next morning is worse, do less next time/],
-    ['Pain and soreness', /only the exercises your physiotherapist chose/],
+    ['Pain and soreness', /^If a physiotherapist chose exercises for you, do those\.$/],
     [
       'Pain and soreness',
       /rest and night pain have gone, hold the stretches longer, then add more stretches, then weights/,
     ],
+    ['Pain and soreness', /no weight: 1 set of 10, then build up to 2 sets of 10/],
     [
       'Pain and soreness',
-      /no weight\. Once 2 sets of 10 feel easy.*fine the next day.*half a kilo.*small bottle of water/,
+      /^Once 2 sets of 10 feel easy.*fine the next day.*half a kilo.*small bottle of water/,
     ],
     ['Heat or ice', /whichever helps you; you do not have to/],
     ['Heat or ice', /warm shower.*heat pack wrapped in a towel for 10 to 15 minutes, never more than 20/],
@@ -103,8 +134,12 @@ describe('"Exercise safely"', () => {
     ['Everyday use and sleep', /painkillers in time for bed/],
     ['When to go back', /no better after about 3 months/],
     ['When to go back', /keeps you awake even with painkillers.*other shoulder/],
-    ['When to go back', /injection with physiotherapy.*fluid \(hydrodilatation\).*operation/],
-    ['Good to know', /Exercise is the main treatment/],
+    ['When to go back', /fluid \(hydrodilatation\).*\(manipulation\).*keyhole surgery.*\(release\)/],
+    ['When to go back', /none of these was clearly better than physiotherapy with an injection/],
+    [
+      'Good to know',
+      /Gentle exercise is the main thing you can do yourself\. While it is very painful, pain relief or an injection helps most/,
+    ],
     ['Good to know', /40 and 65.*women.*Thyroid disease, heart disease and stroke/],
     ['Good to know', /1 in 5.*other shoulder/],
   ] as const)('%s says %s', (heading, pattern) => {
@@ -117,16 +152,12 @@ describe('"Exercise safely"', () => {
     expect(text).not.toMatch(/pain is severe/);
   });
 
-  it('gives the whole see-a-doctor list under its lead, and ends with "not a diagnosis"', () => {
+  it('gives the whole see-a-doctor list, by urgency, and ends with "not a diagnosis"', () => {
     const section = exerciseSafely();
     const warning = section.querySelector('.warning');
     expect(warning?.querySelector('h3')?.textContent).toBe('When to see a doctor');
-    expect(warning?.querySelector('.lead')?.textContent).toBe(
-      'See a doctor before you start, or stop and see one, if:',
-    );
-    expect([...(warning?.querySelectorAll('ul > li') ?? [])].map((li) => li.textContent)).toEqual(
-      SEE_A_DOCTOR,
-    );
+    expect(warning?.querySelector('.confirm')?.textContent).toBe(CONFIRM_FIRST);
+    expect(groupsShown(warning!)).toEqual(SEE_A_DOCTOR.map((g) => [g.heading, g.signs]));
     expect(section.querySelector('.articlebox')?.lastElementChild?.textContent).toMatch(
       /does not replace a diagnosis/,
     );
@@ -134,17 +165,32 @@ describe('"Exercise safely"', () => {
 });
 
 describe('the see-a-doctor list', () => {
-  it.each(DOCTOR_SIGNS)('names %s', (_sign, words) => {
-    const line = SEE_A_DOCTOR.find((item) => words.every((w) => item.includes(w)));
+  it.each(DOCTOR_SIGNS)('names %s in the group "%s"', (_sign, urgency, words) => {
+    const group = SEE_A_DOCTOR[URGENCIES.indexOf(urgency)]!;
+    const line = group.signs.find((item) => words.every((w) => item.includes(w)));
     expect(line, words.join(' + ')).toBeDefined();
   });
 
-  it('puts the one sign that needs emergency help first, where a reader in a hurry meets it', () => {
-    expect(SEE_A_DOCTOR.findIndex((s) => /emergency/.test(s))).toBe(0);
+  it('has the three groups, the most urgent first, and no sign the note does not list', () => {
+    expect(SEE_A_DOCTOR.map((g) => g.heading)).toEqual([
+      'Call for emergency help now if:',
+      'See a doctor today, or go to A&E, if:',
+      'See your doctor soon if:',
+    ]);
+    expect(SEE_A_DOCTOR.flatMap((g) => g.signs)).toHaveLength(DOCTOR_SIGNS.length);
   });
 
-  it('reads as one sentence: each sign ends with a semicolon, the last with a full stop', () => {
-    expect(SEE_A_DOCTOR.slice(0, -1).every((s) => s.endsWith(';'))).toBe(true);
-    expect(SEE_A_DOCTOR.at(-1)).toMatch(/\.$/);
+  it('asks for a doctor to confirm the diagnosis first, with an X-ray to rule out arthritis', () => {
+    expect(CONFIRM_FIRST).toMatch(
+      /^Before you start, have a doctor check that it is frozen shoulder\..*X-ray.*arthritis/,
+    );
+  });
+
+  it('reads as sentences: each sign of a group ends with a semicolon, the last with a full stop', () => {
+    for (const { heading, signs } of SEE_A_DOCTOR) {
+      expect(heading).toMatch(/if:$/);
+      expect(signs.slice(0, -1).every((s) => s.endsWith(';'))).toBe(true);
+      expect(signs.at(-1)).toMatch(/\.$/);
+    }
   });
 });

@@ -21,6 +21,7 @@ import { appHeaderRules, contentSecurityPolicy, headersFileText, IMMUTABLE } fro
 import { serveApp } from '../../build/serve/built-app.mjs';
 import { portFrom, serveForUse } from '../../build/serve/for-use.mjs';
 import { serveHouseAds } from '../../build/serve/house-ads.mjs';
+import { runningStart, takeStartLock } from '../../build/start-lock.mjs';
 
 const AD_ORIGIN = 'https://ads.example.test';
 const POLICY = contentSecurityPolicy(AD_ORIGIN);
@@ -443,8 +444,7 @@ describe('the app server under faults', () => {
     try {
       const held = await heldDownload(server.url, '/images/big.jpg');
       swapIn(build(2), dist, join(site, '.dist'));
-      // The old build is gone from the disk, and a new request is answered from the new one.
-      expect(existsSync(first)).toBe(false);
+      // A new request is answered from the new build.
       const fresh = await ask(server.url, '/index.html');
       expect([fresh.status, fresh.body.toString()]).toEqual([200, expect.stringContaining('build 2')]);
       expect(fresh.headers['content-security-policy']).toBe(POLICY);
@@ -453,6 +453,43 @@ describe('the app server under faults', () => {
       expect([held.status, held.headers['content-security-policy']]).toEqual([200, POLICY]);
       expect(body.length).toBe(Number(held.headers['content-length']));
       expect(body.equals(Buffer.alloc(BIG, 1))).toBe(true);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('keeps serving the hashed files of the build before a swap, and forgets the one before that', async () => {
+    const dist = join(site, 'dist-kept');
+    const builds = join(site, '.dist-kept');
+    const generation = (n: number) => {
+      const folder = join(builds, `build-${n}`);
+      writeBuild(folder, AD_ORIGIN, n);
+      writeFileSync(join(folder, 'assets', `chunk-${n}.js`), `// chunk of build ${n}`);
+      writeFileSync(join(folder, `only-${n}.txt`), `build ${n}`);
+      return folder;
+    };
+    const first = generation(1);
+    swapIn(first, dist, builds);
+    const server = await serveApp({ root: dist, port: 0 });
+    const answer = async (path: string) => {
+      const { status, headers, body } = await ask(server.url, path);
+      return [status, headers['cache-control'], headers['content-security-policy'], body.toString()];
+    };
+    try {
+      swapIn(generation(2), dist, builds);
+      // A page opened on build 1 loads its chunk after the swap; fixed names are the new build's.
+      expect(await answer('/assets/chunk-1.js')).toEqual([200, IMMUTABLE, POLICY, '// chunk of build 1']);
+      expect(await answer('/assets/chunk-2.js')).toEqual([200, IMMUTABLE, POLICY, '// chunk of build 2']);
+      expect((await answer('/index.html'))[3]).toContain('build 2');
+      expect((await answer('/_headers'))[0]).toBe(404);
+      expect((await answer('/only-1.txt'))[0]).toBe(404);
+      expect(existsSync(first)).toBe(true);
+
+      swapIn(generation(3), dist, builds);
+      expect(existsSync(first)).toBe(false);
+      expect((await answer('/assets/chunk-1.js'))[0]).toBe(404);
+      expect(await answer('/assets/chunk-2.js')).toEqual([200, IMMUTABLE, POLICY, '// chunk of build 2']);
+      expect(readdirSync(builds).sort()).toEqual(['build-2', 'build-3']);
     } finally {
       await server.close();
     }
@@ -562,6 +599,7 @@ describe('the app server under faults', () => {
       ],
       ['OPTIONS *', 'OPTIONS * HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n', 405],
       ['not HTTP at all', 'HELLO\r\n\r\n', 400],
+      ['an HTTP/1.1 request without a Host', 'GET / HTTP/1.1\r\n\r\n', 400],
     ];
     try {
       for (const [what, text, status] of rows) {
@@ -578,16 +616,52 @@ describe('the app server under faults', () => {
     }
   });
 
-  it('closes the connections idle the longest when too many are open, and still answers', async () => {
-    const root = build(7);
-    const server = await serveApp({ root, port: 0 });
+  it('answers 2,000 new connections opened at once, each asking only once all are open', async () => {
+    const server = await serveApp({ root: build(7), port: 0 });
+    const { port } = new URL(server.url);
+    const sockets = Array.from({ length: 2000 }, () => {
+      const socket = connect(Number(port), '127.0.0.1');
+      let text = '';
+      socket.on('data', (chunk: Buffer) => {
+        text += chunk.toString('latin1');
+      });
+      // A reset shows as a close with no answer.
+      socket.on('error', () => undefined);
+      const connected = new Promise((ok) => socket.once('connect', ok).once('close', ok));
+      const answer = new Promise<string>((ok) =>
+        socket.once('close', () => ok(text.slice(0, 'HTTP/1.1 200'.length) || 'closed unanswered')),
+      );
+      return { socket, connected, answer };
+    });
+    try {
+      await Promise.all(sockets.map(({ connected }) => connected));
+      for (const { socket } of sockets)
+        socket.write('GET / HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n');
+      const answers = await Promise.all(sockets.map(({ answer }) => answer));
+      const tally: Record<string, number> = {};
+      for (const answer of answers) tally[answer] = (tally[answer] ?? 0) + 1;
+      expect(tally).toEqual({ 'HTTP/1.1 200': 2000 });
+    } finally {
+      for (const { socket } of sockets) socket.destroy();
+      await server.close();
+    }
+  }, 60_000);
+
+  it('closes the connections idle the longest between requests when too many are kept, and still answers', async () => {
+    const server = await serveApp({ root: build(8), port: 0 });
     const { port } = new URL(server.url);
     const sockets = Array.from({ length: 300 }, () => connect(Number(port), '127.0.0.1'));
     try {
-      await Promise.all(sockets.map((s) => new Promise((ok) => s.once('connect', ok))));
-      // Past the limit of 256 idle connections, the server closes the oldest.
+      // One answered request each, one connection after the other, then each stays open.
+      for (const socket of sockets)
+        await new Promise((ok) => {
+          socket.once('data', ok).once('close', ok);
+          socket.write('GET / HTTP/1.1\r\nHost: x\r\n\r\n');
+        });
+      // Past the limit of 256 idle connections, the server closes the oldest (and Node closes
+      // any left idle for its keep-alive timeout of 5 s, the oldest first too).
       await expect.poll(() => sockets.filter((s) => s.closed).length).toBeGreaterThanOrEqual(300 - 256);
-      expect(sockets.slice(-10).every((s) => !s.closed)).toBe(true);
+      expect(sockets.slice(0, 300 - 256).every((s) => s.closed)).toBe(true);
       expect((await ask(server.url, '/')).status).toBe(200);
     } finally {
       for (const socket of sockets) socket.destroy();
@@ -619,48 +693,120 @@ describe('the port setting', () => {
     ]);
   });
 
-  it('says in one line to set PORT when the port is in use', async () => {
-    const other = createServer();
-    await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
-    const address = other.address();
-    const port = typeof address === 'object' && address ? address.port : 0;
-    const root = mkdtempSync(join(tmpdir(), 'velcaro-port-'));
-    writeBuild(root);
+  it.each(['npm start', 'npm run serve'])(
+    'says in one line to set PORT for %s when the port is in use',
+    async (command) => {
+      const other = createServer();
+      await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+      const address = other.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      const root = mkdtempSync(join(tmpdir(), 'velcaro-port-'));
+      writeBuild(root);
+      try {
+        await expect(serveForUse({ root, port, command, say: () => undefined })).rejects.toThrow(
+          new Error(
+            `Port ${port} is in use by another program: set PORT to a free one, e.g. PORT=8080 ${command}`,
+          ),
+        );
+      } finally {
+        other.close();
+        rmSync(root, { recursive: true });
+      }
+    },
+  );
+});
+
+describe('one start per working tree', () => {
+  /** A process id that no longer runs: a child's, once it has ended. */
+  const endedPid = () => spawnSync(process.execPath, ['-e', '0']).pid;
+
+  it('takes a lock left by a start that no longer runs, notes its address, and lets it go', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'velcaro-lock-'));
+    const file = join(folder, '.dist', 'start.lock');
     try {
-      await expect(serveForUse({ root, port, say: () => undefined })).rejects.toThrow(
-        new Error(
-          `Port ${port} is in use by another program: set PORT to a free one, e.g. PORT=8080 npm start`,
-        ),
+      mkdirSync(join(folder, '.dist'));
+      writeFileSync(file, JSON.stringify({ pid: endedPid(), url: 'http://localhost:1/' }));
+      expect(runningStart(file)).toBeUndefined();
+      const lock = takeStartLock(file);
+      expect(runningStart(file)).toEqual({ pid: process.pid });
+      lock.serving('http://localhost:5173/');
+      expect(runningStart(file)).toEqual({ pid: process.pid, url: 'http://localhost:5173/' });
+      // A second start finds this one running.
+      expect(() => takeStartLock(file)).toThrow(
+        `Velcaro is already started from this folder by npm start (process ${process.pid}, at http://localhost:5173/)`,
       );
+      lock.release();
+      expect(existsSync(file)).toBe(false);
     } finally {
-      other.close();
-      rmSync(root, { recursive: true });
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
+  it('stops a second npm start in one line before it builds anything', () => {
+    // A tree whose dependencies are installed and whose start is this process, at its address.
+    const tree = mkdtempSync(join(tmpdir(), 'velcaro-tree-'));
+    try {
+      mkdirSync(join(tree, 'node_modules'));
+      writeFileSync(join(tree, 'node_modules', '.package-lock.json'), '{}');
+      mkdirSync(join(tree, '.dist'));
+      writeFileSync(
+        join(tree, '.dist', 'start.lock'),
+        JSON.stringify({ pid: process.pid, url: 'http://localhost:5173/' }),
+      );
+      const run = spawnSync(process.execPath, [join(process.cwd(), 'scripts', 'start.mjs')], {
+        cwd: tree,
+        encoding: 'utf8',
+        env: { ...process.env, PORT: '5173' },
+        timeout: 20_000,
+      });
+      expect([run.status, run.stderr, run.stdout]).toEqual([
+        1,
+        `Velcaro is already started from this folder by npm start (process ${process.pid}, at http://localhost:5173/): use that one, stop it first (Ctrl+C), or serve the same build on another port with PORT=8080 npm run serve\n`,
+        '',
+      ]);
+      expect(readdirSync(join(tree, '.dist'))).toEqual(['start.lock']);
+      expect(existsSync(join(tree, 'dist'))).toBe(false);
+    } finally {
+      rmSync(tree, { recursive: true, force: true });
     }
   });
 });
 
 describe('the commands, given a bad setting', () => {
-  it.each([
+  it.each<[what: string, args: string[], env: Record<string, string>, line: string]>([
     [
       'npm start with PORT=0x4E5B',
-      'scripts/start.mjs',
+      ['scripts/start.mjs'],
       { PORT: '0x4E5B' },
       'PORT must be a port number from 1 to 65535, such as PORT=8080, not "0x4E5B"',
     ],
     [
       'npm start with PORT empty',
-      'scripts/start.mjs',
+      ['scripts/start.mjs'],
       { PORT: '' },
       'PORT must be a port number from 1 to 65535, such as PORT=8080, not ""',
     ],
     [
       'npm test with a VELCARO_CHROMIUM that does not exist',
-      'scripts/test.mjs',
+      ['scripts/test.mjs'],
       { VELCARO_CHROMIUM: '/no/such/chromium' },
       `VELCARO_CHROMIUM is "/no/such/chromium", which is not a program: set it to Chromium's path, or unset it.`,
     ],
-  ])('%s stops at once with one line', (_, script, env, line) => {
-    const run = spawnSync(process.execPath, [script], {
+    // Before anything is built or launched.
+    ...['360by620', '0x620', '360x'].map((size): [string, string[], Record<string, string>, string] => [
+      `npm run shots with the size ${size}`,
+      ['--import', 'tsx', 'scripts/shots.ts', '#Exercises', size],
+      {},
+      `"${size}" is not a size: give a width such as 320, or a window such as 360x620 (whole CSS pixels, up to 4000)`,
+    ]),
+    [
+      'npm run shots with a time that is not a number',
+      ['--import', 'tsx', 'scripts/shots.ts', '#Exercises>+6s', '320'],
+      {},
+      '"+6s" in the route is not a time: write +6000 to let 6 s pass',
+    ],
+  ])('%s stops at once with one line', (_, args, env, line) => {
+    const run = spawnSync(process.execPath, args, {
       encoding: 'utf8',
       env: { ...process.env, ...env },
       timeout: 20_000,

@@ -1,12 +1,22 @@
 import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Programme, StageEntry } from '../../src/programme/programme.ts';
+import { BACKUP_VERSION } from '../../src/log/backup.ts';
+import type { CheckAnswers, Programme, StageEntry } from '../../src/programme/programme.ts';
 import { backupFile, planRestore } from '../../src/screens/progress/backup-flow.ts';
-import { openStore, SESSION_NOT_KEPT } from '../../src/store/index.ts';
+import { NOT_KEPT, openStore, SAVED_AGAIN, SESSION_NOT_KEPT } from '../../src/store/index.ts';
 import { session } from './fixtures/sessions.ts';
 
 const programme: Programme = { exercises: ['shoulder26', 'shoulder7'], soreArm: 'right', timesADay: 2 };
 const stage: StageEntry = { level: 'moderate', at: '2026-10-01T08:00:00.000Z', from: 'check' };
+/** A painful and stiff shoulder's answers to the stage check. */
+const answers: CheckAnswers = {
+  check: 2,
+  worst: 5,
+  restAche: 'sometimes',
+  nightWaking: 'never',
+  settling: 'minutes',
+  beforeStop: true,
+};
 const first = session('2026-10-26T08:00:00-04:00', '2026-10-26T08:05:00-04:00', { painBefore: 5 });
 const second = session('2026-10-26T18:00:00-04:00', '2026-10-26T18:02:00-04:00', { reps: 2 });
 
@@ -63,22 +73,81 @@ describe('sessions in the store', () => {
     expect(await one.sessions()).toEqual([{ ...second, painAfter: 3 }]);
   });
 
-  it('storage full: says once that the session could not be saved, and writes nothing half', async () => {
+  /** Makes the next `n` writes of a row fail, as a full disk does for a moment. */
+  function failWrites(n: number): void {
+    let left = n;
+    const put = IDBObjectStore.prototype.put;
+    vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, ...args) {
+      if (left-- > 0) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return put.apply(this, args);
+    });
+  }
+
+  it.each([
+    // a write is tried twice before it waits in memory; each later write first writes what waits
+    ['one write fails', 1, [undefined, undefined, undefined], 3],
+    ['three writes fail', 3, [SESSION_NOT_KEPT, SESSION_NOT_KEPT, SAVED_AGAIN], 3],
+    [
+      'every write fails',
+      Number.POSITIVE_INFINITY,
+      [SESSION_NOT_KEPT, SESSION_NOT_KEPT, SESSION_NOT_KEPT],
+      0,
+    ],
+  ])(
+    '%s: each session not kept is said, and what waits is written as soon as the phone takes a write',
+    async (_, failing, lines, keptAfterReopen) => {
+      const factory = new IDBFactory();
+      const store = await openStore({ factory });
+      await store.saveProgramme(programme);
+      failWrites(failing);
+      const third = session('2026-10-27T08:00:00-04:00', '2026-10-27T08:05:00-04:00');
+      const said = [
+        await store.saveSession(first),
+        await store.saveSession(second),
+        await store.saveSession(third),
+      ];
+      expect(said).toEqual(lines);
+      // a pain score added later to a session already said to be unsaved adds no line
+      if (failing === Number.POSITIVE_INFINITY)
+        expect(await store.saveSession({ ...first, painAfter: 2 })).toBeUndefined();
+      // until the app is closed every session and the programme are there
+      expect((await store.sessions()).map((s) => s.id).sort()).toEqual(
+        [first.id, second.id, third.id].sort(),
+      );
+      expect((await store.read()).programme).toEqual(programme);
+      vi.restoreAllMocks();
+      const reopened = await openStore({ factory });
+      expect(await reopened.sessions()).toHaveLength(keptAfterReopen);
+      expect((await reopened.read()).programme).toEqual(programme);
+    },
+  );
+
+  it('after a read that failed, the next read and write go to the phone’s storage again', async () => {
     const factory = new IDBFactory();
     const store = await openStore({ factory });
-    await store.saveProgramme(programme);
-    vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    await store.saveSession(first);
+    vi.spyOn(IDBObjectStore.prototype, 'getAll').mockImplementation(() => {
+      throw new DOMException('The disk is busy.', 'UnknownError');
     });
-    expect(await store.saveSession(first)).toBe(SESSION_NOT_KEPT);
-    expect(await store.saveSession(second)).toBeUndefined();
-    // until the app is closed the sessions and the programme are there, in memory
-    expect((await store.sessions()).map((s) => s.id).sort()).toEqual([first.id, second.id].sort());
-    expect((await store.read()).programme).toEqual(programme);
+    expect(await store.sessions()).toEqual([]);
     vi.restoreAllMocks();
-    const onDisk = await openStore({ factory });
-    expect(await onDisk.sessions()).toEqual([]);
-    expect((await onDisk.read()).programme).toEqual(programme);
+    expect(await store.sessions()).toEqual([first]);
+    expect(await store.saveSession(second)).toBeUndefined();
+    const reopened = await openStore({ factory });
+    expect((await reopened.sessions()).map((s) => s.id).sort()).toEqual([first.id, second.id].sort());
+  });
+
+  it('writes what waits in memory when asked again (the app hidden), and a restore that failed lands whole', async () => {
+    const factory = new IDBFactory();
+    const store = await openStore({ factory });
+    await store.saveSession(first);
+    failWrites(2);
+    const all = { programme, stages: [stage], sessions: [second], measurements: [], spadi: [] };
+    expect(await store.replaceAll(all)).toBe(NOT_KEPT);
+    expect(await store.retry()).toBe(SAVED_AGAIN);
+    expect(await store.retry()).toBeUndefined();
+    const reopened = await openStore({ factory });
+    expect(await reopened.everything()).toEqual(all);
   });
 });
 
@@ -87,7 +156,7 @@ describe('backup and restore', () => {
     const store = await openStore({ factory: new IDBFactory() });
     await store.saveProgramme(programme);
     await store.saveStage('high', new Date('2026-09-01T08:00:00Z'));
-    await store.saveStage('moderate', new Date('2026-10-01T08:00:00Z'));
+    await store.saveStage('moderate', new Date('2026-10-01T08:00:00Z'), answers);
     await store.saveSession(first);
     await store.saveSession(second);
     return store;
@@ -98,7 +167,13 @@ describe('backup and restore', () => {
     const before = await store.everything();
     const file = await backupFile(store, new Date('2026-10-27T10:00:00Z'));
     await store.deleteAll();
-    expect(await store.everything()).toEqual({ programme: undefined, stages: [], sessions: [] });
+    expect(await store.everything()).toEqual({
+      programme: undefined,
+      stages: [],
+      sessions: [],
+      measurements: [],
+      spadi: [],
+    });
     const plan = await planRestore(file, store);
     if (!plan.ok) throw new Error(plan.refusal);
     expect(plan.holds).toBe('a programme of 2 exercises, 2 stage changes and 2 sessions');
@@ -111,6 +186,27 @@ describe('backup and restore', () => {
     });
   });
 
+  it('reports a restore of many sessions as it writes them, and the whole lands', async () => {
+    const store = await filled();
+    const many = Array.from({ length: 1_200 }, (_, i) => ({ ...first, id: `m-${i}` }));
+    const written: number[] = [];
+    await store.replaceAll({ programme, stages: [stage], sessions: many, measurements: [], spadi: [] }, (n) =>
+      written.push(n),
+    );
+    expect(written).toEqual([500, 1000, 1200]);
+    expect(await store.sessions()).toHaveLength(1_200);
+  });
+
+  it('restores a session an older version kept with its end before its start (the clock set back mid-run)', async () => {
+    const store = await filled();
+    const backwards = { ...first, end: '2026-10-26T07:01:00-04:00' };
+    await store.saveSession(backwards);
+    const plan = await planRestore(await backupFile(store), store);
+    if (!plan.ok) throw new Error(plan.refusal);
+    await plan.apply();
+    expect(await store.sessions()).toContainEqual(backwards);
+  });
+
   it('refuses each bad file in one sentence, and changes nothing', async () => {
     const store = await filled();
     const good = JSON.parse(await backupFile(store));
@@ -119,10 +215,10 @@ describe('backup and restore', () => {
       ['not JSON', 'hello', /^This file is not a Velcaro backup/],
       [
         'another app’s JSON',
-        JSON.stringify({ version: 2, sessions: [] }),
+        JSON.stringify({ version: BACKUP_VERSION, sessions: [] }),
         /^This file is not a Velcaro backup/,
       ],
-      ['a newer version', JSON.stringify({ ...good, version: 3 }), /newer version/],
+      ['a newer version', JSON.stringify({ ...good, version: BACKUP_VERSION + 1 }), /newer version/],
       ['a cut-off file', JSON.stringify(good).slice(0, 200), /^This file is not a Velcaro backup/],
       [
         'an unknown exercise',
@@ -140,14 +236,24 @@ describe('backup and restore', () => {
         /stage check 1/,
       ],
       [
+        'answers that give another stage',
+        JSON.stringify({ ...good, stages: [{ ...stage, answers: { ...answers, worst: 8 } }] }),
+        /stage check 1: its answers/,
+      ],
+      [
+        'answers on a stage from a link',
+        JSON.stringify({ ...good, stages: [{ ...stage, from: 'link', answers }] }),
+        /stage check 1: its answers/,
+      ],
+      [
         'pain of 11',
         JSON.stringify({ ...good, sessions: [{ ...first, painAfter: 11 }] }),
-        /session 1: its pain after/,
+        /session 1, 2026-10-26 at 08:00: its pain after/,
       ],
       [
         '12 of 10',
         JSON.stringify({ ...good, sessions: [first, { ...second, reps: 12 }] }),
-        /session 2: its repetitions/,
+        /session 2, 2026-10-26 at 18:00: its repetitions/,
       ],
       [
         'completed at 2',
@@ -160,9 +266,29 @@ describe('backup and restore', () => {
         /start time/,
       ],
       [
-        'ends before it starts',
-        JSON.stringify({ ...good, sessions: [{ ...first, end: '2026-10-26T07:00:00-04:00' }] }),
-        /end time/,
+        'an end that is no time',
+        JSON.stringify({ ...good, sessions: [{ ...first, end: '2026-10-26T25:00:00-04:00' }] }),
+        /session 1, 2026-10-26 at 08:00: its end time/,
+      ],
+      [
+        'a note shown reversed',
+        JSON.stringify({ ...good, programme: { ...programme, note: 'Rest \u202edaily' } }),
+        /the programme: its note holds marks that turn text around/,
+      ],
+      [
+        'a note with a zero-width space',
+        JSON.stringify({ ...good, programme: { ...programme, note: 'Re\u200bst' } }),
+        /the programme: its note holds invisible characters/,
+      ],
+      [
+        'a stage on 30 February',
+        JSON.stringify({ ...good, stages: [{ ...stage, at: '2026-02-30T08:00:00.000Z' }] }),
+        /stage check 1: its date/,
+      ],
+      [
+        'a stage at 24:00',
+        JSON.stringify({ ...good, stages: [{ ...stage, at: '2026-03-01T24:00:00.000Z' }] }),
+        /stage check 1: its date/,
       ],
       ['the same session twice', JSON.stringify({ ...good, sessions: [first, first] }), /twice/],
       [

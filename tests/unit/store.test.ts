@@ -2,7 +2,10 @@ import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import type { Programme } from '../../src/programme/programme.ts';
 import { databaseBackend, memoryBackend, openDatabase } from '../../src/store/backend.ts';
-import { NOT_KEPT, openStore } from '../../src/store/index.ts';
+import { FROM_NEWER_APP, NOT_KEPT, openStore } from '../../src/store/index.ts';
+import { mayHoldDatabase } from '../../src/store/probe.ts';
+import { SCHEMA_VERSION } from '../../src/store/schema.ts';
+import { session } from './fixtures/sessions.ts';
 
 const mine: Programme = { exercises: ['shoulder26', 'shoulder7'], soreArm: 'left', timesADay: 3 };
 const theirs: Programme = {
@@ -28,8 +31,15 @@ describe('the store on a phone that keeps data', () => {
     const store = await openStore({ factory });
     expect(await store.read()).toEqual({ programme: undefined, stages: [] });
     const db = await rawOpen(factory, 'velcaro');
-    expect(db.version).toBe(2);
-    expect([...db.objectStoreNames].sort()).toEqual(['programme', 'sessions', 'settings', 'stages']);
+    expect(db.version).toBe(SCHEMA_VERSION);
+    expect([...db.objectStoreNames].sort()).toEqual([
+      'measurements',
+      'programme',
+      'sessions',
+      'settings',
+      'spadi',
+      'stages',
+    ]);
     db.close();
   });
 
@@ -46,6 +56,26 @@ describe('the store on a phone that keeps data', () => {
         { level: 'moderate', at: friday.toISOString(), from: 'check' },
       ],
     });
+  });
+
+  it('keeps every stage check with its date and answers, the same stage too, and a step down', async () => {
+    const store = await openStore({ factory: new IDBFactory() });
+    const answers = {
+      check: 2,
+      worst: 5,
+      restAche: 'sometimes',
+      nightWaking: 'some',
+      settling: 'minutes',
+      beforeStop: false,
+    } as const;
+    await store.saveStage('moderate', monday, answers);
+    await store.saveStage('moderate', friday, { ...answers, worst: 4 });
+    await store.saveStepDown('high', friday);
+    expect((await store.read()).stages).toEqual([
+      { level: 'moderate', at: monday.toISOString(), from: 'check', answers },
+      { level: 'moderate', at: friday.toISOString(), from: 'check', answers: { ...answers, worst: 4 } },
+      { level: 'high', at: friday.toISOString(), from: 'step-down' },
+    ]);
   });
 
   it('shows two tabs the same programme, and a programme taken from a link in one is read by the other', async () => {
@@ -68,14 +98,15 @@ describe('the store on a phone that keeps data', () => {
     expect((await after.read()).programme).toEqual(mine);
   });
 
-  it('lets a newer version in another tab upgrade, and goes on in memory itself', async () => {
+  it('lets a newer version in another tab upgrade, then shows what it kept and says nothing new is kept', async () => {
     const factory = new IDBFactory();
     const store = await openStore({ factory });
     await store.saveProgramme(mine);
-    const newer = await rawOpen(factory, 'velcaro', 3);
-    expect(newer.version).toBe(3);
+    const newer = await rawOpen(factory, 'velcaro', SCHEMA_VERSION + 1);
+    expect(newer.version).toBe(SCHEMA_VERSION + 1);
     newer.close();
-    expect(await store.saveProgramme(theirs)).toBe(NOT_KEPT);
+    expect((await store.read()).programme).toEqual(mine);
+    expect(await store.saveProgramme(theirs)).toBe(FROM_NEWER_APP);
     expect((await store.read()).programme).toEqual(theirs);
   });
 });
@@ -100,15 +131,33 @@ describe('the store on a phone that keeps nothing', () => {
       stages: [{ level: 'moderate', at: monday.toISOString(), from: 'check' }],
     });
   });
+});
 
-  it('leaves alone a database a newer app made, and works in memory', async () => {
+describe('a database a newer app made', () => {
+  it('is read as it is, never written, and the first save says so', async () => {
     const factory = new IDBFactory();
-    (await rawOpen(factory, 'velcaro', 7)).close();
+    const first = await openStore({ factory });
+    await first.saveProgramme(mine);
+    await first.saveSession(session('2026-10-26T08:00:00-04:00', '2026-10-26T08:05:00-04:00'));
+    // a newer app upgrades it, adding a store of its own
+    const upgraded = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = factory.open('velcaro', SCHEMA_VERSION + 5);
+      req.onupgradeneeded = () => req.result.createObjectStore('a-later-record');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    upgraded.close();
     const store = await openStore({ factory });
-    expect(await store.saveProgramme(mine)).toBe(NOT_KEPT);
+    expect((await store.read()).programme).toEqual(mine);
+    expect(await store.sessions()).toHaveLength(1);
+    expect(await store.saveProgramme(theirs)).toBe(FROM_NEWER_APP);
+    expect((await store.read()).programme).toEqual(theirs);
     const db = await rawOpen(factory, 'velcaro');
-    expect(db.version).toBe(7);
-    expect(db.objectStoreNames.length).toBe(0);
+    expect(db.version).toBe(SCHEMA_VERSION + 5);
+    const kept = await databaseBackend(db).transact(['programme'], 'readonly', (tx) =>
+      tx.get('programme', 'current'),
+    );
+    expect(kept).toEqual(mine);
     db.close();
   });
 });
@@ -131,5 +180,21 @@ describe('one action is one transaction', () => {
       await tx.all('stages'),
     ]);
     expect(after).toEqual([mine, []]);
+  });
+});
+
+describe('whether the phone may hold a programme, asked on the start page', () => {
+  it('answers from the database itself, not indexedDB.databases(), and makes none where there is none', async () => {
+    const factory = new IDBFactory();
+    // some phones reject the list of databases outright
+    factory.databases = () => Promise.reject(new DOMException('refused', 'UnknownError'));
+    expect(await mayHoldDatabase(factory, 'velcaro')).toBe(false);
+    expect(await mayHoldDatabase(factory, 'velcaro')).toBe(false);
+    await (await openStore({ factory })).saveProgramme(mine);
+    expect(await mayHoldDatabase(factory, 'velcaro')).toBe(true);
+    // a newer app's database holds the programme too
+    (await rawOpen(factory, 'velcaro', SCHEMA_VERSION + 1)).close();
+    expect(await mayHoldDatabase(factory, 'velcaro')).toBe(true);
+    expect(await mayHoldDatabase(undefined, 'velcaro')).toBe(false);
   });
 });

@@ -10,11 +10,18 @@ export interface ProgrammeNav {
   readonly open: (id: string, back: Category, title: string) => void;
   /** opens "Your progress" */
   readonly progress: Tap;
+  /** opens "Measure your shoulder" */
+  readonly measure: Tap;
+  /** opens the shoulder questions */
+  readonly spadi: Tap;
   /** filled in from the store, for the exercise screens */
   readonly patient: Patient;
 }
 
-/** A line to show once on the start page after a save led back to it (storage refused). */
+/** What the start page says after a save led back to it, where the phone kept it. */
+export const SAVED = 'Saved';
+
+/** A line to show once on the start page after a save led back to it ("Saved", or storage refused). */
 let carried: string | undefined;
 
 export function carryLine(line: string | undefined): void {

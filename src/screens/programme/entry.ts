@@ -4,6 +4,7 @@
  * (the store, the screens, the link) loads on demand, so a first visit fetches none of it.
  */
 import './entry.css';
+import { mayHoldDatabase } from '../../store/probe.ts';
 import { DATABASE_NAME } from '../../store/schema.ts';
 import { element, textButton } from '../../ui/elements.ts';
 import type { ProgrammeNav } from './context.ts';
@@ -20,13 +21,13 @@ const load = () => {
 /** False only when the phone surely holds no programme: no database of the app's name. */
 async function mayHoldProgramme(): Promise<boolean> {
   if (loaded || location.hash.startsWith(PLAN_FRAGMENT)) return true;
+  let factory: IDBFactory | undefined;
   try {
-    if (typeof indexedDB?.databases !== 'function') return true;
-    return (await indexedDB.databases()).some((db) => db.name === DATABASE_NAME);
+    factory = indexedDB;
   } catch {
-    // storage refused: nothing can have been kept
-    return false;
+    // some browsers throw on the very reading of `indexedDB` when storage is blocked
   }
+  return mayHoldDatabase(factory, DATABASE_NAME);
 }
 
 /** Settles once the last start page's section is filled, so a link's dialog is not drawn over. */
@@ -79,7 +80,13 @@ export function programmeEntry(nav: ProgrammeNav): HTMLElement {
       'action',
     );
     const progress = textButton('Your progress', nav.progress, 'action quiet');
-    section.replaceChildren(element('div', 'actions', setUp, progress));
+    // a clinician's way in on any phone: it keeps nothing here
+    const physio = textButton(
+      'For your physiotherapist',
+      () => load().then((m) => m.openPhysio(nav, 'blank')),
+      'action quiet',
+    );
+    section.replaceChildren(element('div', 'actions', setUp, progress, physio));
   });
   void sectionFilled.then(() => rememberHeight(section)).catch(() => undefined);
   return section;

@@ -6,7 +6,7 @@ import { element } from '../../ui/elements.ts';
 import { headingBar, listHeader, listScreen } from '../../ui/header.ts';
 import { showScreen } from '../../ui/screen-host.ts';
 import { addressOf } from '../addresses.ts';
-import { carryLine, type ProgrammeNav } from './context.ts';
+import { carryLine, type ProgrammeNav, SAVED } from './context.ts';
 import { actionButton, alertLine, exerciseTicks, radioGroup } from './form.ts';
 import { IDS } from './ids.ts';
 import type { Draft } from './physio.ts';
@@ -29,7 +29,7 @@ const NOT_FOR_STAGE = 'Not for your stage: ask your physiotherapist first.';
  */
 export function planChoice(nav: ProgrammeNav, kept: Kept, physio: (draft: Draft) => void): void {
   const level: Level | undefined = kept.stages.at(-1)?.level;
-  const suits = (id: string) => !!level && !!EXERCISES.find((e) => e.id === id)?.stages[level];
+  const suits = (id: string) => !!level && !!EXERCISES.find((e) => e.id === id)?.stages.includes(level);
   // Kept in the order chosen: those of the programme first, then each as it is ticked.
   const order = kept.programme
     ? [...kept.programme.exercises]
@@ -67,7 +67,8 @@ export function planChoice(nav: ProgrammeNav, kept: Kept, physio: (draft: Draft)
         // a physiotherapist's note stays with the programme it came with
         const note = kept.programme?.note;
         carryLine(
-          await store.saveProgramme({ exercises: order, soreArm, timesADay, ...(note ? { note } : {}) }),
+          (await store.saveProgramme({ exercises: order, soreArm, timesADay, ...(note ? { note } : {}) })) ??
+            SAVED,
         );
         nav.home();
       });

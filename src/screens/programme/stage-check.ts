@@ -1,68 +1,139 @@
-import { LEVEL_NAMES, type Level } from '../../programme/programme.ts';
-import { type StageAnswers, stageOf } from '../../programme/stage.ts';
+import {
+  type CheckAnswers,
+  LEVEL_NAMES,
+  type Level,
+  type NightWaking,
+  type RestAche,
+  type Settling,
+} from '../../programme/programme.ts';
+import { stageOf, VERY_PAINFUL_IF } from '../../programme/stage.ts';
 import { appStore } from '../../store/index.ts';
 import { element } from '../../ui/elements.ts';
 import { headingBar, listHeader, listScreen } from '../../ui/header.ts';
 import { showScreen } from '../../ui/screen-host.ts';
 import { addressOf } from '../addresses.ts';
 import type { ProgrammeNav } from './context.ts';
-import { actionButton, alertLine, radioGroup } from './form.ts';
+import { actionButton, alertLine, type Choice, radioGroup } from './form.ts';
 import { IDS } from './ids.ts';
+import { stageChoice } from './stage-change.ts';
 
-const QUESTIONS: readonly (readonly [keyof StageAnswers, string])[] = [
-  ['restAche', 'Does your shoulder ache when you are resting?'],
-  ['nightPain', 'Does the pain wake you at night?'],
-  ['beforeEnd', 'Does it hurt before you reach the end of the movement?'],
+type Answers = {
+  -readonly [K in keyof Omit<CheckAnswers, 'check'>]?: CheckAnswers[K];
+};
+
+/** The five questions, each with its choices, in the order they are asked. */
+const QUESTIONS: readonly {
+  readonly [K in keyof Answers]-?: readonly [
+    K,
+    string,
+    readonly Choice<string | number>[],
+    (v: string | number) => CheckAnswers[K],
+  ];
+}[keyof Answers][] = [
+  [
+    'worst',
+    'What was your worst pain this week? 0 is no pain, 10 is the worst pain.',
+    Array.from({ length: 11 }, (_, n) => ({ value: n, label: String(n) })),
+    Number,
+  ],
+  [
+    'restAche',
+    'How often does your shoulder ache when you are resting?',
+    [
+      { value: 'never', label: 'Never' },
+      { value: 'sometimes', label: 'Sometimes' },
+      { value: 'most', label: 'Most of the time' },
+    ],
+    (v) => v as RestAche,
+  ],
+  [
+    'nightWaking',
+    'How often does the pain wake you at night?',
+    [
+      { value: 'never', label: 'Never' },
+      { value: 'some', label: 'Some nights' },
+      { value: 'most', label: 'Most nights' },
+    ],
+    (v) => v as NightWaking,
+  ],
+  [
+    'settling',
+    'After you move your arm, how long does the pain take to settle?',
+    [
+      { value: 'minutes', label: 'A few minutes' },
+      { value: 'slow', label: 'More than half an hour' },
+    ],
+    (v) => v as Settling,
+  ],
+  [
+    'beforeStop',
+    'When you lift your arm slowly, does it hurt before it feels tight and stops?',
+    [
+      { value: 'yes', label: 'Yes' },
+      { value: 'no', label: 'No' },
+    ],
+    (v) => v === 'yes',
+  ],
 ];
+
+/** The answers once all five are given. */
+function whole(a: Answers): CheckAnswers | undefined {
+  const { worst, restAche, nightWaking, settling, beforeStop } = a;
+  if (worst === undefined || !restAche || !nightWaking || !settling || beforeStop === undefined)
+    return undefined;
+  return { check: 2, worst, restAche, nightWaking, settling, beforeStop };
+}
 
 /** What each stage means for exercising; a physiotherapist's word comes first. */
 export const STAGE_MEANING: Readonly<Record<Level, string>> = {
   high: 'Your shoulder is easily upset just now. Do a few gentle exercises, only as far as they do not hurt, a few times a day.',
   moderate: 'Gentle stretches help now. Go to a mild pull, never into sharp pain.',
-  low: 'You can hold stretches for longer now, and start the exercises with a weight.',
+  low: 'You can hold stretches for longer now, and add the strength exercises. Start them with no weight.',
 };
 const ADVICE_FIRST = 'If your physiotherapist told you something else, do what they said.';
 
 /**
- * The stage check: three questions, each Yes or No, and the stage they give. Each result is
- * kept with its date (a change of stage adds to the history). `next` goes on to the choice.
+ * The stage check: five questions and the stage they give. Each check is kept with its date and
+ * its answers. `next` goes on to the choice.
  */
 export function stageCheck(nav: ProgrammeNav, next: (level: Level) => void): void {
   showScreen(
     (main) => {
-      const answers: Partial<Record<keyof StageAnswers, boolean>> = {};
+      const answers: Answers = {};
       const result = element('div', 'stageresult');
       result.id = IDS.stageResult;
       result.setAttribute('aria-live', 'polite');
       const problem = alertLine();
-      const groups = QUESTIONS.map(([key, question]) =>
-        radioGroup(
-          question,
-          key,
-          [
-            { value: 'yes', label: 'Yes' },
-            { value: 'no', label: 'No' },
-          ],
-          undefined,
-          (value) => {
-            answers[key] = value === 'yes';
-          },
-        ),
-      );
+      const groups = QUESTIONS.map(([key, question, choices, read]) => {
+        const group = radioGroup(question, key, choices, undefined, (value) => {
+          (answers as Record<string, unknown>)[key] = read(value);
+        });
+        if (key === 'worst') group.classList.add('scale');
+        return group;
+      });
       const see = actionButton('See my stage', async () => {
-        const { restAche, nightPain, beforeEnd } = answers;
-        if (restAche === undefined || nightPain === undefined || beforeEnd === undefined) {
-          problem.textContent = 'Please answer all three questions.';
+        const given = whole(answers);
+        if (!given) {
+          problem.textContent = 'Please answer all five questions.';
           return;
         }
         problem.textContent = '';
-        const level = stageOf({ restAche, nightPain, beforeEnd });
-        const said = await (await appStore()).saveStage(level);
+        const level = stageOf(given);
+        const store = await appStore();
+        const before = await store.read();
+        const said = await store.saveStage(level, new Date(), given);
+        const changed = before.stages.at(-1)?.level !== level;
+        const why = VERY_PAINFUL_IF.filter(([, holds]) => holds(given)).map(([words]) => words);
         result.replaceChildren(
           element('p', 'stagename', `Your stage: ${LEVEL_NAMES[level]}`),
+          ...(why.length ? [element('p', 'stagewhy', `This is because of: ${why.join(', ')}.`)] : []),
           element('p', undefined, `${STAGE_MEANING[level]} ${ADVICE_FIRST}`),
           ...(said ? [element('p', 'storeline', said)] : []),
-          actionButton('Choose your exercises', () => next(level)),
+          // a programme kept from another stage: keep it, or take this stage's exercises
+          ...(changed ? [stageChoice(store, before, level)].filter((box) => box !== undefined) : []),
+          actionButton(before.programme ? 'Change your exercises' : 'Choose your exercises', () =>
+            next(level),
+          ),
         );
       });
       const form = element(
@@ -71,7 +142,7 @@ export function stageCheck(nav: ProgrammeNav, next: (level: Level) => void): voi
         element(
           'p',
           undefined,
-          'Answer three questions about your shoulder. You can do this again at any time.',
+          'Answer five questions about your shoulder this week. You can do this again at any time.',
         ),
         ...groups,
         problem,

@@ -1,29 +1,24 @@
 /** Backing up everything the store keeps to one file, and restoring from one after a check. */
 import { exerciseFolder } from '../../../exercises/index.ts';
-import { type Backup, backupJson, readBackup } from '../../log/backup.ts';
-import { programmeCheck, stageCheck } from '../../log/kept-checks.ts';
+import { BACKUP_VERSION, backupJson, readBackup } from '../../log/backup.ts';
 import { localIso } from '../../log/local-time.ts';
-import type { Programme, StageEntry } from '../../programme/programme.ts';
+import type { ReadContext } from '../../store/fields.ts';
 import type { Everything, Saved, Store } from '../../store/index.ts';
-import { SCHEMA_VERSION } from '../../store/schema.ts';
 
-const CHECKS = {
-  version: SCHEMA_VERSION,
-  programme: programmeCheck((id) => exerciseFolder(id) !== undefined),
-  stage: stageCheck,
-};
+const CONTEXT: ReadContext = { knownExercise: (id) => exerciseFolder(id) !== undefined };
 
 /** The backup file's text of everything kept now. */
 export async function backupFile(store: Store, at = new Date()): Promise<string> {
   const all = await store.everything();
-  const backup: Backup<Programme, StageEntry> = {
-    version: SCHEMA_VERSION,
+  return backupJson({
+    version: BACKUP_VERSION,
     made: localIso(at),
     programme: all.programme ?? null,
     stages: all.stages,
     sessions: all.sessions,
-  };
-  return backupJson(backup);
+    measurements: all.measurements,
+    spadi: all.spadi,
+  });
 }
 
 const count = (n: number, one: string, many: string): string => `${n} ${n === 1 ? one : many}`;
@@ -36,6 +31,10 @@ function contents(all: Everything): string {
       : 'no programme',
     count(all.stages.length, 'stage change', 'stage changes'),
     count(all.sessions.length, 'session', 'sessions'),
+    ...(all.measurements.length ? [count(all.measurements.length, 'measurement', 'measurements')] : []),
+    ...(all.spadi.length
+      ? [count(all.spadi.length, 'set of shoulder questions', 'sets of shoulder questions')]
+      : []),
   ];
   return `${parts.slice(0, -1).join(', ')} and ${parts.at(-1)}`;
 }
@@ -46,20 +45,23 @@ export type RestorePlan =
       readonly ok: true;
       readonly holds: string;
       readonly replaces: string;
-      readonly apply: () => Promise<Saved>;
+      /** writes the backup; `progress` hears how many of `sessions` are written so far */
+      readonly apply: (progress?: (written: number) => void) => Promise<Saved>;
+      readonly sessions: number;
     };
 
 /** Checks a backup file's text and says what it would change; nothing is written until `apply`. */
 export async function planRestore(text: string, store: Store): Promise<RestorePlan> {
-  const read = readBackup(text, CHECKS);
+  const read = readBackup(text, CONTEXT);
   if (!read.ok) return read;
-  const { programme, stages, sessions } = read.backup;
-  const incoming: Everything = { programme: programme ?? undefined, stages, sessions };
+  const { programme, stages, sessions, measurements, spadi } = read.backup;
+  const incoming: Everything = { programme: programme ?? undefined, stages, sessions, measurements, spadi };
   const now = await store.everything();
   return {
     ok: true,
     holds: contents(incoming),
     replaces: contents(now),
-    apply: () => store.replaceAll(incoming),
+    sessions: sessions.length,
+    apply: (progress) => store.replaceAll(incoming, progress),
   };
 }

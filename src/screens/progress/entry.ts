@@ -16,7 +16,15 @@ export function loadLog(): Promise<TimedWatchRuns> {
 /** The log of the runs, one for as long as the page lives (across reloads of the start page). */
 export const watchRuns = stampedWatch(loadLog);
 
+/** Where "Your shoulder" leads: the measurement and the shoulder questions. */
+export interface ShoulderLinks {
+  readonly measure: Tap;
+  readonly spadi: Tap;
+}
+
 /** Opens "Your progress"; its Back and title image lead to `home`. */
-export function openProgress(home: Tap): void {
-  void import('./progress.ts').then(({ progressScreen }) => progressScreen(home)());
+export function openProgress(home: Tap, shoulder: ShoulderLinks): void {
+  void import('./progress.ts').then(({ progressScreen }) =>
+    progressScreen(home, undefined, undefined, shoulder)(),
+  );
 }

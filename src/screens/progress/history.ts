@@ -3,13 +3,14 @@
  * pain over eight weeks, with its summary in words, and the sessions as a table (`#sessions`),
  * newest first.
  */
-import { progressChart, shortDate } from '../../log/chart.ts';
-import { clockTime, dayOf, localIso } from '../../log/local-time.ts';
-import { painWeeks } from '../../log/pain.ts';
-import { newestFirst, repsLabel, type Session } from '../../log/session.ts';
+import { progressChart } from '../../log/chart.ts';
+import { dayOf, localIso } from '../../log/local-time.ts';
+import { painSeries } from '../../log/pain.ts';
+import { newestFirst, type Session } from '../../log/session.ts';
 import { summaryText } from '../../log/summary.ts';
 import { weekSum } from '../../log/week.ts';
 import type { Programme } from '../../programme/programme.ts';
+import { TABLE_COLUMNS } from '../../store/records.ts';
 import { element } from '../../ui/elements.ts';
 import { button, exerciseLabel } from './parts.ts';
 
@@ -18,13 +19,18 @@ export function chartFigure(
   sessions: readonly Session[],
   programme: Programme | undefined,
   now: Date,
+  /** sets at one sitting that the programme's doses ask for */
+  sets = 1,
 ): HTMLElement {
   const today = dayOf(localIso(now));
-  const week = weekSum(sessions, today, programme?.timesADay);
-  const pain = painWeeks(sessions, today);
+  const week = weekSum(sessions, today, programme?.timesADay, sets);
+  const pain = painSeries(sessions, today);
   const summary = element('p', 'psummary', summaryText(week, pain));
   summary.id = 'progress-summary';
-  const svg = new DOMParser().parseFromString(progressChart(week, pain, today, summary.id), 'image/svg+xml');
+  const svg = new DOMParser().parseFromString(
+    progressChart(week, pain.weeks, today, summary.id),
+    'image/svg+xml',
+  );
   const chart = element('div', 'pchart');
   chart.append(document.importNode(svg.documentElement, true));
   return element('div', 'pfigure', summary, chart);
@@ -37,17 +43,15 @@ function sessionRow(s: Session): HTMLElement {
   return element(
     'tr',
     undefined,
-    element(
-      'td',
-      'when',
-      element('span', undefined, shortDate(dayOf(s.start))),
-      ' ',
-      element('span', undefined, clockTime(s.start)),
-    ),
-    element('td', undefined, exerciseLabel(s.exercise)),
-    element('td', 'num', repsLabel(s)),
-    element('td', 'num', s.painBefore === undefined ? '–' : String(s.painBefore)),
-    element('td', 'num', s.painAfter === undefined ? '–' : String(s.painAfter)),
+    ...TABLE_COLUMNS.map(({ className, parts }) => {
+      const texts = parts(s, exerciseLabel);
+      // A cell of several parts keeps each in its own span, so a narrow screen breaks between them.
+      const content =
+        texts.length === 1
+          ? texts
+          : texts.flatMap((t, i) => [...(i ? [' '] : []), element('span', undefined, t)]);
+      return element('td', className, ...content);
+    }),
   );
 }
 
@@ -58,8 +62,8 @@ export function sessionsTable(sessions: readonly Session[]): HTMLElement[] {
   const head = element(
     'tr',
     undefined,
-    ...['Date', 'Exercise', 'Done', 'Pain before', 'Pain after'].map((h) => {
-      const th = element('th', undefined, h);
+    ...TABLE_COLUMNS.map(({ heading }) => {
+      const th = element('th', undefined, heading);
       th.scope = 'col';
       return th;
     }),
