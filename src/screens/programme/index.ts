@@ -17,7 +17,7 @@ import { element } from '../../ui/elements.ts';
 import { headingBar, menuEntry } from '../../ui/header.ts';
 import { REGION_IDS } from '../../ui/page-ids.ts';
 import type { Go, StartShared, Visit } from '../visit.ts';
-import { carryLine, takeCarriedLine } from './context.ts';
+import { carryLine, SAVED, takeCarriedLine } from './context.ts';
 import { actionButton, alertLine } from './form.ts';
 import { IDS } from './ids.ts';
 import { planChoice } from './plan.ts';
@@ -160,6 +160,8 @@ export async function programmeSection(
       ),
     );
     section.setAttribute('aria-labelledby', heading.id);
+    // After a save the patient sees what was kept, with its line, wherever the section falls.
+    if (carried) window.scrollTo(0, window.scrollY + heading.getBoundingClientRect().top - 8);
   }
 }
 
@@ -234,7 +236,7 @@ function askToUse(plan: Plan, kept: Kept, go: Go, host: HTMLElement): void {
   dialog.setAttribute('aria-labelledby', heading.id);
   const use = actionButton('Use it', async () => {
     // The old programme stays until the new one is written, in the one transaction.
-    carryLine(await (await appStore()).usePlan(programme, level));
+    carryLine((await (await appStore()).usePlan(programme, level)) ?? SAVED);
     dialog.close();
     go({ screen: 'start' });
   });

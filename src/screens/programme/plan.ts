@@ -5,7 +5,7 @@ import { appStore } from '../../store/index.ts';
 import { element } from '../../ui/elements.ts';
 import { headingBar, listHeader, listScreen } from '../../ui/header.ts';
 import type { Visit } from '../visit.ts';
-import { carryLine } from './context.ts';
+import { carryLine, SAVED } from './context.ts';
 import { actionButton, alertLine, exerciseTicks, radioGroup } from './form.ts';
 import { IDS } from './ids.ts';
 
@@ -66,7 +66,8 @@ export function planChoice(visit: Visit, kept: Kept): void {
       // a physiotherapist's note stays with the programme it came with
       const note = kept.programme?.note;
       carryLine(
-        await store.saveProgramme({ exercises: order, soreArm, timesADay, ...(note ? { note } : {}) }),
+        (await store.saveProgramme({ exercises: order, soreArm, timesADay, ...(note ? { note } : {}) })) ??
+          SAVED,
       );
       home();
     });
