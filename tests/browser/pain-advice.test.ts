@@ -17,7 +17,7 @@ async function openFirstOfProgramme(page: Page): Promise<void> {
 }
 
 it.each([320, 768])(
-  'at %i px: pain that rose by 3 during a run → the advice and the step down → the new stage’s dose → the stage history in "Your progress"',
+  'at %i px: pain that rose by 3 during a run → the advice and the step down → the lower stage’s dose → the stage history in "Your progress"',
   async (width) => {
     const page = await newPage(width, 900);
     await openApp(page);
@@ -30,7 +30,8 @@ it.each([320, 768])(
     await page.locator('#programme nav .entry').first().waitFor();
 
     await openFirstOfProgramme(page);
-    const stiffDose = await howOften(page);
+    // a stretch, dosed by the stage table (the clinical note's: mainly stiff, hold 30 s, play 4)
+    expect(await howOften(page)).toMatch(/^Do 4 repetitions, holding 30 seconds each time\./);
     const scale = page.getByRole('group', { name: 'Pain now' });
     await scale.getByRole('button', { name: '2', exact: true }).click();
     await page.locator(`#${PLAYER_IDS.start}`).click();
@@ -70,8 +71,8 @@ it.each([320, 768])(
       expect.stringMatching(/Resisted/),
     );
     await openFirstOfProgramme(page);
-    // the same exercise's dose follows the new stage
-    expect(await howOften(page)).not.toBe(stiffDose);
+    // the same stretch at the stage below: painful and stiff, hold 10 s, play 10
+    expect(await howOften(page)).toMatch(/^Do 10 repetitions, holding 10 seconds each time\./);
     await tap(page, 'Home');
 
     await tap(page, 'Your progress');
