@@ -9,7 +9,7 @@ import {
   patientKnown,
   programmeEntry,
 } from '../screens/programme/entry.ts';
-import { loadLog, openProgress, watchRuns } from '../screens/progress/entry.ts';
+import { loadLog, openProgress, openStageCheckWith, watchRuns } from '../screens/progress/entry.ts';
 import type { Tap } from '../ui/elements.ts';
 import { listHeader, listScreen, menuEntry } from '../ui/header.ts';
 import { showScreen } from '../ui/screen-host.ts';
@@ -32,6 +32,7 @@ export function startPage(restart: Tap): (place: Place) => void {
     spadi: () => openSpadi({ home: restart, back: restart }),
     patient,
   };
+  openStageCheckWith(() => openStageCheck(nav));
   const screens = menuScreens(restart, {
     patient,
     watchRuns,

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { violations } from './axe.ts';
-import { answerStageCheck, MAINLY_STIFF } from './fixtures.ts';
+import { answerStageCheck, MAINLY_STIFF, openExercise } from './fixtures.ts';
 import { openApp, tap, useBrowser } from './harness.ts';
 
 const { newPage } = useBrowser();
@@ -88,3 +88,24 @@ it.each([320, 768])(
     expect(await violations(page)).toEqual([]);
   },
 );
+
+it('without a stage, a score of 8 after a run leads to the stage check', async () => {
+  const page = await newPage(320, 900);
+  await openApp(page);
+  await tap(page, 'Your progress');
+  await tap(page, 'Ask about my pain after every exercise');
+  await tap(page, 'Back');
+  await openExercise(page, 'Stretching Exercises', 'Posterior Capsule Stretch');
+  await page.locator(`#${PLAYER_IDS.start}`).click();
+  await page.clock.runFor(300_000);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.clock.runFor(10);
+  await page.getByRole('group', { name: 'Pain now' }).getByRole('button', { name: '8', exact: true }).click();
+  const advice = page.locator('.painadvice');
+  await advice
+    .getByText('Check your stage, so that the exercises and the dose suit your shoulder.')
+    .waitFor();
+  expect(await advice.getByRole('button').allInnerTexts()).toEqual(['Check your stage']);
+  await advice.getByRole('button', { name: 'Check your stage', exact: true }).click();
+  await expect.poll(() => page.locator('#stagecheck').isVisible()).toBe(true);
+});

@@ -22,6 +22,8 @@ export interface RunLogOptions {
   /** runs `work` later, off the player's tick */
   readonly later?: (work: () => void) => void;
   readonly newId?: () => string;
+  /** opens the stage check, where the advice after a run offers it */
+  readonly checkStage?: () => void;
 }
 
 export const randomId = (): string =>
@@ -50,6 +52,7 @@ export function runLog({
   now = () => new Date(),
   later = (work) => setTimeout(work, 0),
   newId = randomId,
+  checkStage = () => undefined,
 }: RunLogOptions = {}): TimedWatchRuns {
   let before: BeforeToday | undefined;
   // One write after another, in the order the runs ended.
@@ -152,7 +155,7 @@ export function runLog({
             write(scored);
             const s = await store();
             const [sessions, kept] = await Promise.all([s.sessions(), s.read()]);
-            return painAdviceBox(painAdvice(sessions, scored), kept, s);
+            return painAdviceBox(painAdvice(sessions, scored), kept, s, checkStage);
           });
           show(question);
           question.querySelector<HTMLElement>('.painq')?.focus();
