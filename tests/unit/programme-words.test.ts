@@ -33,6 +33,24 @@ const said = () =>
     .filter((text) => !/Exercises$/.test(text))
     .map((text) => (/[.?!]$/.test(text) ? text : `${text}.`));
 
+describe('the note on the physiotherapist screen', () => {
+  it.each([
+    ['a tab', 'Rest\tdaily', 'Please leave out tabs and other control characters in the note.'],
+    ['markup', 'Do <b>all</b>', 'Please leave out < or > in the note.'],
+    [
+      'a mark that turns text around',
+      'Rest \u202edaily',
+      'Please leave out marks that turn text around in the note.',
+    ],
+    ['a zero-width space', 'Re\u200bst', 'Please leave out invisible characters in the note.'],
+    ['Persian with its zero-width non-joiner', 'می\u200cخواهم', ''],
+  ])('%s', (_, note, line) => {
+    document.body.innerHTML = `<main id="${REGION_IDS.main}"></main>`;
+    physioScreen(nav, { level: 'high', exercises: ['shoulder7'], soreArm: 'left', timesADay: 1, note });
+    expect(document.querySelector('.alertline')?.textContent).toBe(line);
+  });
+});
+
 describe('the programme reads at Flesch–Kincaid grade 7.5 or below', () => {
   beforeEach(() => {
     document.body.innerHTML = `<main id="${REGION_IDS.main}"></main>`;

@@ -1,31 +1,32 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { RunWatch } from '../../src/player/run-watch.ts';
 import { ADVICE_WORDS } from '../../src/screens/progress/pain-advice.ts';
 import { runLog } from '../../src/screens/progress/run-log.ts';
 import { stampedWatch } from '../../src/screens/progress/stamped-watch.ts';
-import { openStore, type Store } from '../../src/store/index.ts';
+import { openStore, SESSION_NOT_KEPT, type Store } from '../../src/store/index.ts';
 
 /** A log over a fresh store, a clock the test moves, and deferred work the test runs. */
-async function setUp(programme?: readonly string[]) {
-  const store = await openStore({ factory: new IDBFactory() });
+async function setUp(programme?: readonly string[], { keeps = true } = {}) {
+  const store = await openStore({ factory: keeps ? new IDBFactory() : undefined });
   if (programme) await store.saveProgramme({ exercises: programme, soreArm: 'right', timesADay: 2 });
   let now = new Date('2026-12-24T09:00:00');
+  // the monotonic clock, in ms: only time passing moves it, never a change of the phone's clock
+  let tick = 0;
+  const moment = () => ({ at: now, tick });
   const waiting: (() => void)[] = [];
   let ids = 0;
   const stageChecks: Date[] = [];
   const log = runLog({
     store: async () => store,
     now: () => now,
+    moment,
     later: (work) => waiting.push(work),
     newId: () => `run-${++ids}`,
     checkStage: () => stageChecks.push(now),
   });
   // as the app has it: the moments dated as they happen, handed on once the log has loaded
-  const watchRuns = stampedWatch(
-    async () => log,
-    () => now,
-  );
+  const watchRuns = stampedWatch(async () => log, moment);
   const host = document.createElement('div');
   document.body.replaceChildren(host);
   return {
@@ -34,6 +35,11 @@ async function setUp(programme?: readonly string[]) {
     stageChecks,
     open: (id = 'shoulder7'): RunWatch => watchRuns(id, (row) => host.append(row)),
     pass(ms: number) {
+      now = new Date(now.getTime() + ms);
+      tick += ms;
+    },
+    /** the phone's clock set by `ms` (back when negative), no time passing */
+    setClock(ms: number) {
       now = new Date(now.getTime() + ms);
     },
     /** runs the deferred work and lets the store's writes land */
@@ -147,6 +153,19 @@ describe('one session for each ending', () => {
     expect((await sessions(t.store)).map((s) => [s.reps, s.completed])).toEqual([[3, false]]);
   });
 
+  it('a clock set back an hour mid-run keeps the end after the start, by the time the run took', async () => {
+    const t = await setUp();
+    const watch = t.open();
+    play(watch, 4);
+    t.pass(90_000);
+    t.setClock(-3_600_000);
+    t.pass(30_000);
+    watch.state('Ended');
+    await t.settle();
+    const [kept] = await sessions(t.store);
+    expect(Date.parse(kept!.end) - Date.parse(kept!.start)).toBe(120_000);
+  });
+
   it('a restart after a stop is a second session, and the save waits until the tick is over', async () => {
     const t = await setUp();
     const watch = t.open();
@@ -163,6 +182,27 @@ describe('one session for each ending', () => {
       [10, true],
       [3, false],
     ]);
+  });
+});
+
+describe('the line about saving', () => {
+  it('is a live region in the page before its line arrives, and says each later session not kept too', async () => {
+    // a phone that keeps nothing
+    const t = await setUp(undefined, { keeps: false });
+    const watch = t.open();
+    await t.settle();
+    const region = t.host.querySelector('[role="status"]');
+    expect(region?.textContent).toBe('');
+    play(watch, 3);
+    watch.state('Ended');
+    await t.settle();
+    expect(region?.textContent).toBe(SESSION_NOT_KEPT);
+    play(watch, 4);
+    expect(region?.textContent).toBe('');
+    watch.state('Ended');
+    await t.settle();
+    expect(t.host.querySelector('[role="status"]')).toBe(region);
+    expect(region?.textContent).toBe(SESSION_NOT_KEPT);
   });
 });
 
@@ -189,7 +229,10 @@ describe('the pain check', () => {
     );
     expect(t.host.querySelector('.painq')?.textContent).toBe('How is your pain now?');
     expect(t.host.querySelector('.painends')?.textContent).toBe('no painworst pain');
+    const saving = vi.spyOn(t.store, 'saveSession');
     tap(t.host, '3');
+    // the write begins in the tap's own task: a page closed right after it still keeps the score
+    expect(saving).toHaveBeenCalledWith(expect.objectContaining({ painAfter: 3 }));
     await t.settle();
     const [kept] = await t.store.sessions();
     expect([kept?.painAfter, kept?.painBefore]).toEqual([3, undefined]);

@@ -40,7 +40,7 @@ export const SPADI_WORDS = {
     `Your score is ${Math.round(total)} out of 100 (pain ${Math.round(pain)}, difficulty ${Math.round(disability)}). 0 is best and 100 is worst.`,
   leftOut: (n: number) =>
     `You left out ${n} ${n === 1 ? 'question' : 'questions'}. The score uses the ones you answered.`,
-  tooMany: `Too many questions were left out to give a score. Answer all but ${MOST_LEFT_OUT} at most of each part.`,
+  tooMany: `Too many questions were left out to give a score. Leave out no more than ${MOST_LEFT_OUT} in each part.`,
   lastTime: (date: string, total: number) => `Last time, on ${date}, it was ${Math.round(total)}.`,
   realChange: `A change of ${SPADI_SMALLEST_REAL_CHANGE} points or more is a real change. A smaller one can come and go from day to day.`,
   kept: 'Kept in "Your progress".',

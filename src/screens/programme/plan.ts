@@ -6,7 +6,7 @@ import { element } from '../../ui/elements.ts';
 import { headingBar, listHeader, listScreen } from '../../ui/header.ts';
 import { showScreen } from '../../ui/screen-host.ts';
 import { addressOf } from '../addresses.ts';
-import { carryLine, type ProgrammeNav } from './context.ts';
+import { carryLine, type ProgrammeNav, SAVED } from './context.ts';
 import { actionButton, alertLine, exerciseTicks, radioGroup } from './form.ts';
 import { IDS } from './ids.ts';
 import type { Draft } from './physio.ts';
@@ -67,7 +67,8 @@ export function planChoice(nav: ProgrammeNav, kept: Kept, physio: (draft: Draft)
         // a physiotherapist's note stays with the programme it came with
         const note = kept.programme?.note;
         carryLine(
-          await store.saveProgramme({ exercises: order, soreArm, timesADay, ...(note ? { note } : {}) }),
+          (await store.saveProgramme({ exercises: order, soreArm, timesADay, ...(note ? { note } : {}) })) ??
+            SAVED,
         );
         nav.home();
       });
