@@ -25,7 +25,7 @@ describe('CSV', () => {
       '\uFEFFDate,Start,End,Exercise,Repetitions,Of,Dose,Completed,Pain before,Pain after\r\n' +
         '2026-11-01,01:30,01:40,"Wand lift, ""slow""",10,10,,yes,,0\r\n' +
         '2026-11-01,01:50,02:00,"Pendulum\nswing",2,10,,no,6,\r\n' +
-        '2026-11-01,03:00,03:05,"Wand lift, ""slow""",4,4,"4 × 30 s, 1 set, 2 times a day",yes,,\r\n',
+        '2026-11-01,03:00,03:05,"Wand lift, ""slow""",4,4,"4\u00a0×\u00a030\u00a0s, 1 set, 2 times a day",yes,,\r\n',
     );
   });
 });
