@@ -64,10 +64,24 @@ export function planChoice(nav: ProgrammeNav, kept: Kept, physio: (draft: Draft)
         problem.textContent = missing || '';
         if (missing || !soreArm || !timesADay) return;
         const store = await appStore();
-        // a physiotherapist's note stays with the programme it came with
-        const note = kept.programme?.note;
+        // a physiotherapist's note stays with the programme it came with, and their dose and
+        // note for each exercise that is still in it
+        const { note, doses, notes } = kept.programme ?? {};
+        const still = <T>(byId: Readonly<Record<string, T>> | undefined) => {
+          const left = Object.entries(byId ?? {}).filter(([id]) => order.includes(id));
+          return left.length ? Object.fromEntries(left) : undefined;
+        };
+        const keptDoses = still(doses);
+        const keptNotes = still(notes);
         carryLine(
-          await store.saveProgramme({ exercises: order, soreArm, timesADay, ...(note ? { note } : {}) }),
+          await store.saveProgramme({
+            exercises: order,
+            soreArm,
+            timesADay,
+            ...(note ? { note } : {}),
+            ...(keptDoses ? { doses: keptDoses } : {}),
+            ...(keptNotes ? { notes: keptNotes } : {}),
+          }),
         );
         nav.home();
       });
