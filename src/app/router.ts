@@ -43,6 +43,9 @@ export function startRouter(screens: RouterScreens): void {
   let ownBack = false;
 
   const entry = (): Entry | undefined => history.state;
+  // Every screen shows from its top, or where it scrolls itself (the programme after a save):
+  // the browser's own restoring of an entry's scroll would land after that, and undo it.
+  history.scrollRestoration = 'manual';
   /** the page's address without a fragment; same-document moves keep it */
   const startUrl = window.location.pathname + window.location.search;
 

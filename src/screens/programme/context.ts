@@ -18,7 +18,10 @@ export interface ProgrammeNav {
   readonly patient: Patient;
 }
 
-/** A line to show once on the start page after a save led back to it (storage refused). */
+/** What the start page says after a save led back to it, where the phone kept it. */
+export const SAVED = 'Saved';
+
+/** A line to show once on the start page after a save led back to it ("Saved", or storage refused). */
 let carried: string | undefined;
 
 export function carryLine(line: string | undefined): void {

@@ -16,7 +16,7 @@ import { appStore, type Kept } from '../../store/index.ts';
 import { element } from '../../ui/elements.ts';
 import { headingBar, menuEntry } from '../../ui/header.ts';
 import { REGION_IDS } from '../../ui/page-ids.ts';
-import { carryLine, type ProgrammeNav, takeCarriedLine } from './context.ts';
+import { carryLine, type ProgrammeNav, SAVED, takeCarriedLine } from './context.ts';
 import { actionButton, alertLine } from './form.ts';
 import { IDS } from './ids.ts';
 import type { Draft } from './physio.ts';
@@ -187,6 +187,8 @@ export async function programmeSection(
       ),
     );
     section.setAttribute('aria-labelledby', heading.id);
+    // After a save the patient sees what was kept, with its line, wherever the section falls.
+    if (carried) window.scrollTo(0, window.scrollY + heading.getBoundingClientRect().top - 8);
   }
 }
 
@@ -261,7 +263,7 @@ function askToUse(plan: Plan, kept: Kept, nav: ProgrammeNav, host: HTMLElement):
   dialog.setAttribute('aria-labelledby', heading.id);
   const use = actionButton('Use it', async () => {
     // The old programme stays until the new one is written, in the one transaction.
-    carryLine(await (await appStore()).usePlan(programme, level));
+    carryLine((await (await appStore()).usePlan(programme, level)) ?? SAVED);
     dialog.close();
     nav.home();
   });

@@ -6,7 +6,7 @@ import { element } from '../../ui/elements.ts';
 import { headingBar, listHeader, listScreen } from '../../ui/header.ts';
 import { showScreen } from '../../ui/screen-host.ts';
 import { addressOf } from '../addresses.ts';
-import { carryLine, type ProgrammeNav } from './context.ts';
+import { carryLine, type ProgrammeNav, SAVED } from './context.ts';
 import { actionButton, alertLine, exerciseTicks, radioGroup } from './form.ts';
 import { IDS } from './ids.ts';
 import type { Draft } from './physio.ts';
@@ -74,14 +74,14 @@ export function planChoice(nav: ProgrammeNav, kept: Kept, physio: (draft: Draft)
         const keptDoses = still(doses);
         const keptNotes = still(notes);
         carryLine(
-          await store.saveProgramme({
+          (await store.saveProgramme({
             exercises: order,
             soreArm,
             timesADay,
             ...(note ? { note } : {}),
             ...(keptDoses ? { doses: keptDoses } : {}),
             ...(keptNotes ? { notes: keptNotes } : {}),
-          }),
+          })) ?? SAVED,
         );
         nav.home();
       });
@@ -106,7 +106,16 @@ export function planChoice(nav: ProgrammeNav, kept: Kept, physio: (draft: Draft)
           save,
           actionButton(
             'For your physiotherapist',
-            () => physio({ level, exercises: order, soreArm, timesADay, note: kept.programme?.note }),
+            () =>
+              physio({
+                level,
+                exercises: order,
+                soreArm,
+                timesADay,
+                note: kept.programme?.note,
+                doses: kept.programme?.doses,
+                notes: kept.programme?.notes,
+              }),
             'action quiet',
           ),
         ),
