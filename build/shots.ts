@@ -5,6 +5,7 @@
  */
 import { mkdirSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
+import { REGION_IDS } from '../src/ui/page-ids.ts';
 
 /** A width alone shoots the whole page; a window (width × height) only what is in view. */
 export interface ShotSize {
@@ -22,10 +23,14 @@ const WIDTHS = ['240', '320', '375', '412', '768'];
 const MOST_PX = 4000;
 
 /**
- * How long a button named in the route may take to show after the page went quiet, in ms: a
- * screen fills in from its chunk and the phone's storage, never from a timer (the clock is held).
+ * How long a button named in the route may take to show once the screen is shown and the page
+ * went quiet, in ms: what fills in then comes from the phone's storage, never from a timer (the
+ * clock is held), so a longer wait would only delay the line that says the button is not there.
  */
-const BUTTON_WAIT_MS = 1500;
+const BUTTON_WAIT_MS = 3000;
+
+/** How long a tapped screen may take to be shown (its code loaded), in ms. */
+const SCREEN_WAIT_MS = 15_000;
 
 /** How many of the page's buttons a missing one's line names, to stay one line. */
 const NAMES_SHOWN = 12;
@@ -109,6 +114,13 @@ export async function takeShots(
           await button.click();
         }
         done.push('wait' in step ? `+${step.wait}` : `#${step.tap}`);
+        // A screen whose code comes with its first opening keeps the main region busy until shown.
+        await page
+          .waitForSelector(`#${REGION_IDS.main}:not([aria-busy])`, {
+            state: 'attached',
+            timeout: SCREEN_WAIT_MS,
+          })
+          .catch(() => undefined);
         await page.waitForLoadState('networkidle', { timeout: 3000 }).catch(() => undefined);
       }
       const size = height ? `${width}x${height}` : `${width}`;

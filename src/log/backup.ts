@@ -10,7 +10,7 @@ import type { Programme, StageEntry } from '../programme/programme.ts';
 import { type Fields, isRecord, newestSince, type ReadContext, readRecord } from '../store/fields.ts';
 import { PROGRAMME_FIELDS, SESSION_FIELDS, STAGE_FIELDS } from '../store/records.ts';
 import { MEASUREMENT_FIELDS, SPADI_FIELDS } from '../store/shoulder-records.ts';
-import { isLocalIso } from './local-time.ts';
+import { clockTime, dayOf, isLocalIso } from './local-time.ts';
 import type { Session } from './session.ts';
 
 /** What marks a file as this app's backup. */
@@ -63,6 +63,7 @@ function readList<T extends { id: string }>(
   context: ReadContext,
   noun: string,
   plural: string,
+  nameOf: (row: unknown, i: number) => string = (_, i) => `${noun} ${i + 1}`,
 ): { ok: true; list: T[] } | { ok: false; refusal: string } {
   const rows = data ?? [];
   if (!Array.isArray(rows)) return { ok: false, refusal: damaged(`the ${plural} are missing`) };
@@ -70,15 +71,31 @@ function readList<T extends { id: string }>(
   const ids = new Set<string>();
   for (const [i, row] of rows.entries()) {
     const read = readRecord<T>(fields, row, context, noun);
-    if (!read.ok) return { ok: false, refusal: damaged(`${noun} ${i + 1}: ${read.why}`) };
-    if (ids.has(read.value.id)) return { ok: false, refusal: damaged(`${noun} ${i + 1} is there twice`) };
+    if (!read.ok) return { ok: false, refusal: damaged(`${nameOf(row, i)}: ${read.why}`) };
+    if (ids.has(read.value.id)) return { ok: false, refusal: damaged(`${nameOf(row, i)} is there twice`) };
     ids.add(read.value.id);
     list.push(read.value);
   }
   return { ok: true, list };
 }
 
-/** Reads a backup file's text: the backup, or the one sentence that refuses it. */
+/**
+ * How a refusal names the `i`th session: its number, and its start where that can be read, so
+ * the patient can find it among thousands ("session 12, 2026-10-03 at 09:00").
+ */
+function sessionName(session: unknown, i: number): string {
+  const start = isRecord(session) ? session.start : undefined;
+  const started =
+    typeof start === 'string' && isLocalIso(start) ? `, ${dayOf(start)} at ${clockTime(start)}` : '';
+  return `session ${i + 1}${started}`;
+}
+
+/**
+ * Reads a backup file's text: the backup, or the one sentence that refuses it. A file with one
+ * wrong record is refused whole, naming it: every file this app writes passes, so a wrong one is
+ * damaged or changed by hand, and a restore that left records out would replace the phone's
+ * data with less than the patient believes they backed up.
+ */
 export function readBackup(text: string, context: ReadContext): BackupRead {
   let data: unknown;
   try {
@@ -109,7 +126,14 @@ export function readBackup(text: string, context: ReadContext): BackupRead {
     if (!read.ok) return { ok: false, refusal: damaged(`stage check ${i + 1}: ${read.why}`) };
     stageList.push(read.value);
   }
-  const sessionList = readList<Session>(sessions, SESSION_FIELDS, context, 'session', 'sessions');
+  const sessionList = readList<Session>(
+    sessions,
+    SESSION_FIELDS,
+    context,
+    'session',
+    'sessions',
+    sessionName,
+  );
   if (!sessionList.ok) return sessionList;
   const measured = readList<Measurement>(
     measurements,

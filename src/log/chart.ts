@@ -7,12 +7,14 @@ import type { PainWeek } from './pain.ts';
 import type { WeekSum } from './week.ts';
 
 const CHART_WIDTH = 320;
-const CHART_HEIGHT = 268;
+const CHART_HEIGHT = 284;
 
 const INK = '#1c2b2d';
 const BAR = '#0b5f66';
 const GOAL = '#9b2c1f';
 const GRID = '#c9c2b4';
+/** the score after exercise, apart from the trend before it */
+const AFTER = '#9b2c1f';
 const DAY_LETTERS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -70,7 +72,11 @@ function weekPanel(week: WeekSum, today: string, top: number): string {
   return parts.join('');
 }
 
-/** Pain by week, 0 to 10: box from `top`, 120 high. */
+/**
+ * Pain by week, 0 to 10: box from `top`, 136 high. The line joins the scores before exercise, the
+ * trend; each week's score after exercise on the same day is a ring of its own, joined to the score
+ * before it by a thin dashed stroke, so the change during exercise shows apart, never averaged in.
+ */
 function painPanel(pain: readonly PainWeek[], top: number): string {
   const left = 24;
   const base = top + 96;
@@ -88,17 +94,43 @@ function painPanel(pain: readonly PainWeek[], top: number): string {
       `<text x="${left - 4}" y="${y(p) + 4}" font-size="10" fill="${INK}" text-anchor="end">${p}</text>`,
     );
   }
-  const points = pain.flatMap((w, i) => (w.mean === undefined ? [] : [[x(i), y(w.mean)] as const]));
-  if (points.length > 1)
+  const before = pain.flatMap((w, i) => (w.before === undefined ? [] : [[x(i), y(w.before)] as const]));
+  if (before.length > 1)
     parts.push(
-      `<polyline points="${points.map((p) => p.join(',')).join(' ')}" fill="none" stroke="${BAR}" stroke-width="2"/>`,
+      `<polyline points="${before.map((p) => p.join(',')).join(' ')}" fill="none" stroke="${BAR}" stroke-width="2"/>`,
     );
-  for (const [px, py] of points) parts.push(`<circle cx="${px}" cy="${py}" r="3.5" fill="${BAR}"/>`);
-  if (points.length === 0) parts.push(text(CHART_WIDTH / 2 + 8, y(7.5) + 4, 'No pain scores yet'));
+  pain.forEach((w, i) => {
+    if (w.after === undefined) return;
+    if (w.before !== undefined && w.before !== w.after)
+      parts.push(
+        line(
+          x(i),
+          y(w.before),
+          x(i),
+          y(w.after),
+          `stroke="${AFTER}" stroke-width="1" stroke-dasharray="2 2"`,
+        ),
+      );
+    parts.push(
+      `<circle class="after" cx="${x(i)}" cy="${y(w.after)}" r="3.5" fill="#ffffff" stroke="${AFTER}" stroke-width="1.5"/>`,
+    );
+  });
+  for (const [px, py] of before)
+    parts.push(`<circle class="before" cx="${px}" cy="${py}" r="3.5" fill="${BAR}"/>`);
+  const scored = before.length > 0 || pain.some((w) => w.after !== undefined);
+  if (!scored) parts.push(text(CHART_WIDTH / 2 + 8, y(7.5) + 4, 'No pain scores yet'));
   pain.forEach((w, i) => {
     // every other week's Monday, this week's among them
     if (i % 2 === (pain.length - 1) % 2) parts.push(text(x(i), base + 14, shortDate(w.monday)));
   });
+  const key = base + 32;
+  if (scored)
+    parts.push(
+      `<circle cx="${left + 4}" cy="${key - 4}" r="3.5" fill="${BAR}"/>`,
+      `<text x="${left + 12}" y="${key}" font-size="11" fill="${INK}">before exercise</text>`,
+      `<circle cx="${left + 124}" cy="${key - 4}" r="3.5" fill="#ffffff" stroke="${AFTER}" stroke-width="1.5"/>`,
+      `<text x="${left + 132}" y="${key}" font-size="11" fill="${INK}">after exercise</text>`,
+    );
   return parts.join('');
 }
 

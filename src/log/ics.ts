@@ -64,7 +64,9 @@ export interface ReminderRequest {
 export function reminderCalendar({ times, from, made }: ReminderRequest): string {
   const day = from.replaceAll('-', '');
   const stamp = utcStamp(made);
-  const events = times.flatMap((time) => {
+  // A time picked twice is one event: each event's UID must be its own (RFC 5545, 3.8.4.7).
+  const distinct = [...new Set(times.map((time) => time.split(':').map(Number).map(two).join(':')))];
+  const events = distinct.flatMap((time) => {
     const [h, m] = time.split(':').map(Number) as [number, number];
     const hhmm = `${two(h)}${two(m)}`;
     return [

@@ -42,6 +42,11 @@ export function dayOf(iso: string): string {
   return iso.slice(0, 10);
 }
 
+/** The UTC offset of a local ISO time, +01:00. */
+export function offsetOf(iso: string): string {
+  return iso.slice(19);
+}
+
 /** The clock time of a local ISO time, HH:MM. */
 export function clockTime(iso: string): string {
   return iso.slice(11, 16);

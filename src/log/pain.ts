@@ -1,27 +1,58 @@
-import { addDays, dayOf, mondayOf } from './local-time.ts';
-import type { Session } from './session.ts';
+import { addDays, dayOf, instant, mondayOf } from './local-time.ts';
+import type { Pain, Session } from './session.ts';
 
 /** Weeks the pain chart covers, this week last. */
 const PAIN_WEEKS = 8;
 
+/**
+ * One week of pain as the patient scored it. Every number is a score the patient gave: the pain
+ * before exercise is the trend, and the change during exercise stands apart from it, never
+ * averaged with it.
+ */
 export interface PainWeek {
   /** the Monday that begins the week */
   readonly monday: string;
-  /** the mean of every score given that week, before and after; undefined for a week without one */
-  readonly mean: number | undefined;
-  readonly scores: number;
+  /** the score before exercise on the week's last day with one */
+  readonly before: Pain | undefined;
+  /** the last score after exercise on that same day; in a week without a score before, the week's last */
+  readonly after: Pain | undefined;
 }
 
-/** Pain over the last eight weeks, oldest first, by the local day each score was given. */
-export function painWeeks(sessions: readonly Session[], today: string): PainWeek[] {
+/** One day's scores: the first before exercise and the last after it. */
+export interface PainDay {
+  readonly day: string;
+  readonly before: Pain | undefined;
+  readonly after: Pain | undefined;
+}
+
+/** Each day with a score, oldest first, by the local day each was given. */
+export function painDays(sessions: readonly Session[]): PainDay[] {
+  const days = new Map<string, { before: Pain | undefined; after: Pain | undefined }>();
+  for (const s of [...sessions].sort((a, b) => instant(a.start) - instant(b.start))) {
+    if (s.painBefore === undefined && s.painAfter === undefined) continue;
+    const day = days.get(dayOf(s.start)) ?? { before: undefined, after: undefined };
+    day.before ??= s.painBefore;
+    day.after = s.painAfter ?? day.after;
+    days.set(dayOf(s.start), day);
+  }
+  return [...days].sort(([a], [b]) => a.localeCompare(b)).map(([day, scores]) => ({ day, ...scores }));
+}
+
+/** Pain over the last eight weeks, oldest first: each week, and each day with a score. */
+export interface PainSeries {
+  readonly weeks: readonly PainWeek[];
+  readonly days: readonly PainDay[];
+}
+
+export function painSeries(sessions: readonly Session[], today: string): PainSeries {
   const first = addDays(mondayOf(today), -7 * (PAIN_WEEKS - 1));
-  return Array.from({ length: PAIN_WEEKS }, (_, i) => {
+  const days = painDays(sessions).filter((d) => d.day >= first && d.day <= today);
+  const weeks = Array.from({ length: PAIN_WEEKS }, (_, i): PainWeek => {
     const monday = addDays(first, 7 * i);
-    const scores = sessions
-      .filter((s) => mondayOf(dayOf(s.start)) === monday)
-      .flatMap((s) => [s.painBefore, s.painAfter])
-      .filter((p) => p !== undefined);
-    const mean = scores.length ? scores.reduce((a: number, b) => a + b, 0) / scores.length : undefined;
-    return { monday, mean, scores: scores.length };
+    const week = days.filter((d) => mondayOf(d.day) === monday);
+    const scoredBefore = week.filter((d) => d.before !== undefined).at(-1);
+    if (scoredBefore) return { monday, before: scoredBefore.before, after: scoredBefore.after };
+    return { monday, before: undefined, after: week.filter((d) => d.after !== undefined).at(-1)?.after };
   });
+  return { weeks, days };
 }

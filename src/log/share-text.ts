@@ -1,5 +1,7 @@
+import type { StageEntry } from '../programme/programme.ts';
 import { addDays, clockTime, dayOf, instant } from './local-time.ts';
 import { repsLabel, type Session } from './session.ts';
+import { stageHistoryLines } from './stage-history.ts';
 
 /** Days of sessions listed in the shared summary, today included. */
 const SHARED_DAYS = 14;
@@ -11,12 +13,16 @@ const painOf = (s: Session): string => {
   return `, pain ${s.painBefore} before, ${s.painAfter} after`;
 };
 
-/** The plain-text summary the patient shares: the summary line, then the last two weeks' sessions. */
+/**
+ * The plain-text summary the patient shares: the summary line, the stage history, then the last
+ * two weeks' sessions.
+ */
 export function shareText(
   summary: string,
   sessions: readonly Session[],
   today: string,
   label: (id: string) => string,
+  stages: readonly StageEntry[] = [],
 ): string {
   const from = addDays(today, -(SHARED_DAYS - 1));
   const recent = sessions
@@ -27,6 +33,7 @@ export function shareText(
     'My shoulder exercises (Velcaro)',
     summary,
     '',
+    ...(stages.length ? ['Stage, newest first:', ...stageHistoryLines(stages), ''] : []),
     recent.length
       ? `Sessions in the last ${SHARED_DAYS} days:`
       : `No sessions in the last ${SHARED_DAYS} days.`,

@@ -76,6 +76,10 @@ export interface ForPatient {
   readonly level?: Level | undefined;
   /** the dose the figure plays; none: the usual run */
   readonly dose?: Dose | undefined;
+  /** a physiotherapist chose the exercise and its dose */
+  readonly chosen?: boolean | undefined;
+  /** the physiotherapist's note for this exercise */
+  readonly note?: string | undefined;
   readonly stageCheck?: Tap | undefined;
 }
 
@@ -88,7 +92,7 @@ export function buildScreen(
   record: ExerciseRecord | undefined,
   strip: string,
   title: string,
-  { level, dose, stageCheck }: ForPatient = {},
+  { level, dose, chosen, note, stageCheck }: ForPatient = {},
   shown: SwitchesShown,
 ): PlayerScreen {
   let taps: ScreenTaps | undefined;
@@ -164,7 +168,8 @@ export function buildScreen(
   // The dose the figure plays, at the top of the player over the background, where the caption
   // box will stand once the run begins: in view before Start and after the run, hidden during it.
   const dosed = dose ? [element('p', 'doseline', doseLine(dose))] : [];
-  const followBlock = element('div', 'follow', phase, captionWords, reps, holdleft, holdSay);
+  const noted = note ? [element('p', 'physionote', `From your physiotherapist: ${note}`)] : [];
+  const followBlock = element('div', 'follow', phase, captionWords, reps, ...noted, holdleft, holdSay);
   const switches = element(
     'div',
     'toggles',
@@ -186,7 +191,7 @@ export function buildScreen(
     ),
     followBlock,
     switches,
-    ...(record ? [howtoPanel(record, level, dose, stageCheck)] : []),
+    ...(record ? [howtoPanel(record, level, dose, stageCheck, chosen)] : []),
   );
   const stage = element('div', 'stage', background, player);
   main.append(header, stage, caption, done);

@@ -64,7 +64,7 @@ export const GO_BACK_LINES: readonly string[] = [
  * The whole list for any screen to place: the line about the diagnosis, the lead, then each
  * group under a heading of the given level (the level that fits where it is placed).
  */
-export function seeADoctorList(headingLevel: 'h3' | 'h4'): HTMLElement {
+export function seeADoctorList(headingLevel: 'h2' | 'h3' | 'h4'): HTMLElement {
   return element(
     'div',
     'seedoctor',

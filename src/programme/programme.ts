@@ -2,6 +2,7 @@
  * What a patient's programme is. Pure data, shared by the stage check, the choice, the
  * physiotherapist's link and the store.
  */
+import type { Dose } from './dose-shape.ts';
 
 /** How irritable the shoulder is, the measure a physiotherapist doses by. */
 export type Level = 'high' | 'moderate' | 'low';
@@ -26,10 +27,60 @@ export interface Programme {
   readonly timesADay: TimesADay;
   /** the physiotherapist's note, plain text, at most NOTE_LIMIT characters */
   readonly note?: string;
+  /** by exercise id: the dose a physiotherapist gave it, which it plays whatever the stage */
+  readonly doses?: Readonly<Record<string, Dose>>;
+  /** by exercise id: a physiotherapist's note for it, plain text, at most 40 characters */
+  readonly notes?: Readonly<Record<string, string>>;
+}
+
+/** A programme being made, not yet whole: what the physiotherapist's screen starts from. */
+export interface Draft {
+  readonly level?: Level | undefined;
+  readonly exercises: readonly string[];
+  readonly soreArm?: Arm | undefined;
+  readonly timesADay?: TimesADay | undefined;
+  readonly note?: string | undefined;
+  readonly doses?: Readonly<Record<string, Dose>> | undefined;
+  readonly notes?: Readonly<Record<string, string>> | undefined;
 }
 
 /** Longest note a physiotherapist may add, in characters. */
 export const NOTE_LIMIT = 200;
+
+/** What makes a note unfit to show as plain text. */
+export type NoteProblem = 'markup' | 'control' | 'direction' | 'invisible' | 'broken';
+
+/** Each problem in the words of the refusal: "Please leave out invisible characters in the note." */
+export const NOTE_PROBLEMS: Readonly<Record<NoteProblem, string>> = {
+  markup: '< or >',
+  control: 'tabs and other control characters',
+  direction: 'marks that turn text around',
+  invisible: 'invisible characters',
+  broken: 'broken characters',
+};
+
+const NOTE_CHECKS: readonly (readonly [NoteProblem, RegExp])[] = [
+  ['markup', /[<>]/],
+  // C0 controls but the line break, DEL and the C1 controls
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it looks for
+  ['control', /[\u0000-\u0009\u000b-\u001f\u007f-\u009f]/],
+  // the bidirectional marks, embeddings, overrides and isolates: they can show a note reversed
+  ['direction', /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/],
+  // characters that show nothing: the zero-width space, word joiner and invisible operators, the
+  // byte-order mark, the fillers and other blanks that hide text, the tag characters. The zero-width
+  // joiner and non-joiner stay: Persian, Indic scripts and emoji need them.
+  [
+    'invisible',
+    /[\u00ad\u115f\u1160\u17b4\u17b5\u180e\u200b\u2060-\u2064\u206a-\u206f\u3164\ufeff\uffa0]|\u034f|\udb40[\udc00-\udc7f]/,
+  ],
+  // a half of a surrogate pair is not text
+  ['broken', /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/],
+];
+
+/** What a note holds that cannot be shown as plain text, or undefined for a plain note. */
+export function noteProblem(note: string): NoteProblem | undefined {
+  return NOTE_CHECKS.find(([, pattern]) => pattern.test(note))?.[0];
+}
 
 /** How often the shoulder aches at rest. */
 export type RestAche = 'never' | 'sometimes' | 'most';
@@ -84,6 +135,6 @@ export function stepDown(level: Level): Level | undefined {
 export interface Patient {
   level?: Level | undefined;
   soreArm?: Arm | undefined;
-  /** the exercises of the programme and its times a day, which dose the exercises in it */
-  programme?: Pick<Programme, 'exercises' | 'timesADay'> | undefined;
+  /** the exercises of the programme, its times a day and a physiotherapist's doses and notes */
+  programme?: Pick<Programme, 'exercises' | 'timesADay' | 'doses' | 'notes'> | undefined;
 }

@@ -17,8 +17,15 @@ export interface ReadContext {
 export interface Field {
   /** the reason a wrong value is refused: "its sore arm is wrong" */
   readonly wrong: string;
-  /** whether `value`, read from a file, may be kept; `row` is the whole record as read */
-  readonly valid: (value: unknown, row: Readonly<Record<string, unknown>>, context: ReadContext) => boolean;
+  /**
+   * whether `value`, read from a file, may be kept; `row` is the whole record as read. A reason
+   * that says more than `wrong` comes as text.
+   */
+  readonly valid: (
+    value: unknown,
+    row: Readonly<Record<string, unknown>>,
+    context: ReadContext,
+  ) => boolean | string;
   /** the first backup version that may hold the field (1 when left out) */
   readonly since?: number;
 }
@@ -54,7 +61,8 @@ export function readRecord<T>(
   for (const [key, field] of Object.entries(fields) as [string, Field & { optional?: boolean }][]) {
     const v = value[key];
     if (v === undefined && field.optional) continue;
-    if (!field.valid(v, value, context)) return { ok: false, why: field.wrong };
+    const verdict = field.valid(v, value, context);
+    if (verdict !== true) return { ok: false, why: typeof verdict === 'string' ? verdict : field.wrong };
     read[key] = v;
   }
   return { ok: true, value: read as T };

@@ -20,7 +20,7 @@ import { type Settings, settingsOf } from './records.ts';
 import { DATABASE_NAME, PROGRAMME_KEY, SETTINGS_KEY, type StoreName } from './schema.ts';
 
 export type { Level, Programme, StageEntry } from '../programme/programme.ts';
-export type { Settings } from './records.ts';
+export { QUESTIONS_LIMIT, type Settings } from './records.ts';
 
 /** The one line shown when saving the programme could not reach the phone's storage. */
 export const NOT_KEPT =
@@ -31,8 +31,7 @@ export const SESSION_NOT_KEPT =
   'This phone could not save your session, so it lasts only until you close the app.';
 
 /** The one line shown, once, when a measurement or a SPADI could not reach the phone's storage. */
-export const RESULT_NOT_KEPT =
-  'This phone could not save your result, so it lasts only until you close the app.';
+const RESULT_NOT_KEPT = 'This phone could not save your result, so it lasts only until you close the app.';
 
 /** The line shown once what was kept only in memory has reached the phone's storage after all. */
 export const SAVED_AGAIN = 'Saved. Everything is kept on this phone again.';
@@ -74,7 +73,7 @@ export interface Store {
   /** everything, read in one transaction, for a backup */
   everything(): Promise<Everything>;
   /** replaces everything with `all` in one transaction: all of it lands, or nothing changes */
-  replaceAll(all: Everything): Promise<Saved>;
+  replaceAll(all: Everything, progress?: (sessionsWritten: number) => void): Promise<Saved>;
   /** removes everything the app keeps, in one transaction */
   deleteAll(): Promise<Saved>;
   /** tries once more to write what waits in memory: SAVED_AGAIN once it is written */
@@ -125,6 +124,9 @@ function addStage(entry: StageEntry): Action<void> {
     if (entry.answers || stages.at(-1)?.level !== entry.level) await tx.put('stages', entry);
   };
 }
+
+/** How many sessions a restore writes between two reports of its progress. */
+const PROGRESS_EVERY = 500;
 
 export interface StoreOptions {
   /** the phone's IndexedDB; none means nothing can be kept */
@@ -247,8 +249,8 @@ export async function openStore({ factory, name = DATABASE_NAME }: StoreOptions 
       try {
         return await twice(disk, stores, mode, action);
       } catch {
-        // the phone's storage cannot be read now: go on from what memory can hold
-        memory = await copyOf(disk);
+        // The phone's storage cannot be read now: this read finds nothing, the next tries again.
+        return memoryBackend().transact(stores, mode, action);
       }
     }
     memory ??= memoryBackend();
@@ -270,8 +272,10 @@ export async function openStore({ factory, name = DATABASE_NAME }: StoreOptions 
       } catch {
         memory = await copyOf(disk);
       }
-    } else if (waiting.length > 0 && (await writeWaiting(write))) {
-      return SAVED_AGAIN;
+    } else if (disk) {
+      // In memory (a write or a read failed): the phone may take writes again.
+      const waited = waiting.length > 0;
+      if (await writeWaiting(write)) return waited ? SAVED_AGAIN : undefined;
     }
     memory ??= memoryBackend();
     await memory.transact(stores, 'readwrite', action);
@@ -306,12 +310,15 @@ export async function openStore({ factory, name = DATABASE_NAME }: StoreOptions 
     saveSession: (session) =>
       save(['sessions'], (tx) => tx.put('sessions', session, session.id), SESSION_NOT_KEPT, session.id),
     everything: () => run(BACKED_UP, 'readonly', readEverything),
-    replaceAll: (all) =>
+    replaceAll: (all, progress) =>
       save(BACKED_UP, async (tx) => {
         await clear(BACKED_UP)(tx);
         if (all.programme) await tx.put('programme', all.programme, PROGRAMME_KEY);
         for (const stage of all.stages) await tx.put('stages', stage);
-        for (const session of all.sessions) await tx.put('sessions', session, session.id);
+        for (const [i, session] of all.sessions.entries()) {
+          await tx.put('sessions', session, session.id);
+          if ((i + 1) % PROGRESS_EVERY === 0 || i + 1 === all.sessions.length) progress?.(i + 1);
+        }
         for (const m of all.measurements) await tx.put('measurements', m, m.id);
         for (const r of all.spadi) await tx.put('spadi', r, r.id);
       }),

@@ -6,11 +6,19 @@
  */
 import { REPETITIONS } from '../../exercises/shared.ts';
 import { shortDate } from '../log/chart.ts';
-import { clockTime, dayOf, instant, isLocalIso } from '../log/local-time.ts';
+import { clockTime, dayOf, isLocalIso, offsetOf } from '../log/local-time.ts';
 import { isPain, repsLabel, repsOf, type Session } from '../log/session.ts';
 import { isDose } from '../programme/dose.ts';
 import { doseShort } from '../programme/dose-words.ts';
-import { LEVELS, NOTE_LIMIT, type Programme, type StageEntry } from '../programme/programme.ts';
+import { EXERCISE_NOTE_LIMIT } from '../programme/link.ts';
+import {
+  LEVELS,
+  NOTE_LIMIT,
+  NOTE_PROBLEMS,
+  noteProblem,
+  type Programme,
+  type StageEntry,
+} from '../programme/programme.ts';
 import { isStageAnswers, stageOfAnswers } from '../programme/stage.ts';
 import { type Fields, isRecord, type ReadContext } from './fields.ts';
 
@@ -30,6 +38,16 @@ export function isUtcIso(v: unknown): boolean {
   return !Number.isNaN(at.getTime()) && at.toISOString().slice(0, 19) === v.slice(0, 19);
 }
 
+/** A map by exercise id, each id one of the row's exercises, each value valid. */
+function byExercise(
+  v: unknown,
+  row: Readonly<Record<string, unknown>>,
+  valid: (value: unknown) => boolean,
+): boolean {
+  const exercises = Array.isArray(row.exercises) ? row.exercises : [];
+  return isRecord(v) && Object.entries(v).every(([id, value]) => exercises.includes(id) && valid(value));
+}
+
 export const PROGRAMME_FIELDS = {
   exercises: {
     wrong: 'its exercises are wrong',
@@ -44,7 +62,24 @@ export const PROGRAMME_FIELDS = {
   note: {
     wrong: 'its note is wrong',
     optional: true,
-    valid: (v) => isText(v) && v.length <= NOTE_LIMIT,
+    valid: (v) => {
+      if (!isText(v) || v.length > NOTE_LIMIT) return false;
+      const problem = noteProblem(v);
+      return problem ? `its note holds ${NOTE_PROBLEMS[problem]}` : true;
+    },
+  },
+  doses: {
+    wrong: 'its doses are wrong',
+    optional: true,
+    since: 5,
+    valid: (v, row) => byExercise(v, row, isDose),
+  },
+  notes: {
+    wrong: 'its notes are wrong',
+    optional: true,
+    since: 5,
+    valid: (v, row) =>
+      byExercise(v, row, (note) => isText(note) && note.length <= EXERCISE_NOTE_LIMIT && !noteProblem(note)),
   },
 } as const satisfies Fields<Programme>;
 
@@ -101,8 +136,20 @@ export const SESSION_FIELDS = {
   },
   end: {
     wrong: 'its end time is wrong',
-    valid: (v, row) => isText(v) && isLocalIso(v) && isText(row.start) && instant(v) >= instant(row.start),
-    csv: [{ heading: 'End', text: (s) => clockTime(s.end) }],
+    // Before the end was measured from the start, a clock set back mid-run kept an end before
+    // its start; such a session is the patient's own and restores as it was kept.
+    valid: (v) => isText(v) && isLocalIso(v),
+    csv: [
+      { heading: 'End', text: (s) => clockTime(s.end) },
+      // the clocks' offset, so a night the clocks change reads right: "-04:00 to -05:00"
+      {
+        heading: 'UTC offset',
+        text: (s) =>
+          offsetOf(s.start) === offsetOf(s.end)
+            ? offsetOf(s.start)
+            : `${offsetOf(s.start)} to ${offsetOf(s.end)}`,
+      },
+    ],
   },
   exercise: {
     wrong: 'its exercise is wrong',
@@ -170,7 +217,12 @@ export interface Settings {
   readonly spokenCues: boolean;
   /** the hint that the voice can be turned on has been shown once */
   readonly voiceHintShown: boolean;
+  /** the patient's questions for their next visit, plain text */
+  readonly visitQuestions: string;
 }
+
+/** Longest the questions for a visit may be, in characters. */
+export const QUESTIONS_LIMIT = 1000;
 
 /** A setting's entry also gives its value until the patient picks one. */
 type SettingFields = {
@@ -181,6 +233,11 @@ export const SETTINGS_FIELDS = {
   painCheckAlways: { wrong: 'the pain check is wrong', valid: (v) => typeof v === 'boolean', initial: false },
   spokenCues: { wrong: 'the spoken cues are wrong', valid: (v) => typeof v === 'boolean', initial: false },
   voiceHintShown: { wrong: 'the voice hint is wrong', valid: (v) => typeof v === 'boolean', initial: false },
+  visitQuestions: {
+    wrong: 'the questions for a visit are wrong',
+    valid: (v) => isText(v) && v.length <= QUESTIONS_LIMIT,
+    initial: '',
+  },
 } as const satisfies SettingFields;
 
 /**
@@ -191,7 +248,7 @@ export function settingsOf(row: unknown): Settings {
   const kept = isRecord(row) ? row : {};
   const settings: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(SETTINGS_FIELDS) as [string, SettingFields[keyof Settings]][]) {
-    settings[key] = field.valid(kept[key], kept, NO_CONTEXT) ? kept[key] : field.initial;
+    settings[key] = field.valid(kept[key], kept, NO_CONTEXT) === true ? kept[key] : field.initial;
   }
   return settings as unknown as Settings;
 }

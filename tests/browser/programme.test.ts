@@ -124,6 +124,33 @@ describe('a programme for the patient', () => {
     await expect.poll(() => listed(page)).toEqual(chosen);
   });
 
+  it('at 360 × 620, Save leads to "Your programme" in view, saying "Saved" under its heading', async () => {
+    const page = await newPage(360, 620);
+    await openApp(page);
+    await tap(page, 'Set up your programme');
+    await stageCheck(page, MAINLY_STIFF);
+    await tap(page, 'Choose your exercises');
+    await page.getByRole('group', { name: 'Sore arm' }).getByRole('radio', { name: 'Right' }).check();
+    await tap(page, 'Save');
+    await expect.poll(() => listed(page)).toContain('Pendular Exercise');
+    const seen = await page.evaluate(() =>
+      ['#programme-heading', '#programme .storeline', '#programme nav .entry'].map((sel) => {
+        const el = document.querySelector(sel);
+        const r = el?.getBoundingClientRect();
+        return {
+          sel,
+          text: sel.includes('storeline') ? el?.textContent : undefined,
+          inView: !!r && r.top >= 0 && r.bottom <= window.innerHeight,
+        };
+      }),
+    );
+    expect(seen).toEqual([
+      { sel: '#programme-heading', text: undefined, inView: true },
+      { sel: '#programme .storeline', text: 'Saved', inView: true },
+      { sel: '#programme nav .entry', text: undefined, inView: true },
+    ]);
+  });
+
   it("the physiotherapist's link, read from its QR code, opened on a fresh phone, then used", async () => {
     const clinic = await newPage(412, 1400);
     await openApp(clinic);
@@ -141,7 +168,9 @@ describe('a programme for the patient', () => {
     await tick(clinic, 'Towel Strecth Exercise');
     await clinic.getByRole('group', { name: 'Sore arm' }).getByRole('radio', { name: 'Right' }).check();
     await clinic.getByRole('group', { name: 'Times a day' }).getByRole('radio', { name: '2' }).check();
-    await clinic.getByLabel(/^Note/).fill('Gently, and stop if it hurts. See you in 2 weeks!');
+    await clinic
+      .getByLabel(/^Note for the patient/)
+      .fill('Gently, and stop if it hurts. See you in 2 weeks!');
     const href = await clinic.locator('#planlink').getAttribute('href');
     expect(href).toMatch(/#\/plan\/\d+$/);
     expect(await readQr(clinic)).toBe(href);
@@ -202,6 +231,35 @@ it('on a phone that keeps nothing, the programme lasts until the app is closed, 
   // and the player plays
   await page.locator('#programme .entry', { hasText: 'Pendular Exercise' }).click();
   await expect.poll(() => page.locator(`#${PLAYER_IDS.start}`).getAttribute('aria-disabled')).toBe(null);
+});
+
+it('four weeks after the stage check, "Your programme" offers it again; a new stage asks to keep or take its exercises', async () => {
+  const page = await newPage(320, 900);
+  await openApp(page);
+  await tap(page, 'Set up your programme');
+  await stageCheck(page, MAINLY_STIFF);
+  await tap(page, 'Choose your exercises');
+  await page.getByRole('group', { name: 'Sore arm' }).getByRole('radio', { name: 'Left' }).check();
+  await tap(page, 'Save');
+  await expect.poll(() => listed(page)).toContain('Resisted Shoulder Flexion');
+  const chosen = await listed(page);
+  expect(await page.locator('#programme .recheck').count()).toBe(0);
+
+  await page.clock.fastForward(28 * 24 * 3600_000);
+  await tap(page, 'Velcaro, frozen shoulder exercise guide: start page');
+  await expect.poll(() => page.locator('#programme .recheck').count()).toBe(1);
+  expect(await page.locator('#programme .recheck p').innerText()).toMatch(/^It is 4 weeks since/);
+  await tap(page, 'Check your stage now');
+  await stageCheck(page, PAINFUL_AND_STIFF);
+  const change = page.locator('#stage .stagechange');
+  expect(await change.locator('.leaves').innerText()).toMatch(/^Leave out: .*Resisted Shoulder Flexion/);
+  await change.getByRole('button', { name: 'Keep my exercises', exact: true }).click();
+  await change.getByText(/^You kept your exercises\./).waitFor();
+  expect(await violations(page)).toEqual([]);
+  await tap(page, 'Back');
+  await expect.poll(() => page.locator('#programme').innerText()).toContain('Your stage: painful and stiff.');
+  expect(await listed(page)).toEqual(chosen);
+  expect(await page.locator('#programme .recheck').count()).toBe(0);
 });
 
 describe('the new screens', () => {

@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { EXERCISES } from '../../exercises/index.ts';
 import { BACKUP_VERSION } from '../../src/log/backup.ts';
+import { FROM_NEWER_APP } from '../../src/store/index.ts';
+import { SCHEMA_VERSION, UPGRADES } from '../../src/store/schema.ts';
 import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { violations } from './axe.ts';
 import { LISTS, openExercise, useFixtureStrips } from './fixtures.ts';
@@ -77,8 +79,10 @@ it('keeps a whole run with its pain score and a stopped run, across a reload, an
 
   const csv = await downloaded(page, 'Download as CSV');
   const lines = csv.replace(/^\uFEFF/, '').split('\r\n');
-  expect(lines[0]).toBe('Date,Start,End,Exercise,Repetitions,Of,Dose,Completed,Pain before,Pain after');
-  expect(lines.slice(1, 3).map((l) => l.split(',').slice(3))).toEqual([
+  expect(lines[0]).toBe(
+    'Date,Start,End,UTC offset,Exercise,Repetitions,Of,Dose,Completed,Pain before,Pain after',
+  );
+  expect(lines.slice(1, 3).map((l) => l.split(',').slice(4))).toEqual([
     [exercise.label.trim(), '10', '10', '', 'yes', '', '3'],
     [exercise.label.trim(), '2', '10', '', 'no', '', ''],
   ]);
@@ -138,7 +142,7 @@ it('restores a backup after saying what it replaces, refuses a damaged one in on
   await restore(page, backupOf([{ ...ONE, reps: 11 }]));
   await page.getByText(/^This backup is damaged/).waitFor();
   expect(await page.locator('#progress .pstatus').allInnerTexts()).toContain(
-    'This backup is damaged (session 1: its repetitions are wrong), so nothing was changed.',
+    'This backup is damaged (session 1, 1970-01-01 at 00:16: its repetitions are wrong), so nothing was changed.',
   );
   expect(await rows(page)).toHaveLength(1);
 
@@ -149,6 +153,27 @@ it('restores a backup after saying what it replaces, refuses a damaged one in on
   await tap(page, 'Delete');
   await page.getByText('Your data is deleted.').waitFor();
   expect(await page.locator('#sessions').count()).toBe(0);
+});
+
+it('a clock set back an hour during a run keeps the end after the start, and the app’s own backup restores', async () => {
+  const page = await newPage(320, 640);
+  await openApp(page);
+  await openExercise(page, LISTS[exercise.category], exercise.label.trim());
+  await page.locator(`#${PLAYER_IDS.start}`).click();
+  await page.clock.runFor(5_000);
+  await page.clock.setSystemTime((await page.evaluate(() => Date.now())) - 3_600_000);
+  await playUntil(page, 'Repetition 3 of 10');
+  await page.locator(`#${PLAYER_IDS.stop}`).click();
+  await page.clock.runFor(10);
+  await tap(page, 'Home');
+  await openProgress(page);
+  const file = await downloaded(page, 'Back up');
+  const [kept] = JSON.parse(file).sessions;
+  expect(Date.parse(kept.end)).toBeGreaterThan(Date.parse(kept.start));
+  await restore(page, Buffer.from(file));
+  await tap(page, 'Replace my data');
+  await page.getByText('Your data is back.').waitFor();
+  expect((await rows(page)).map((r) => r[2])).toEqual(['2 of 10']);
 });
 
 it('shares through the share sheet where there is one, and copies the summary where there is none', async () => {
@@ -173,7 +198,7 @@ it('shares through the share sheet where there is one, and copies the summary wh
     () => (window as unknown as { sharedWith: { text: string }[] }).sharedWith,
   );
   expect(shared?.text).toMatch(
-    /^My shoulder exercises \(Velcaro\)\nThis week: 1 of 14 sessions\. Pain was 4\./,
+    /^My shoulder exercises \(Velcaro\)\nThis week: 1 of 14 sessions\. Pain after exercise was 4\./,
   );
   expect(shared?.text).toContain(`1970-01-01 00:16 ${exercise.label.trim()}: 10 of 10, pain after 4`);
 
@@ -255,4 +280,51 @@ it('on a phone that keeps nothing the player works, and one line says each sessi
   await tap(page, 'Home');
   await openProgress(page);
   expect((await rows(page)).map((r) => r[2])).toEqual(['10 of 10', '2 of 10']);
+});
+
+it('a database a newer version of the app left: the programme shows, and a run not kept says why', async () => {
+  const page = await newPage(320, 640);
+  await openApp(page);
+  // what a newer app leaves: this one's stores and one more, the programme, at a version this one does not know
+  const stores: string[] = ['later'];
+  const noRows = { objectStore: () => ({ openCursor: () => ({}) as IDBRequest<IDBCursorWithValue | null> }) };
+  for (const step of UPGRADES) step({ createObjectStore: (name) => stores.push(name) }, noRows);
+  await page.evaluate(
+    ([version, programme, stores]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('velcaro', version as number);
+        open.onupgradeneeded = () => {
+          const db = open.result;
+          for (const name of stores) db.createObjectStore(name);
+          open.transaction!.objectStore('programme').put(programme, 'current');
+        };
+        open.onsuccess = () => {
+          open.result.close();
+          resolve();
+        };
+        open.onerror = () => reject(open.error);
+      }),
+    [SCHEMA_VERSION + 1, { exercises: ['shoulder1'], soreArm: 'right', timesADay: 2 }, stores] as const,
+  );
+  await page.reload();
+  await openApp(page);
+  await page.locator('#programme .menu').waitFor();
+  expect(await page.getByRole('button', { name: 'Set up your programme' }).count()).toBe(0);
+  await page.locator('#programme .menu button, #programme .menu a').first().click();
+  await page.locator(`#${PLAYER_IDS.start}`).click();
+  await playUntil(page, 'Repetition 3 of 10');
+  await page.locator(`#${PLAYER_IDS.stop}`).click();
+  await page.clock.runFor(10);
+  await page.getByText(FROM_NEWER_APP).waitFor();
+  const version = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const open = indexedDB.open('velcaro');
+        open.onsuccess = () => {
+          resolve(open.result.version);
+          open.result.close();
+        };
+      }),
+  );
+  expect(version).toBe(SCHEMA_VERSION + 1);
 });

@@ -13,6 +13,8 @@ describe('CSV', () => {
         painBefore: 6,
       }),
       session('2026-11-01T01:30:00-04:00', '2026-11-01T01:40:00-04:00', { exercise: 'a', painAfter: 0 }),
+      // over the clocks going back: it ends at an earlier clock time, 15 minutes later
+      session('2026-11-01T01:55:00-04:00', '2026-11-01T01:10:00-05:00', { exercise: 'a' }),
       // a run of a dose keeps it: repetitions of the dose's 4, and the dose in short
       session('2026-11-01T03:00:00-05:00', '2026-11-01T03:05:00-05:00', {
         exercise: 'a',
@@ -22,10 +24,11 @@ describe('CSV', () => {
     ];
     const label = (id: string): string => (id === 'a' ? 'Wand lift, "slow"' : 'Pendulum\nswing');
     expect(sessionsCsv(sessions, label)).toBe(
-      '\uFEFFDate,Start,End,Exercise,Repetitions,Of,Dose,Completed,Pain before,Pain after\r\n' +
-        '2026-11-01,01:30,01:40,"Wand lift, ""slow""",10,10,,yes,,0\r\n' +
-        '2026-11-01,01:50,02:00,"Pendulum\nswing",2,10,,no,6,\r\n' +
-        '2026-11-01,03:00,03:05,"Wand lift, ""slow""",4,4,"4\u00a0×\u00a030\u00a0s, 1 set, 2 times a day",yes,,\r\n',
+      '\uFEFFDate,Start,End,UTC offset,Exercise,Repetitions,Of,Dose,Completed,Pain before,Pain after\r\n' +
+        '2026-11-01,01:30,01:40,-04:00,"Wand lift, ""slow""",10,10,,yes,,0\r\n' +
+        '2026-11-01,01:55,01:10,-04:00 to -05:00,"Wand lift, ""slow""",10,10,,yes,,\r\n' +
+        '2026-11-01,01:50,02:00,-05:00,"Pendulum\nswing",2,10,,no,6,\r\n' +
+        '2026-11-01,03:00,03:05,-05:00,"Wand lift, ""slow""",4,4,"4\u00a0×\u00a030\u00a0s, 1 set, 2 times a day",yes,,\r\n',
     );
   });
 });
@@ -75,6 +78,16 @@ describe('the reminder calendar file', () => {
     }
     expect(events[0]!.uid).not.toBe(events[1]!.uid);
     expect(unfolded(file)).toContain('DTSTART:20261226T083000');
+  });
+
+  it('writes a time picked twice as one event, so no two events share a UID', () => {
+    const twice = reminderCalendar({
+      times: ['09:00', '18:00', '09:00'],
+      from: '2026-12-26',
+      made: new Date(),
+    });
+    const uids = unfolded(twice).filter((l) => l.startsWith('UID:'));
+    expect(uids).toEqual(['UID:velcaro-daily-reminder-0900', 'UID:velcaro-daily-reminder-1800']);
   });
 
   it('folds a line of two- and four-byte characters without splitting one', () => {

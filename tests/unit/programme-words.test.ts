@@ -4,22 +4,14 @@ import { playedDose } from '../../src/programme/dose.ts';
 import { closingCaption, howOften } from '../../src/programme/dose-words.ts';
 import { REFUSED } from '../../src/programme/link.ts';
 import { LEVELS } from '../../src/programme/programme.ts';
-import type { ProgrammeNav } from '../../src/screens/programme/context.ts';
+import { RECHECK_WORDS } from '../../src/screens/programme/index.ts';
 import { physioScreen } from '../../src/screens/programme/physio.ts';
 import { planChoice } from '../../src/screens/programme/plan.ts';
 import { STAGE_MEANING, stageCheck } from '../../src/screens/programme/stage-check.ts';
 import { NOT_KEPT } from '../../src/store/index.ts';
 import { REGION_IDS } from '../../src/ui/page-ids.ts';
 import { fleschKincaid } from './fixtures/reading-grade.ts';
-
-const nav: ProgrammeNav = {
-  home: () => undefined,
-  open: () => undefined,
-  progress: () => undefined,
-  measure: () => undefined,
-  spadi: () => undefined,
-  patient: {},
-};
+import { visitOf } from './fixtures/visit.ts';
 
 /** The screen's own sentences: its paragraphs and questions, not the exercises' names. */
 const said = () =>
@@ -32,6 +24,30 @@ const said = () =>
     .filter((text) => !/Exercises$/.test(text))
     .map((text) => (/[.?!]$/.test(text) ? text : `${text}.`));
 
+describe('the note on the physiotherapist screen', () => {
+  it.each([
+    ['a tab', 'Rest\tdaily', 'Please leave out tabs and other control characters in the note.'],
+    ['markup', 'Do <b>all</b>', 'Please leave out < or > in the note.'],
+    [
+      'a mark that turns text around',
+      'Rest \u202edaily',
+      'Please leave out marks that turn text around in the note.',
+    ],
+    ['a zero-width space', 'Re\u200bst', 'Please leave out invisible characters in the note.'],
+    ['Persian with its zero-width non-joiner', 'می\u200cخواهم', ''],
+  ])('%s', (_, note, line) => {
+    document.body.innerHTML = `<main id="${REGION_IDS.main}"></main>`;
+    physioScreen(visitOf({ screen: 'physio' }), {
+      level: 'high',
+      exercises: ['shoulder7'],
+      soreArm: 'left',
+      timesADay: 1,
+      note,
+    });
+    expect(document.querySelector('.alertline')?.textContent).toBe(line);
+  });
+});
+
 describe('the programme reads at Flesch–Kincaid grade 7.5 or below', () => {
   beforeEach(() => {
     document.body.innerHTML = `<main id="${REGION_IDS.main}"></main>`;
@@ -41,29 +57,29 @@ describe('the programme reads at Flesch–Kincaid grade 7.5 or below', () => {
     [
       'the stage check and what each stage means',
       () => {
-        stageCheck(nav, () => undefined);
+        stageCheck(visitOf({ screen: 'stagecheck' }));
         return [...said(), ...Object.values(STAGE_MEANING)];
       },
     ],
     [
       'the choice',
       () => {
-        planChoice(
-          nav,
-          { programme: undefined, stages: [{ level: 'high', at: '', from: 'check' }] },
-          () => undefined,
-        );
+        planChoice(visitOf({ screen: 'choice' }), {
+          programme: undefined,
+          stages: [{ level: 'high', at: '', from: 'check' }],
+        });
         return said();
       },
     ],
     [
       'the physiotherapist screen',
       () => {
-        physioScreen(nav, { exercises: [] });
+        physioScreen(visitOf({ screen: 'physio' }), { exercises: [] });
         return said();
       },
     ],
     ['the refusals and the storage line', () => [...Object.values(REFUSED), NOT_KEPT]],
+    ['the offers to check the stage again', () => Object.values(RECHECK_WORDS)],
     [
       '"How often" at every stage, and the doses in words',
       () =>

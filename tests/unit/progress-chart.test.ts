@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { progressChart } from '../../src/log/chart.ts';
-import { painWeeks } from '../../src/log/pain.ts';
+import { painSeries } from '../../src/log/pain.ts';
 import { weekSum } from '../../src/log/week.ts';
-import { CLOCK_CHANGE_WEEK } from './fixtures/sessions.ts';
+import { CLOCK_CHANGE_WEEK, session } from './fixtures/sessions.ts';
 
 const draw = (sessions = CLOCK_CHANGE_WEEK, timesADay?: number) => {
   const today = '2026-11-01';
   const markup = progressChart(
     weekSum(sessions, today, timesADay),
-    painWeeks(sessions, today),
+    painSeries(sessions, today).weeks,
     today,
     'summary',
   );
@@ -41,5 +41,18 @@ describe('the progress chart', () => {
     expect(svg.querySelector('line[stroke-dasharray]')).toBeNull();
     expect(svg.querySelectorAll('rect, circle, polyline')).toHaveLength(0);
     expect(markup).toContain('No pain scores yet');
+  });
+
+  it('draws the score before exercise as the trend and the score after it apart, never their average', () => {
+    const { svg } = draw([
+      session('2026-10-20T09:00:00-04:00', '2026-10-20T09:05:00-04:00', { painBefore: 6, painAfter: 6 }),
+      session('2026-10-27T09:00:00-04:00', '2026-10-27T09:05:00-04:00', { painBefore: 4 }),
+      session('2026-10-27T09:10:00-04:00', '2026-10-27T09:15:00-04:00', { painAfter: 2 }),
+    ]);
+    // heights on the 0-to-10 axis from the circles' places: base 234, 7.6 px a point
+    const score = (c: Element) => Math.round((234 - Number(c.getAttribute('cy'))) / 7.6);
+    expect([...svg.querySelectorAll('circle.before')].map(score)).toEqual([6, 4]);
+    expect([...svg.querySelectorAll('circle.after')].map(score)).toEqual([6, 2]);
+    expect(svg.querySelector('polyline')?.getAttribute('points')?.split(' ')).toHaveLength(2);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { addDays, isLocalIso, localIso, mondayOf } from '../../src/log/local-time.ts';
-import { painWeeks } from '../../src/log/pain.ts';
+import { painSeries } from '../../src/log/pain.ts';
+import type { Pain } from '../../src/log/session.ts';
 import { summaryText } from '../../src/log/summary.ts';
 import { weekSum } from '../../src/log/week.ts';
 import { CLOCK_CHANGE_WEEK, session } from './fixtures/sessions.ts';
@@ -88,7 +89,7 @@ describe('the week', () => {
     expect(week.days.find((d) => d.day === '2026-10-27')?.sittings).toBe(5);
     // at most 2 × 2 a day; the week's target 2 sets × 2 times a day × 7 days
     expect([week.done, week.target]).toEqual([4, 28]);
-    expect(summaryText(week, [])).toBe('This week: 4 of 28 sets.');
+    expect(summaryText(week, { weeks: [], days: [] })).toBe('This week: 4 of 28 sets.');
     // one set a sitting: the sittings themselves, as before
     expect([weekSum(tuesday, '2026-10-29', 2).done, weekSum(tuesday, '2026-10-29', 2).target]).toEqual([
       2, 14,
@@ -102,7 +103,7 @@ describe('the week', () => {
 });
 
 describe('pain over eight weeks', () => {
-  it('averages the scores of each week by local day, oldest week first', () => {
+  it('takes each week the score before exercise and the score after it on the same day, by local day', () => {
     const sessions = [
       ...CLOCK_CHANGE_WEEK,
       // Sunday 6 September at 23:30 is the week before the eight; Monday 7 September is the first.
@@ -110,7 +111,7 @@ describe('pain over eight weeks', () => {
       session('2026-09-07T00:15:00-04:00', '2026-09-07T00:20:00-04:00', { painBefore: 7, painAfter: 5 }),
       session('2026-10-01T10:00:00-04:00', '2026-10-01T10:05:00-04:00'),
     ];
-    const weeks = painWeeks(sessions, '2026-11-01');
+    const { weeks } = painSeries(sessions, '2026-11-01');
     expect(weeks.map((w) => w.monday)).toEqual([
       '2026-09-07',
       '2026-09-14',
@@ -121,19 +122,15 @@ describe('pain over eight weeks', () => {
       '2026-10-19',
       '2026-10-26',
     ]);
-    // 7 and 5 → 6; the last week 5, 3 and 4 (Saturday 23:30) → 4; the others have no score
-    expect(weeks.map((w) => w.mean)).toEqual([
-      6,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      4,
+    // the last week: Monday 5 before and 3 after; Saturday 23:30's 4 after has no score before
+    expect(weeks.map((w) => [w.before, w.after])).toEqual([
+      [7, 5],
+      ...Array.from({ length: 6 }, () => [undefined, undefined]),
+      [5, 3],
     ]);
-    expect(summaryText(weekSum(sessions, '2026-11-01', 2), weeks)).toBe(
-      'This week: 8 of 14 sessions. Pain went from 6 to 4.',
+    // the old summary averaged 7 and 5 into 6, and 5, 3 and 4 into 4: numbers never given
+    expect(summaryText(weekSum(sessions, '2026-11-01', 2), painSeries(sessions, '2026-11-01'))).toBe(
+      'This week: 8 of 14 sessions. Pain before exercise went from 7 to 5. During exercise it went up on 0 of 2 days.',
     );
   });
 
@@ -143,7 +140,13 @@ describe('pain over eight weeks', () => {
     [
       [session('2026-10-27T09:00:00-04:00', '2026-10-27T09:05:00-04:00', { painAfter: 3 })],
       1,
-      'This week: 1 of 7 sessions. Pain was 3.',
+      'This week: 1 of 7 sessions. Pain after exercise was 3.',
+    ],
+    [
+      // before 4 and after 2: the old summary said "Pain was 3"
+      [session('2026-10-27T09:00:00-04:00', '2026-10-27T09:05:00-04:00', { painBefore: 4, painAfter: 2 })],
+      1,
+      'This week: 1 of 7 sessions. Pain before exercise was 4. During exercise it went up on 0 of 1 day.',
     ],
     [
       [
@@ -151,10 +154,50 @@ describe('pain over eight weeks', () => {
         session('2026-10-27T09:00:00-04:00', '2026-10-27T09:05:00-04:00', { painBefore: 5, painAfter: 3 }),
       ],
       3,
-      'This week: 1 of 21 sessions. Pain stayed at 4.',
+      'This week: 1 of 21 sessions. Pain before exercise was 5. During exercise it went up on 0 of 1 day.',
+    ],
+    [
+      [
+        session('2026-10-20T09:00:00-04:00', '2026-10-20T09:05:00-04:00', { painBefore: 3 }),
+        session('2026-10-20T09:06:00-04:00', '2026-10-20T09:10:00-04:00', { painAfter: 6 }),
+        session('2026-10-27T09:00:00-04:00', '2026-10-27T09:05:00-04:00', { painBefore: 3, painAfter: 3 }),
+      ],
+      1,
+      'This week: 1 of 7 sessions. Pain before exercise stayed at 3. During exercise it went up on 1 of 2 days.',
     ],
   ])('summary %#', (sessions, timesADay, text) => {
     const today = '2026-10-29';
-    expect(summaryText(weekSum(sessions, today, timesADay), painWeeks(sessions, today))).toBe(text);
+    expect(summaryText(weekSum(sessions, today, timesADay), painSeries(sessions, today))).toBe(text);
+  });
+
+  it('never names a pain score the patient did not give, whatever the scores', () => {
+    // a fixed pseudo-random stream, so the same sessions every run
+    let seed = 7;
+    const next = (n: number): number => {
+      seed = (seed * 16807) % 2147483647;
+      return seed % n;
+    };
+    for (let trial = 0; trial < 200; trial++) {
+      const sessions = Array.from({ length: 1 + next(12) }, () => {
+        const day = String(1 + next(28)).padStart(2, '0');
+        const hour = String(6 + next(14)).padStart(2, '0');
+        const score = () => (next(3) === 0 ? undefined : (next(11) as Pain));
+        return session(`2026-10-${day}T${hour}:00:00-04:00`, `2026-10-${day}T${hour}:05:00-04:00`, {
+          painBefore: score(),
+          painAfter: score(),
+        });
+      });
+      const given = new Set(
+        sessions.flatMap((s) => [s.painBefore, s.painAfter]).filter((p) => p !== undefined),
+      );
+      const text = summaryText(weekSum(sessions, '2026-10-29'), painSeries(sessions, '2026-10-29'));
+      const named = [...text.matchAll(/Pain [a-z ]+?(?:was|at|from) (\d+)(?: to (\d+))?/g)].flatMap((m) =>
+        m
+          .slice(1)
+          .filter((n) => n !== undefined)
+          .map(Number),
+      );
+      for (const n of named) expect(given.has(n as Pain), `${n} in "${text}"`).toBe(true);
+    }
   });
 });

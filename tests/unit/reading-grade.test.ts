@@ -1,8 +1,12 @@
+import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { EXERCISES } from '../../exercises/index.ts';
 import { howtoPanel } from '../../src/player/howto.ts';
 import { ARTICLES, type InfoScreen } from '../../src/screens/articles.ts';
+import { CHOSEN_WORDS, stageChoice } from '../../src/screens/programme/stage-change.ts';
+import { ADVICE_WORDS } from '../../src/screens/progress/pain-advice.ts';
 import { exerciseSafely } from '../../src/screens/safety.ts';
+import { openStore } from '../../src/store/index.ts';
 import { fleschKincaid, sentenceCount, syllables } from './fixtures/reading-grade.ts';
 
 const RECORDS = EXERCISES;
@@ -78,6 +82,21 @@ describe('reading grade', () => {
     const section = exerciseSafely({ stageCheck: () => {} });
     const text = sentencesOf(section, '.headtext, h3, li, p, button');
     expect(fleschKincaid(text).grade).toBeLessThanOrEqual(7.5);
+  });
+
+  it('the advice after a run that was too much, and the choice of exercises a new stage brings, read at grade 7.5 or below', async () => {
+    const store = await openStore({ factory: new IDBFactory() });
+    const kept = {
+      programme: { exercises: ['shoulder64', 'shoulder7'], soreArm: 'left', timesADay: 1 },
+      stages: [],
+    } as const;
+    const choice = stageChoice(store, kept, 'moderate')!;
+    const words = [
+      ...Object.values(ADVICE_WORDS),
+      ...[...choice.querySelectorAll('p, button')].map((el) => el.textContent ?? ''),
+      ...Object.values(CHOSEN_WORDS),
+    ].map((line) => line.replace(/[:]$/, '.'));
+    expect(fleschKincaid(words.join(' ')).grade).toBeLessThanOrEqual(7.5);
   });
 
   it.each(RECORDS.map((r) => [r.id, r] as const))(

@@ -1,28 +1,30 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { RunWatch } from '../../src/player/run-watch.ts';
+import { ADVICE_WORDS } from '../../src/screens/progress/pain-advice.ts';
 import { runLog } from '../../src/screens/progress/run-log.ts';
 import { stampedWatch } from '../../src/screens/progress/stamped-watch.ts';
-import { openStore, type Store } from '../../src/store/index.ts';
+import { openStore, SESSION_NOT_KEPT, type Store } from '../../src/store/index.ts';
 
 /** A log over a fresh store, a clock the test moves, and deferred work the test runs. */
-async function setUp(programme?: readonly string[]) {
-  const store = await openStore({ factory: new IDBFactory() });
+async function setUp(programme?: readonly string[], { keeps = true } = {}) {
+  const store = await openStore({ factory: keeps ? new IDBFactory() : undefined });
   if (programme) await store.saveProgramme({ exercises: programme, soreArm: 'right', timesADay: 2 });
   let now = new Date('2026-12-24T09:00:00');
+  // the monotonic clock, in ms: only time passing moves it, never a change of the phone's clock
+  let tick = 0;
+  const moment = () => ({ at: now, tick });
   const waiting: (() => void)[] = [];
   let ids = 0;
   const log = runLog({
     store: async () => store,
     now: () => now,
+    moment,
     later: (work) => waiting.push(work),
     newId: () => `run-${++ids}`,
   });
   // as the app has it: the moments dated as they happen, handed on once the log has loaded
-  const watchRuns = stampedWatch(
-    async () => log,
-    () => now,
-  );
+  const watchRuns = stampedWatch(async () => log, moment);
   const host = document.createElement('div');
   document.body.replaceChildren(host);
   return {
@@ -30,6 +32,11 @@ async function setUp(programme?: readonly string[]) {
     host,
     open: (id = 'shoulder7'): RunWatch => watchRuns(id, (row) => host.append(row)),
     pass(ms: number) {
+      now = new Date(now.getTime() + ms);
+      tick += ms;
+    },
+    /** the phone's clock set by `ms` (back when negative), no time passing */
+    setClock(ms: number) {
       now = new Date(now.getTime() + ms);
     },
     /** runs the deferred work and lets the store's writes land */
@@ -143,6 +150,19 @@ describe('one session for each ending', () => {
     expect((await sessions(t.store)).map((s) => [s.reps, s.completed])).toEqual([[3, false]]);
   });
 
+  it('a clock set back an hour mid-run keeps the end after the start, by the time the run took', async () => {
+    const t = await setUp();
+    const watch = t.open();
+    play(watch, 4);
+    t.pass(90_000);
+    t.setClock(-3_600_000);
+    t.pass(30_000);
+    watch.state('Ended');
+    await t.settle();
+    const [kept] = await sessions(t.store);
+    expect(Date.parse(kept!.end) - Date.parse(kept!.start)).toBe(120_000);
+  });
+
   it('a restart after a stop is a second session, and the save waits until the tick is over', async () => {
     const t = await setUp();
     const watch = t.open();
@@ -162,9 +182,31 @@ describe('one session for each ending', () => {
   });
 });
 
+describe('the line about saving', () => {
+  it('is a live region in the page before its line arrives, and says each later session not kept too', async () => {
+    // a phone that keeps nothing
+    const t = await setUp(undefined, { keeps: false });
+    const watch = t.open();
+    await t.settle();
+    const region = t.host.querySelector('[role="status"]');
+    expect(region?.textContent).toBe('');
+    play(watch, 3);
+    watch.state('Ended');
+    await t.settle();
+    expect(region?.textContent).toBe(SESSION_NOT_KEPT);
+    play(watch, 4);
+    expect(region?.textContent).toBe('');
+    watch.state('Ended');
+    await t.settle();
+    expect(t.host.querySelector('[role="status"]')).toBe(region);
+    expect(region?.textContent).toBe(SESSION_NOT_KEPT);
+  });
+});
+
 describe('the pain check', () => {
-  const tap = (host: HTMLElement, name: string) =>
-    [...host.querySelectorAll('button')].find((b) => b.textContent === name)!.click();
+  const buttonNamed = (host: HTMLElement, name: string) =>
+    [...host.querySelectorAll('button')].find((b) => b.textContent === name);
+  const tap = (host: HTMLElement, name: string) => buttonNamed(host, name)!.click();
 
   it('after OK on a programme exercise: eleven buttons 0 to 10; a tap keeps the score with the session', async () => {
     const t = await setUp(['shoulder7']);
@@ -184,7 +226,10 @@ describe('the pain check', () => {
     );
     expect(t.host.querySelector('.painq')?.textContent).toBe('How is your pain now?');
     expect(t.host.querySelector('.painends')?.textContent).toBe('no painworst pain');
+    const saving = vi.spyOn(t.store, 'saveSession');
     tap(t.host, '3');
+    // the write begins in the tap's own task: a page closed right after it still keeps the score
+    expect(saving).toHaveBeenCalledWith(expect.objectContaining({ painAfter: 3 }));
     await t.settle();
     const [kept] = await t.store.sessions();
     expect([kept?.painAfter, kept?.painBefore]).toEqual([3, undefined]);
@@ -210,8 +255,72 @@ describe('the pain check', () => {
     await t.settle();
     tap(t.host, 'Skip');
     await t.settle();
-    expect(t.host.textContent).toBe('Skipped.');
+    expect(t.host.querySelector('.painthanks')?.textContent).toBe('Skipped.');
+    expect(t.host.querySelector('.painadvice')).toBeNull();
     expect((await t.store.sessions()).map((s) => s.painAfter)).toEqual([undefined, undefined]);
+  });
+
+  /** One whole run of the programme's exercise, its pain after given as `after`. */
+  async function scoredRun(t: Awaited<ReturnType<typeof setUp>>, after: string): Promise<void> {
+    const watch = t.open();
+    await t.settle();
+    play(watch, 10);
+    watch.ended();
+    watch.state('Ended');
+    watch.acknowledged();
+    await t.settle();
+    tap(t.host, after);
+    await t.settle();
+  }
+
+  it('keeps "When to see a doctor" one tap away, before the answer and after it', async () => {
+    const t = await setUp(['shoulder7']);
+    t.open();
+    await t.settle();
+    const doctor = () => t.host.querySelector('.paincheck details.doctor');
+    expect(doctor()?.querySelector('summary')?.textContent).toBe('When to see a doctor');
+    expect(doctor()?.querySelectorAll('.urgency')).toHaveLength(3);
+    tap(t.host, '4');
+    expect(doctor()?.querySelectorAll('.urgency')).toHaveLength(3);
+  });
+
+  it('after a score of 7: do less, and a step down offered, taken only on the tap, with the exercises to choose', async () => {
+    const t = await setUp(['shoulder7', 'shoulder64']);
+    await t.store.saveStage('low', new Date('2026-12-01T09:00:00'));
+    await scoredRun(t, '7');
+    const advice = t.host.querySelector('.painadvice');
+    expect([...(advice?.querySelectorAll('p') ?? [])].map((p) => p.textContent)).toEqual([
+      ADVICE_WORDS.heading,
+      ADVICE_WORDS.less,
+      ADVICE_WORDS.ifStaysUp,
+    ]);
+    expect((await t.store.read()).stages.map((s) => s.level)).toEqual(['low']);
+    tap(t.host, 'Step down to painful and stiff');
+    await t.settle();
+    expect((await t.store.read()).stages.map((s) => [s.level, s.from])).toEqual([
+      ['low', 'check'],
+      ['moderate', 'step-down'],
+    ]);
+    const change = t.host.querySelector('.stagechange');
+    expect(change?.querySelector('.leaves')?.textContent).toMatch(/^Leave out: Resisted Shoulder/);
+    tap(t.host, 'Take the exercises for this stage');
+    await t.settle();
+    expect((await t.store.read()).programme?.exercises).not.toContain('shoulder64');
+  });
+
+  it('a stage from the physiotherapist: the step down is offered with their word first; none below very painful', async () => {
+    const t = await setUp();
+    await t.store.usePlan({ exercises: ['shoulder7'], soreArm: 'right', timesADay: 2 }, 'moderate');
+    await scoredRun(t, '8');
+    expect(t.host.querySelector('.painadvice .note')?.textContent).toBe(ADVICE_WORDS.physio);
+    expect(buttonNamed(t.host, 'Step down to very painful')).toBeDefined();
+    expect((await t.store.read()).stages.map((s) => s.level)).toEqual(['moderate']);
+
+    const gentlest = await setUp(['shoulder7']);
+    await gentlest.store.saveStage('high');
+    await scoredRun(gentlest, '9');
+    expect(gentlest.host.querySelector('.painadvice')?.textContent).toContain(ADVICE_WORDS.gentlest);
+    expect(gentlest.host.querySelector('.painadvice button')).toBeNull();
   });
 
   it('asks "before" once a day, before the first programme exercise, and keeps it with that session', async () => {

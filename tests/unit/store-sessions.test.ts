@@ -122,6 +122,21 @@ describe('sessions in the store', () => {
     },
   );
 
+  it('after a read that failed, the next read and write go to the phone’s storage again', async () => {
+    const factory = new IDBFactory();
+    const store = await openStore({ factory });
+    await store.saveSession(first);
+    vi.spyOn(IDBObjectStore.prototype, 'getAll').mockImplementation(() => {
+      throw new DOMException('The disk is busy.', 'UnknownError');
+    });
+    expect(await store.sessions()).toEqual([]);
+    vi.restoreAllMocks();
+    expect(await store.sessions()).toEqual([first]);
+    expect(await store.saveSession(second)).toBeUndefined();
+    const reopened = await openStore({ factory });
+    expect((await reopened.sessions()).map((s) => s.id).sort()).toEqual([first.id, second.id].sort());
+  });
+
   it('writes what waits in memory when asked again (the app hidden), and a restore that failed lands whole', async () => {
     const factory = new IDBFactory();
     const store = await openStore({ factory });
@@ -171,6 +186,27 @@ describe('backup and restore', () => {
     });
   });
 
+  it('reports a restore of many sessions as it writes them, and the whole lands', async () => {
+    const store = await filled();
+    const many = Array.from({ length: 1_200 }, (_, i) => ({ ...first, id: `m-${i}` }));
+    const written: number[] = [];
+    await store.replaceAll({ programme, stages: [stage], sessions: many, measurements: [], spadi: [] }, (n) =>
+      written.push(n),
+    );
+    expect(written).toEqual([500, 1000, 1200]);
+    expect(await store.sessions()).toHaveLength(1_200);
+  });
+
+  it('restores a session an older version kept with its end before its start (the clock set back mid-run)', async () => {
+    const store = await filled();
+    const backwards = { ...first, end: '2026-10-26T07:01:00-04:00' };
+    await store.saveSession(backwards);
+    const plan = await planRestore(await backupFile(store), store);
+    if (!plan.ok) throw new Error(plan.refusal);
+    await plan.apply();
+    expect(await store.sessions()).toContainEqual(backwards);
+  });
+
   it('refuses each bad file in one sentence, and changes nothing', async () => {
     const store = await filled();
     const good = JSON.parse(await backupFile(store));
@@ -212,12 +248,12 @@ describe('backup and restore', () => {
       [
         'pain of 11',
         JSON.stringify({ ...good, sessions: [{ ...first, painAfter: 11 }] }),
-        /session 1: its pain after/,
+        /session 1, 2026-10-26 at 08:00: its pain after/,
       ],
       [
         '12 of 10',
         JSON.stringify({ ...good, sessions: [first, { ...second, reps: 12 }] }),
-        /session 2: its repetitions/,
+        /session 2, 2026-10-26 at 18:00: its repetitions/,
       ],
       [
         'completed at 2',
@@ -227,7 +263,7 @@ describe('backup and restore', () => {
       [
         '5 of a dose of 4',
         JSON.stringify({ ...good, sessions: [{ ...second, reps: 5, of: 4 }] }),
-        /session 1: its repetitions are wrong/,
+        /session 1, .*: its repetitions are wrong/,
       ],
       [
         'completed at 3 of a dose of 4',
@@ -240,7 +276,7 @@ describe('backup and restore', () => {
           ...good,
           sessions: [{ ...second, of: 4, dose: { repetitions: 4, sets: 1, timesADay: 2, weight: 3 } }],
         }),
-        /session 1: its dose is wrong/,
+        /session 1, .*: its dose is wrong/,
       ],
       [
         'a dose held for ever',
@@ -248,7 +284,7 @@ describe('backup and restore', () => {
           ...good,
           sessions: [{ ...second, of: 4, dose: { repetitions: 4, holdSeconds: 1e9, sets: 1, timesADay: 2 } }],
         }),
-        /session 1: its dose is wrong/,
+        /session 1, .*: its dose is wrong/,
       ],
       [
         'a time in UTC',
@@ -256,9 +292,29 @@ describe('backup and restore', () => {
         /start time/,
       ],
       [
-        'ends before it starts',
-        JSON.stringify({ ...good, sessions: [{ ...first, end: '2026-10-26T07:00:00-04:00' }] }),
-        /end time/,
+        'an end that is no time',
+        JSON.stringify({ ...good, sessions: [{ ...first, end: '2026-10-26T25:00:00-04:00' }] }),
+        /session 1, 2026-10-26 at 08:00: its end time/,
+      ],
+      [
+        'a note shown reversed',
+        JSON.stringify({ ...good, programme: { ...programme, note: 'Rest \u202edaily' } }),
+        /the programme: its note holds marks that turn text around/,
+      ],
+      [
+        'a note with a zero-width space',
+        JSON.stringify({ ...good, programme: { ...programme, note: 'Re\u200bst' } }),
+        /the programme: its note holds invisible characters/,
+      ],
+      [
+        'a stage on 30 February',
+        JSON.stringify({ ...good, stages: [{ ...stage, at: '2026-02-30T08:00:00.000Z' }] }),
+        /stage check 1: its date/,
+      ],
+      [
+        'a stage at 24:00',
+        JSON.stringify({ ...good, stages: [{ ...stage, at: '2026-03-01T24:00:00.000Z' }] }),
+        /stage check 1: its date/,
       ],
       ['the same session twice', JSON.stringify({ ...good, sessions: [first, first] }), /twice/],
       [

@@ -45,7 +45,9 @@ export type RestorePlan =
       readonly ok: true;
       readonly holds: string;
       readonly replaces: string;
-      readonly apply: () => Promise<Saved>;
+      /** writes the backup; `progress` hears how many of `sessions` are written so far */
+      readonly apply: (progress?: (written: number) => void) => Promise<Saved>;
+      readonly sessions: number;
     };
 
 /** Checks a backup file's text and says what it would change; nothing is written until `apply`. */
@@ -59,6 +61,7 @@ export async function planRestore(text: string, store: Store): Promise<RestorePl
     ok: true,
     holds: contents(incoming),
     replaces: contents(now),
-    apply: () => store.replaceAll(incoming),
+    sessions: sessions.length,
+    apply: (progress) => store.replaceAll(incoming, progress),
   };
 }

@@ -10,18 +10,24 @@ import { download } from './files.ts';
 import { box, button, statusLine } from './parts.ts';
 import { WORDS } from './words.ts';
 
+const restoring = (written: number, all: number): string =>
+  `Putting back your sessions: ${written.toLocaleString('en')} of ${all.toLocaleString('en')}.`;
+
 /** Largest file read as a backup, in bytes: a backup is small, and reading a huge file would only stall the phone. */
 const MAX_BACKUP_BYTES = 20_000_000;
 
 /**
- * The data box. After a restore or a delete `reshow` draws the screen anew from the store,
- * with the line to say: the store's one-line failure, or what was done.
+ * The data box. After a restore or a delete `redraw` draws the boxes above it anew from the
+ * store, then its status line says the store's one-line failure, or what was done.
  */
-export function dataBox(store: Store, now: () => Date, reshow: (line: string) => void): HTMLElement {
+export function dataBox(store: Store, now: () => Date, redraw: () => Promise<void>): HTMLElement {
   const status = statusLine();
   const ask = element('div', 'pask');
-  // Written after all, what waited included: the action's own words say so.
-  const said = (line: Saved, done: string): void => reshow(line === SAVED_AGAIN || !line ? done : line);
+  const said = async (line: Saved, done: string): Promise<void> => {
+    await redraw();
+    // Written after all, what waited included: the action's own words say so.
+    status.textContent = line === SAVED_AGAIN || !line ? done : line;
+  };
   const confirm = (question: string, yes: string, act: () => Promise<void>, detail?: string): void => {
     ask.replaceChildren(
       element('p', 'pquestion', question),
@@ -62,7 +68,11 @@ export function dataBox(store: Store, now: () => Date, reshow: (line: string) =>
       WORDS.restoreAsk,
       'Replace my data',
       async () => {
-        said(await plan.apply(), WORDS.restored);
+        // A restore of thousands of sessions takes a while: the status line counts them.
+        const progress = (n: number): void => {
+          if (plan.sessions >= 1_000) status.textContent = restoring(n, plan.sessions);
+        };
+        await said(await plan.apply(progress), WORDS.restored);
       },
       `The file holds ${plan.holds}. It will replace ${plan.replaces}.`,
     );
@@ -80,7 +90,7 @@ export function dataBox(store: Store, now: () => Date, reshow: (line: string) =>
       file,
       button('Delete my data', () =>
         confirm(WORDS.deleteAsk, 'Delete', async () => {
-          said(await store.deleteAll(), WORDS.deleted);
+          await said(await store.deleteAll(), WORDS.deleted);
         }),
       ),
     ),

@@ -5,7 +5,7 @@
  */
 import { progressChart } from '../../log/chart.ts';
 import { dayOf, localIso } from '../../log/local-time.ts';
-import { painWeeks } from '../../log/pain.ts';
+import { painSeries } from '../../log/pain.ts';
 import { newestFirst, type Session } from '../../log/session.ts';
 import { summaryText } from '../../log/summary.ts';
 import { weekSum } from '../../log/week.ts';
@@ -24,10 +24,13 @@ export function chartFigure(
 ): HTMLElement {
   const today = dayOf(localIso(now));
   const week = weekSum(sessions, today, programme?.timesADay, sets);
-  const pain = painWeeks(sessions, today);
+  const pain = painSeries(sessions, today);
   const summary = element('p', 'psummary', summaryText(week, pain));
   summary.id = 'progress-summary';
-  const svg = new DOMParser().parseFromString(progressChart(week, pain, today, summary.id), 'image/svg+xml');
+  const svg = new DOMParser().parseFromString(
+    progressChart(week, pain.weeks, today, summary.id),
+    'image/svg+xml',
+  );
   const chart = element('div', 'pchart');
   chart.append(document.importNode(svg.documentElement, true));
   return element('div', 'pfigure', summary, chart);

@@ -1,16 +1,34 @@
 /** The pain check: "How is your pain now?", eleven buttons 0 to 10, and Skip. It never blocks. */
 import './pain-row.css';
 import { isPain, type Pain } from '../../log/session.ts';
+import { seeADoctorList } from '../../player/see-a-doctor.ts';
 import { element } from '../../ui/elements.ts';
 
 export const PAIN_QUESTION = 'How is your pain now?';
 const BEFORE_LEAD = 'Before you start:';
 
 /**
- * A row asking the question, `before` a run or after it; `answer` gets the score, or undefined
- * for Skip. The row says thanks and steps aside once answered.
+ * "When to see a doctor", one tap away under the question and under what the answer leads to; the
+ * row sits under the exercise's title, so its groups are headed a level below it.
  */
-export function painRow(before: boolean, answer: (pain: Pain | undefined) => void): HTMLElement {
+function doctorDisclosure(): HTMLDetailsElement {
+  return element(
+    'details',
+    'doctor',
+    element('summary', undefined, 'When to see a doctor'),
+    seeADoctorList('h2'),
+  );
+}
+
+/**
+ * A row asking the question, `before` a run or after it; `answer` gets the score, or undefined
+ * for Skip, and may give what to say after the thanks (advice on a score that was too high). The
+ * row says thanks and steps aside once answered; the doctor list stays one tap away.
+ */
+export function painRow(
+  before: boolean,
+  answer: (pain: Pain | undefined) => Promise<Node | undefined> | undefined,
+): HTMLElement {
   const question = element(
     'p',
     'painq',
@@ -29,11 +47,19 @@ export function painRow(before: boolean, answer: (pain: Pain | undefined) => voi
   const row = element('section', 'paincheck');
   row.setAttribute('aria-labelledby', question.id);
   const done = (pain: Pain | undefined): void => {
-    row.replaceChildren(
-      element('p', 'painthanks', pain === undefined ? 'Skipped.' : `Thank you. Pain ${pain} is noted.`),
+    const thanks = element(
+      'p',
+      'painthanks',
+      pain === undefined ? 'Skipped.' : `Thank you. Pain ${pain} is noted.`,
     );
+    const doctor = doctorDisclosure();
+    row.replaceChildren(thanks, doctor);
     row.removeAttribute('aria-labelledby');
-    answer(pain);
+    void Promise.resolve(answer(pain))
+      .then((after) => {
+        if (after) thanks.after(after);
+      })
+      .catch(() => undefined);
   };
   for (let n = 0; n <= 10; n++) {
     const button = element('button', 'painbtn', String(n));
@@ -48,6 +74,6 @@ export function painRow(before: boolean, answer: (pain: Pain | undefined) => voi
   const skip = element('button', 'painskip', 'Skip');
   skip.type = 'button';
   skip.addEventListener('click', () => done(undefined));
-  row.append(question, scale, element('div', 'painends', least, most), skip);
+  row.append(question, scale, element('div', 'painends', least, most), skip, doctorDisclosure());
   return row;
 }

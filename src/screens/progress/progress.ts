@@ -5,15 +5,17 @@
  */
 import './progress.css';
 import { exerciseFolder } from '../../../exercises/index.ts';
+import { repsOf } from '../../log/session.ts';
+import { stageHistoryLines } from '../../log/stage-history.ts';
 import { playedDose } from '../../programme/dose.ts';
+import { doseShort } from '../../programme/dose-words.ts';
 import { appStore, type Store } from '../../store/index.ts';
-import { element, type Tap } from '../../ui/elements.ts';
+import { element } from '../../ui/elements.ts';
 import { headingBar, listHeader, listScreen } from '../../ui/header.ts';
-import { showScreen } from '../../ui/screen-host.ts';
-import { addressOf } from '../addresses.ts';
 import { shoulderBox } from '../measure/shoulder-box.ts';
+import type { Visit } from '../visit.ts';
+import { clinicBox } from './clinic.ts';
 import { dataBox } from './data.ts';
-import type { ShoulderLinks } from './entry.ts';
 import { chartFigure, sessionsTable } from './history.ts';
 import { box } from './parts.ts';
 import { reminderBox } from './reminder.ts';
@@ -33,39 +35,39 @@ function painBox(store: Store, on: boolean): HTMLElement {
   return box(WORDS.painHeading, element('p', 'pnote', WORDS.painNote), toggle);
 }
 
-/** The progress screen; Back and the title image lead to `home`. */
+/** The progress screen; Back and the title image lead to the start page. */
 export function progressScreen(
-  home: Tap,
+  visit: Visit,
   store: () => Promise<Store> = appStore,
   now = (): Date => new Date(),
-  shoulder?: ShoulderLinks,
-): Tap {
-  const open = (after?: (section: HTMLElement) => void): void =>
-    showScreen(
-      (main) => {
-        const section = element('section', 'progress', headingBar(WORDS.heading));
-        section.id = 'progress';
-        section.setAttribute('aria-labelledby', 'progress-heading');
-        section.querySelector('h2')!.id = 'progress-heading';
-        listScreen(main, listHeader({ title: home, back: home }), section);
-        // The store answers after a moment: a screen left meanwhile is not filled.
-        let left = false;
-        void fill(section, () => left).then(() => after?.(section));
-        return () => {
-          left = true;
-        };
-      },
-      addressOf({ screen: 'progress' }),
-    );
-
-  /** Draws the screen anew after a change of the data, saying `line` under the data's buttons. */
-  const reshow = (line: string): void =>
-    open((section) => {
-      const status = section.querySelector('.pdata .pstatus');
-      if (status) status.textContent = line;
+): void {
+  const home = () => visit.go({ screen: 'start' });
+  const shoulder = {
+    measure: () => visit.go({ screen: 'measure' }),
+    spadi: () => visit.go({ screen: 'spadi' }),
+  };
+  const open = (): void => {
+    visit.show((main) => {
+      const section = element('section', 'progress', headingBar(WORDS.heading));
+      section.id = 'progress';
+      section.setAttribute('aria-labelledby', 'progress-heading');
+      section.querySelector('h2')!.id = 'progress-heading';
+      listScreen(main, listHeader({ title: home, back: home }), section);
+      // The store answers after a moment: a screen left meanwhile is not filled.
+      let left = false;
+      void fill(section, () => left);
+      return () => {
+        left = true;
+      };
     });
+  };
 
-  async function fill(section: HTMLElement, left: () => boolean): Promise<void> {
+  /**
+   * Fills the screen from the store. After a change of the data, `data` is the data box still in
+   * the page: the boxes above it are drawn anew and it stays, so its status line, a live region
+   * in the page before the line arrives, is heard.
+   */
+  async function fill(section: HTMLElement, left: () => boolean, data?: HTMLElement): Promise<HTMLElement[]> {
     const s = await store();
     const [{ programme, stages }, sessions, settings, measurements, spadi] = await Promise.all([
       s.read(),
@@ -74,7 +76,7 @@ export function progressScreen(
       s.measurements(),
       s.spadis(),
     ]);
-    if (left()) return;
+    if (left()) return [];
     const at = now();
     // the most sets any exercise's dose asks at one sitting
     const patient = { level: stages.at(-1)?.level, programme };
@@ -92,20 +94,63 @@ export function progressScreen(
       figure.querySelector('.psummary')?.textContent ?? '',
       ...(shoulderWords ? [shoulderWords] : []),
     ].join('\n');
-    section.append(
+    const boxes = [
       figure,
       shoulderSection,
       box(
         WORDS.tableHeading,
         ...(sessions.length ? sessionsTable(sessions) : [element('p', 'pnote pempty', WORDS.noSessions)]),
       ),
+      ...(stages.length
+        ? [
+            box(
+              WORDS.stageHeading,
+              element(
+                'ul',
+                'pstages',
+                ...stageHistoryLines(stages).map((line) => element('li', undefined, line)),
+              ),
+            ),
+          ]
+        : []),
       // Nothing to share before the first session.
-      ...(sessions.length ? [sharingBox(s, summary, sessions, now)] : []),
+      ...(sessions.length ? [sharingBox(s, summary, sessions, stages, now)] : []),
+      clinicBox(
+        s,
+        {
+          programme,
+          stages,
+          sessions,
+          measurements,
+          spadis: spadi,
+          questions: settings.visitQuestions,
+          dose: (id) => {
+            const record = exerciseFolder(id)?.record;
+            const dose = record && playedDose(record, patient);
+            return dose ? doseShort(dose) : '';
+          },
+          planned: repsOf,
+          sets,
+        },
+        now,
+      ),
       reminderBox(programme, now),
       painBox(s, settings.painCheckAlways),
-      dataBox(s, now, reshow),
-    );
+    ];
+    if (data) {
+      data.before(...boxes);
+      return boxes;
+    }
+    let drawn = boxes;
+    const kept: HTMLElement = dataBox(s, now, async () => {
+      const old = drawn;
+      const fresh = await fill(section, left, kept);
+      for (const box of old) box.remove();
+      drawn = fresh;
+    });
+    section.append(...boxes, kept);
+    return boxes;
   }
 
-  return () => open();
+  open();
 }

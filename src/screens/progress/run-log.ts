@@ -5,18 +5,22 @@
  * error here never reaches the player.
  */
 import { REPETITIONS } from '../../../exercises/shared.ts';
+import { painAdvice } from '../../log/flare.ts';
 import { dayOf, localIso } from '../../log/local-time.ts';
 import type { Pain, Session } from '../../log/session.ts';
 import type { Dose } from '../../programme/dose.ts';
 import { appStore, type Saved, type Store } from '../../store/index.ts';
 import { element } from '../../ui/elements.ts';
+import { painAdviceBox } from './pain-advice.ts';
 import { painRow } from './pain-row.ts';
-import type { TimedWatch, TimedWatchRuns } from './stamped-watch.ts';
+import { currentMoment, type Moment, type TimedWatch, type TimedWatchRuns } from './stamped-watch.ts';
 
 export interface RunLogOptions {
   readonly store?: () => Promise<Store>;
   /** what day it is, for the check before the day's first exercise */
   readonly now?: () => Date;
+  /** the moment a closed tab ends a run at */
+  readonly moment?: () => Moment;
   /** runs `work` later, off the player's tick */
   readonly later?: (work: () => void) => void;
   readonly newId?: () => string;
@@ -46,15 +50,20 @@ interface BeforeToday {
 export function runLog({
   store = appStore,
   now = () => new Date(),
+  moment = currentMoment,
   later = (work) => setTimeout(work, 0),
   newId = randomId,
 }: RunLogOptions = {}): TimedWatchRuns {
   let before: BeforeToday | undefined;
-  // One write after another, in the order the runs ended.
-  let writes: Promise<unknown> = Promise.resolve();
+  /** The store once it has opened, so a write can begin in the very task that asks for it. */
+  let opened: Store | undefined;
+  const theStore = async (): Promise<Store> => {
+    opened ??= await store();
+    return opened;
+  };
 
   return (exercise, place) => {
-    let run: { readonly start: string; k: number } | undefined;
+    let run: { readonly started: Moment; readonly start: string; k: number } | undefined;
     /** repetitions in a run on this screen: ten, or the dose's */
     let of = REPETITIONS;
     /** the dose the runs on this screen play, if any */
@@ -62,23 +71,30 @@ export function runLog({
     let last: Session | undefined;
     let row: HTMLElement | undefined;
     let gone = false;
+    // The line about saving, a live region in the page before any line arrives, so it is heard.
+    const said = element('p', 'lognote');
+    said.setAttribute('role', 'status');
+    place(said);
 
     const show = (next: HTMLElement | undefined): void => {
       row?.remove();
       row = next;
-      if (next && !gone) place(next);
+      if (next && !gone) said.before(next);
     };
     const note = (line: Saved): void => {
-      if (line && !gone) show(element('p', 'lognote', line));
+      if (line && !gone) said.textContent = line;
     };
+    /**
+     * Writes begin at once, in the caller's task (a closed page may give no other): IndexedDB
+     * runs overlapping writes in the order they begin, so the runs are kept in the order they ended.
+     */
     const write = (session: Session): void => {
-      writes = writes
-        .then(async () => note(await (await store()).saveSession(session)))
-        .catch(() => undefined);
+      const saving = opened ? opened.saveSession(session) : theStore().then((s) => s.saveSession(session));
+      saving.then(note).catch(() => undefined);
     };
     /** Whether to ask about pain for this exercise: in the programme, or asked for every run. */
     const asks = async (): Promise<{ ask: boolean; inProgramme: boolean; today: Session[] }> => {
-      const s = await store();
+      const s = await theStore();
       const [{ programme }, settings, sessions] = await Promise.all([s.read(), s.settings(), s.sessions()]);
       const inProgramme = programme?.exercises.includes(exercise) ?? false;
       const day = dayOf(localIso(now()));
@@ -93,11 +109,14 @@ export function runLog({
      * Ends the run in hand; its session, if it completed a repetition, is written `soon` (by
      * default later, off the tick) and returned.
      */
-    const finish = (reps: number, completed: boolean, at: Date, soon = later): Session | undefined => {
+    const finish = (reps: number, completed: boolean, at: Moment, soon = later): Session | undefined => {
       const started = run;
       run = undefined;
       if (!started || reps < 1) return undefined;
-      const end = localIso(at);
+      // The end is the start plus the time the run took, so a clock set back mid-run cannot
+      // put the end before the start.
+      const lasted = Math.max(0, at.tick - started.started.tick);
+      const end = localIso(new Date(started.started.at.getTime() + lasted));
       const day = dayOf(started.start);
       const painBefore = before?.day === day ? before.pain : undefined;
       if (before && painBefore !== undefined) before.pain = undefined;
@@ -117,7 +136,7 @@ export function runLog({
     };
     // A closed tab or app: the write must begin now, while the page is still there.
     const onPageHide = (): void => {
-      finish((run?.k ?? 1) - 1, false, now(), (work) => work());
+      finish((run?.k ?? 1) - 1, false, moment(), (work) => work());
     };
     addEventListener('pagehide', onPageHide);
 
@@ -132,6 +151,7 @@ export function runLog({
         show(
           painRow(true, (pain) => {
             asked.pain = pain;
+            return undefined;
           }),
         );
       })
@@ -142,10 +162,14 @@ export function runLog({
       asks()
         .then(({ ask }) => {
           if (!ask || gone || run || last !== session) return;
-          const question = painRow(false, (pain) => {
-            if (pain === undefined) return;
-            last = { ...session, painAfter: pain };
-            write(last);
+          const question = painRow(false, async (pain) => {
+            if (pain === undefined) return undefined;
+            const scored: Session = { ...session, painAfter: pain };
+            last = scored;
+            write(scored);
+            const s = await store();
+            const [sessions, kept] = await Promise.all([s.sessions(), s.read()]);
+            return painAdviceBox(painAdvice(sessions, scored), kept, s);
           });
           show(question);
           question.querySelector<HTMLElement>('.painq')?.focus();
@@ -156,8 +180,9 @@ export function runLog({
     const watch: TimedWatch = {
       state: guarded((state, at) => {
         if (state === 'Playing' && !run) {
-          run = { start: localIso(at), k: 1 };
+          run = { started: at, start: localIso(at.at), k: 1 };
           show(undefined);
+          said.textContent = '';
         }
         if (state === 'Ended' && run) {
           // A stop is a tap, not a tick: a run that completed a repetition is asked about as a
@@ -183,6 +208,7 @@ export function runLog({
         gone = true;
         removeEventListener('pagehide', onPageHide);
         show(undefined);
+        said.remove();
       }),
     };
     return watch;

@@ -3,7 +3,7 @@ import { dayOf, localIso } from '../../log/local-time.ts';
 import type { Session } from '../../log/session.ts';
 import { sessionsCsv } from '../../log/sessions-csv.ts';
 import { shareText } from '../../log/share-text.ts';
-import type { Store } from '../../store/index.ts';
+import type { StageEntry, Store } from '../../store/index.ts';
 import { element } from '../../ui/elements.ts';
 import { download, shareOrCopy } from './files.ts';
 import { box, button, exerciseLabel, statusLine } from './parts.ts';
@@ -17,6 +17,7 @@ export function sharingBox(
   store: Store,
   summary: string,
   sessions: readonly Session[],
+  stages: readonly StageEntry[],
   now: () => Date,
 ): HTMLElement {
   const status = statusLine();
@@ -25,7 +26,7 @@ export function sharingBox(
   shown.hidden = true;
   shown.setAttribute('aria-label', 'Summary to copy');
   const share = async (): Promise<void> => {
-    const text = shareText(summary, sessions, dayOf(localIso(now())), exerciseLabel);
+    const text = shareText(summary, sessions, dayOf(localIso(now())), exerciseLabel, stages);
     const how = await shareOrCopy('My shoulder exercises', text);
     shown.hidden = how !== 'shown';
     if (how === 'shown') {

@@ -7,19 +7,30 @@ import type { PlayerState } from '../../player/controls.ts';
 import type { WatchRuns } from '../../player/run-watch.ts';
 import type { Dose } from '../../programme/dose.ts';
 
+/**
+ * When something happened: the phone's clock then, and a monotonic reading (ms) that a clock
+ * change or a time-zone correction does not move, to measure how long a run lasted.
+ */
+export interface Moment {
+  readonly at: Date;
+  readonly tick: number;
+}
+
+export const currentMoment = (): Moment => ({ at: new Date(), tick: performance.now() });
+
 /** The log's side of a run watch: each moment that dates the session comes with its time. */
 export interface TimedWatch {
   played(repetitions: number, dose: Dose | undefined): void;
-  state(state: PlayerState, at: Date): void;
+  state(state: PlayerState, at: Moment): void;
   repetition(k: number): void;
-  ended(at: Date): void;
+  ended(at: Moment): void;
   acknowledged(): void;
-  left(at: Date): void;
+  left(at: Moment): void;
 }
 
 export type TimedWatchRuns = (exerciseId: string, place: (row: HTMLElement) => void) => TimedWatch;
 
-export function stampedWatch(load: () => Promise<TimedWatchRuns>, now = (): Date => new Date()): WatchRuns {
+export function stampedWatch(load: () => Promise<TimedWatchRuns>, now = currentMoment): WatchRuns {
   return (exerciseId, place) => {
     const waiting: ((watch: TimedWatch) => void)[] = [];
     let watch: TimedWatch | undefined;

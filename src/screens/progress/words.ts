@@ -4,6 +4,7 @@ export const WORDS = {
   noSessions:
     'No sessions yet. Open an exercise and tap Start. Each one you do is kept here, on this phone only.',
   tableHeading: 'Your sessions',
+  stageHeading: 'Your stage over time',
   shareHeading: 'Share your progress',
   shareNote:
     'Send a short summary, or a file for a spreadsheet. Nothing leaves this phone unless you choose.',
