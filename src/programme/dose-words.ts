@@ -12,9 +12,6 @@ function times(timesADay: number): string {
 
 const sets = (n: number): string => (n === 1 ? '1 set' : `${n} sets`);
 
-/** No line break inside a figure and its unit: "4 × 30 s" (no-break spaces). */
-const NBSP = '\u00a0';
-
 /** The closing caption: "Do 1 set of 4, 2 times a day." */
 export function closingCaption(dose: Dose): string {
   if (isTimed(dose)) return `Circle for ${dose.secondsEachWay} seconds each way, ${times(dose.timesADay)}.`;
@@ -24,10 +21,10 @@ export function closingCaption(dose: Dose): string {
 /** A dose in short: "4 × 30 s, 1 set, 2 times a day", as "Your programme" lists it. */
 export function doseShort(dose: Dose): string {
   const amount = isTimed(dose)
-    ? `${dose.secondsEachWay}${NBSP}s each way`
+    ? `${dose.secondsEachWay} s each way`
     : dose.holdSeconds === undefined
       ? `${dose.repetitions} repetitions`
-      : `${dose.repetitions}${NBSP}×${NBSP}${dose.holdSeconds}${NBSP}s`;
+      : `${dose.repetitions} × ${dose.holdSeconds} s`;
   return `${amount}, ${sets(dose.sets)}, ${times(dose.timesADay)}`;
 }
 
@@ -37,7 +34,7 @@ export function doseShort(dose: Dose): string {
  */
 export function doseLine(dose: Dose, circles?: number): string {
   if (!isTimed(dose) || circles === undefined) return `Your dose: ${doseShort(dose)}`;
-  return `Your dose: ${dose.secondsEachWay}${NBSP}s each way (${circles} circles), ${sets(dose.sets)}, ${times(dose.timesADay)}`;
+  return `Your dose: ${dose.secondsEachWay} s each way (${circles} circles), ${sets(dose.sets)}, ${times(dose.timesADay)}`;
 }
 
 /** The panel's "How often": what to do, and where to get a dose when there is none. */

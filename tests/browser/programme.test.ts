@@ -100,14 +100,14 @@ describe('a programme for the patient', () => {
     );
     await expect
       .poll(() => page.locator('.doseline').textContent())
-      .toBe('Your dose: 30\u00a0s each way (12 circles), 1 set, 3 times a day');
+      .toBe('Your dose: 30 s each way (12 circles), 1 set, 3 times a day');
     // opened again by its address at a reload, it shows the sore arm and the dose as well
     await page.reload();
     await expect.poll(() => page.locator(`#${PLAYER_IDS.title}`).textContent()).toBe('Pendular Exercise');
     expect(await mirror.getAttribute('aria-pressed')).toBe('true');
     await expect
       .poll(() => page.locator('.doseline').textContent())
-      .toBe('Your dose: 30\u00a0s each way (12 circles), 1 set, 3 times a day');
+      .toBe('Your dose: 30 s each way (12 circles), 1 set, 3 times a day');
     // a flip by hand holds on this screen only; Back leads to the exercise's category list
     await mirror.click();
     await tap(page, 'Back');

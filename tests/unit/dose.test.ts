@@ -126,12 +126,12 @@ describe('the stage table', () => {
     [
       { repetitions: 4, holdSeconds: 30, sets: 1, timesADay: 2 },
       'Do 1 set of 4, 2 times a day.',
-      'Your dose: 4\u00a0×\u00a030\u00a0s, 1 set, 2 times a day',
+      'Your dose: 4 × 30 s, 1 set, 2 times a day',
     ],
     [
       { repetitions: 5, holdSeconds: 30, sets: 2, timesADay: 1 },
       'Do 2 sets of 5, once a day.',
-      'Your dose: 5\u00a0×\u00a030\u00a0s, 2 sets, once a day',
+      'Your dose: 5 × 30 s, 2 sets, once a day',
     ],
     [
       { repetitions: 10, sets: 1, timesADay: 1 },
@@ -141,7 +141,7 @@ describe('the stage table', () => {
     [
       { secondsEachWay: 45, sets: 1, timesADay: 3 },
       'Circle for 45 seconds each way, 3 times a day.',
-      'Your dose: 45\u00a0s each way, 1 set, 3 times a day',
+      'Your dose: 45 s each way, 1 set, 3 times a day',
     ],
   ] as const)('%j reads "%s" and "%s"', (dose: Dose, caption, line) => {
     expect(closingCaption(dose)).toBe(caption);
@@ -150,7 +150,7 @@ describe('the stage table', () => {
 
   it('a dose by time says its circles once they are known', () => {
     expect(doseLine({ secondsEachWay: 45, sets: 1, timesADay: 3 }, 17)).toBe(
-      'Your dose: 45\u00a0s each way (17 circles), 1 set, 3 times a day',
+      'Your dose: 45 s each way (17 circles), 1 set, 3 times a day',
     );
   });
 });
