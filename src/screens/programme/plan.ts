@@ -63,11 +63,24 @@ export function planChoice(visit: Visit, kept: Kept): void {
       problem.textContent = missing || '';
       if (missing || !soreArm || !timesADay) return;
       const store = await appStore();
-      // a physiotherapist's note stays with the programme it came with
-      const note = kept.programme?.note;
+      // a physiotherapist's note stays with the programme it came with, and their dose and
+      // note for each exercise that is still in it
+      const { note, doses, notes } = kept.programme ?? {};
+      const still = <T>(byId: Readonly<Record<string, T>> | undefined) => {
+        const left = Object.entries(byId ?? {}).filter(([id]) => order.includes(id));
+        return left.length ? Object.fromEntries(left) : undefined;
+      };
+      const keptDoses = still(doses);
+      const keptNotes = still(notes);
       carryLine(
-        (await store.saveProgramme({ exercises: order, soreArm, timesADay, ...(note ? { note } : {}) })) ??
-          SAVED,
+        (await store.saveProgramme({
+          exercises: order,
+          soreArm,
+          timesADay,
+          ...(note ? { note } : {}),
+          ...(keptDoses ? { doses: keptDoses } : {}),
+          ...(keptNotes ? { notes: keptNotes } : {}),
+        })) ?? SAVED,
       );
       home();
     });
@@ -95,7 +108,15 @@ export function planChoice(visit: Visit, kept: Kept): void {
           () =>
             go({
               screen: 'physio',
-              draft: { level, exercises: order, soreArm, timesADay, note: kept.programme?.note },
+              draft: {
+                level,
+                exercises: order,
+                soreArm,
+                timesADay,
+                note: kept.programme?.note,
+                doses: kept.programme?.doses,
+                notes: kept.programme?.notes,
+              },
             }),
           'action quiet',
         ),
