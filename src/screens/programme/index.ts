@@ -93,20 +93,21 @@ export async function programmeSection(
   nav: ProgrammeNav,
   now = new Date(),
 ): Promise<void> {
+  // The line about saving: a live region in the section before the store is read and its line
+  // arrives, so the line is heard; the section is drawn around it.
+  const line = element('p', 'storeline');
+  line.setAttribute('role', 'status');
+  section.append(line);
   const store = await appStore();
   const [kept, sessions, offerSpadi] = await Promise.all([store.read(), store.sessions(), spadiOffered(now)]);
   nav.patient.level = kept.stages.at(-1)?.level;
   nav.patient.soreArm = kept.programme?.soreArm;
   nav.patient.programme = kept.programme;
   const { physio, choice, check } = screens(nav);
-  const carried = takeCarriedLine();
-  const line = element('p', 'storeline', carried ?? '');
-  line.setAttribute('role', 'status');
   const { programme } = kept;
   const level = nav.patient.level;
   if (!programme) {
-    section.replaceChildren(
-      line,
+    line.after(
       element(
         'div',
         'actions',
@@ -139,9 +140,8 @@ export async function programmeSection(
       entries.append(element('div', 'dosed', entry, line));
     }
     const due = stageCheckDue(kept.stages, sessions, now);
-    section.replaceChildren(
-      heading,
-      line,
+    line.before(heading);
+    line.after(
       ...(due
         ? [
             element(
@@ -185,6 +185,7 @@ export async function programmeSection(
     );
     section.setAttribute('aria-labelledby', heading.id);
   }
+  line.textContent = takeCarriedLine() ?? '';
 }
 
 /** The dialog that asks before a physiotherapist's programme replaces the patient's. */
