@@ -66,8 +66,14 @@ function frame(
       label(LEFT - 4, y(t) + 4, String(t), ' text-anchor="end"'),
     );
   }
-  for (const day of [ax.first, addDays(today, -(DAYS / 2 - 1)), today])
-    parts.push(label(ax.x(day), base + 14, shortDate(day), ' text-anchor="middle"'));
+  // the first and last dates kept inside the box: anchored at their start and their end
+  const dates = [
+    [ax.first, 'start'],
+    [addDays(today, -(DAYS / 2 - 1)), 'middle'],
+    [today, 'end'],
+  ] as const;
+  for (const [day, anchor] of dates)
+    parts.push(label(ax.x(day), base + 14, shortDate(day), ` text-anchor="${anchor}"`));
   return { parts, y };
 }
 

@@ -28,6 +28,8 @@ export interface PlayerScreen {
   readonly inView: FollowInView;
   /** The run's repetitions are known: a dose by time says the circles it plays. */
   played(repetitions: number): void;
+  /** The dose line shows (`on`: before Start and after a run) or gives way to the captions. */
+  doseShown(on: boolean): void;
   /** The voice stopped working on this screen: the Spoken cues switch says so and stays off. */
   voiceFailed(): void;
   /** The Spoken cues switch shows `on` (a choice kept from before). */
@@ -74,6 +76,10 @@ export interface ForPatient {
   readonly level?: Level | undefined;
   /** the dose the figure plays; none: the usual run */
   readonly dose?: Dose | undefined;
+  /** a physiotherapist chose the exercise and its dose */
+  readonly chosen?: boolean | undefined;
+  /** the physiotherapist's note for this exercise */
+  readonly note?: string | undefined;
   readonly stageCheck?: Tap | undefined;
 }
 
@@ -86,7 +92,7 @@ export function buildScreen(
   record: ExerciseRecord | undefined,
   strip: string,
   title: string,
-  { level, dose, stageCheck }: ForPatient = {},
+  { level, dose, chosen, note, stageCheck }: ForPatient = {},
   shown: SwitchesShown,
 ): PlayerScreen {
   let taps: ScreenTaps | undefined;
@@ -159,9 +165,11 @@ export function buildScreen(
   const captionWords = element('p', 'captionwords');
   captionWords.hidden = true;
   captionWords.setAttribute('aria-hidden', 'true');
-  // The dose the figure plays, under the count, before Start and after.
+  // The dose the figure plays, at the top of the player over the background, where the caption
+  // box will stand once the run begins: in view before Start and after the run, hidden during it.
   const dosed = dose ? [element('p', 'doseline', doseLine(dose))] : [];
-  const followBlock = element('div', 'follow', phase, captionWords, reps, ...dosed, holdleft, holdSay);
+  const noted = note ? [element('p', 'physionote', `From your physiotherapist: ${note}`)] : [];
+  const followBlock = element('div', 'follow', phase, captionWords, reps, ...noted, holdleft, holdSay);
   const switches = element(
     'div',
     'toggles',
@@ -172,6 +180,7 @@ export function buildScreen(
   const player = element(
     'div',
     'player',
+    ...dosed,
     element(
       'div',
       'area',
@@ -182,7 +191,7 @@ export function buildScreen(
     ),
     followBlock,
     switches,
-    ...(record ? [howtoPanel(record, level, dose, stageCheck)] : []),
+    ...(record ? [howtoPanel(record, level, dose, stageCheck, chosen)] : []),
   );
   const stage = element('div', 'stage', background, player);
   main.append(header, stage, caption, done);
@@ -195,6 +204,9 @@ export function buildScreen(
     played: (repetitions) => {
       const [line] = dosed;
       if (line && dose) line.textContent = doseLine(dose, repetitions);
+    },
+    doseShown: (on) => {
+      for (const line of dosed) line.hidden = !on;
     },
     inView: { phase, block: followBlock, captionWords },
     showSpoken: (on) => {

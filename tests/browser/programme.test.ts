@@ -126,6 +126,33 @@ describe('a programme for the patient', () => {
     await expect.poll(() => listed(page)).toEqual(chosen);
   });
 
+  it('at 360 × 620, Save leads to "Your programme" in view, saying "Saved" under its heading', async () => {
+    const page = await newPage(360, 620);
+    await openApp(page);
+    await tap(page, 'Set up your programme');
+    await stageCheck(page, MAINLY_STIFF);
+    await tap(page, 'Choose your exercises');
+    await page.getByRole('group', { name: 'Sore arm' }).getByRole('radio', { name: 'Right' }).check();
+    await tap(page, 'Save');
+    await expect.poll(() => listed(page)).toContain('Pendular Exercise');
+    const seen = await page.evaluate(() =>
+      ['#programme-heading', '#programme .storeline', '#programme nav .entry'].map((sel) => {
+        const el = document.querySelector(sel);
+        const r = el?.getBoundingClientRect();
+        return {
+          sel,
+          text: sel.includes('storeline') ? el?.textContent : undefined,
+          inView: !!r && r.top >= 0 && r.bottom <= window.innerHeight,
+        };
+      }),
+    );
+    expect(seen).toEqual([
+      { sel: '#programme-heading', text: undefined, inView: true },
+      { sel: '#programme .storeline', text: 'Saved', inView: true },
+      { sel: '#programme nav .entry', text: undefined, inView: true },
+    ]);
+  });
+
   it("the physiotherapist's link, read from its QR code, opened on a fresh phone, then used", async () => {
     const clinic = await newPage(412, 1400);
     await openApp(clinic);
@@ -143,7 +170,9 @@ describe('a programme for the patient', () => {
     await tick(clinic, 'Towel Strecth Exercise');
     await clinic.getByRole('group', { name: 'Sore arm' }).getByRole('radio', { name: 'Right' }).check();
     await clinic.getByRole('group', { name: 'Times a day' }).getByRole('radio', { name: '2' }).check();
-    await clinic.getByLabel(/^Note/).fill('Gently, and stop if it hurts. See you in 2 weeks!');
+    await clinic
+      .getByLabel(/^Note for the patient/)
+      .fill('Gently, and stop if it hurts. See you in 2 weeks!');
     const href = await clinic.locator('#planlink').getAttribute('href');
     expect(href).toMatch(/#\/plan\/\d+$/);
     expect(await readQr(clinic)).toBe(href);

@@ -3,14 +3,13 @@ import { carryLine } from '../../src/screens/programme/context.ts';
 import { programmeSection } from '../../src/screens/programme/index.ts';
 import { NOT_KEPT } from '../../src/store/index.ts';
 
-const tap = (): void => undefined;
-const nav = { home: tap, open: tap, progress: tap, measure: tap, spadi: tap, patient: {} };
+const shared = { patient: {}, switches: {} } as Parameters<typeof programmeSection>[2];
 
 it('puts its line about saving in the section, empty, before the store is read, and says the line carried there in it', async () => {
   carryLine(NOT_KEPT);
   const section = document.createElement('section');
   document.body.append(section);
-  const filling = programmeSection(section, nav);
+  const filling = programmeSection(section, () => undefined, shared);
   const region = section.querySelector('[role="status"]');
   expect(region?.textContent).toBe('');
   await filling;

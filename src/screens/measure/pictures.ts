@@ -75,8 +75,8 @@ const DRAW: Readonly<Record<Movement, () => SVGElement[]>> = {
   flexion: () => [
     ...standing(80),
     line(84, 62, 90, 122, { 'stroke-dasharray': '4 7', stroke: '#8a7f70' }),
-    ...arrow(84, 62, 76, 25, 132),
-    ...limbWithPhone(84, 62, 150, 62),
+    ...arrow(84, 62, 76, 25, 124),
+    ...limbWithPhone(84, 62, 140, 62),
   ],
   // seen from the front: the arm on the right of the picture from down to out and up
   abduction: () => [
@@ -97,11 +97,20 @@ const DRAW: Readonly<Record<Movement, () => SVGElement[]>> = {
   ],
 };
 
+/** The part of the drawing each picture shows (user units: x, y, width, height). */
+const VIEW: Readonly<Record<Movement, readonly [number, number, number, number]>> = {
+  flexion: [0, 0, 200, 200],
+  abduction: [0, 0, 200, 200],
+  // seen from above: only the shoulders and the forearm's way
+  rotation: [10, 70, 190, 110],
+};
+
 export function holdingPicture(movement: Movement, label: string): SVGElement {
+  const [x, y, w, h] = VIEW[movement];
   const svg = svgEl('svg', {
-    viewBox: '0 0 200 200',
-    width: 160,
-    height: 160,
+    viewBox: `${x} ${y} ${w} ${h}`,
+    width: Math.round(w * 0.8),
+    height: Math.round(h * 0.8),
     role: 'img',
     'aria-label': label,
   });
