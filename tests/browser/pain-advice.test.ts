@@ -66,10 +66,12 @@ it.each([320, 768])(
     expect(await violations(page)).toEqual([]);
 
     // What the screens said (the player's own lines aside) came into live regions already in
-    // the page: the stage, the advice as it came and grew, and the choice made.
+    // the page: the stage, the programme's line after Save, the advice as it came and grew, and
+    // the choice made.
     const said = (await notices(page)).filter((n) => n.region !== PLAYER_IDS.reps && n.region !== 'vh');
     expect(said.map(({ region, regionWaited }) => [region, regionWaited])).toEqual([
       [IDS.stageResult, true],
+      ['storeline', true],
       ['painafter', true],
       ['painafter', true],
       ['painafter', true],
