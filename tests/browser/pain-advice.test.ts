@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
+import { IDS } from '../../src/screens/programme/ids.ts';
 import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
 import { violations } from './axe.ts';
-import { answerStageCheck, MAINLY_STIFF, openExercise } from './fixtures.ts';
+import { answerStageCheck, MAINLY_STIFF, notices, openExercise, recordNotices } from './fixtures.ts';
 import { openApp, tap, useBrowser } from './harness.ts';
 
 const { newPage } = useBrowser();
@@ -20,6 +21,7 @@ it.each([320, 768])(
   'at %i px: pain that rose by 3 during a run → the advice and the step down → the lower stage’s dose → the stage history in "Your progress"',
   async (width) => {
     const page = await newPage(width, 900);
+    await recordNotices(page);
     await openApp(page);
     await tap(page, 'Set up your programme');
     await answerStageCheck(page, MAINLY_STIFF);
@@ -63,6 +65,19 @@ it.each([320, 768])(
     await change.getByText('Done: your programme now has the exercises for this stage.').waitFor();
     expect(await violations(page)).toEqual([]);
 
+    // What the screens said (the player's own lines aside) came into live regions already in
+    // the page: the stage, the programme's line after Save, the advice as it came and grew, and
+    // the choice made.
+    const said = (await notices(page)).filter((n) => n.region !== PLAYER_IDS.reps && n.region !== 'vh');
+    expect(said.map(({ region, regionWaited }) => [region, regionWaited])).toEqual([
+      [IDS.stageResult, true],
+      ['storeline', true],
+      ['painafter', true],
+      ['painafter', true],
+      ['painafter', true],
+      ['storeline', true],
+    ]);
+    expect(said.at(-1)?.text).toBe('Done: your programme now has the exercises for this stage.');
     await tap(page, 'Home');
     await expect
       .poll(() => page.locator('#programme').innerText())

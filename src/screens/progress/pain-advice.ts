@@ -22,7 +22,10 @@ export const ADVICE_WORDS = {
   checkButton: 'Check your stage',
 } as const;
 
-/** The advice after a flare, or nothing when the run did not flare. */
+/**
+ * The advice after a flare, or nothing when the run did not flare; the pain row shows it in its
+ * live region.
+ */
 export function painAdviceBox(
   advice: PainAdvice,
   kept: Kept,
@@ -32,7 +35,6 @@ export function painAdviceBox(
 ): HTMLElement | undefined {
   if (!advice.flare) return undefined;
   const box = element('div', 'painadvice');
-  box.setAttribute('role', 'status');
   const level = kept.stages.at(-1)?.level;
   const lower = level && stepDown(level);
   const lines: Node[] = [
