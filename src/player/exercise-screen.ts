@@ -121,7 +121,13 @@ export function exerciseScreen(nav: ExerciseNav): ExerciseOpener {
         folder?.record,
         folder?.strip ?? '',
         title,
-        { level: patient?.level, dose, stageCheck: nav.stageCheck },
+        {
+          level: patient?.level,
+          dose,
+          chosen: !!patient?.programme?.doses?.[id],
+          note: patient?.programme?.notes?.[id],
+          stageCheck: nav.stageCheck,
+        },
         { spoken: voice && switches.spoken, mirrored: switches.mirrored },
       );
 

@@ -30,8 +30,9 @@ function howOftenPart(
   level: Level | undefined,
   dose: Dose | undefined,
   stageCheck: Tap | undefined,
+  chosen: boolean,
 ): HTMLElement[] {
-  const often = howOften(record, level, dose);
+  const often = howOften(record, level, dose, chosen);
   const check =
     often.checkStage && stageCheck ? [textButton('Check your stage', stageCheck, 'checkstage')] : [];
   return [element('dt', undefined, 'How often'), element('dd', undefined, often.text, ...check)];
@@ -47,6 +48,7 @@ export function howtoPanel(
   level?: Level,
   dose?: Dose,
   stageCheck?: Tap,
+  chosen = false,
 ): HTMLElement {
   // Where the list label is a physiotherapist's term, the heading also says it in plain words.
   const plain = record.plainName
@@ -61,7 +63,7 @@ export function howtoPanel(
       element('dt', undefined, label),
       element('dd', undefined, part === 'hold' ? holdText(record, dose) : record.howto[part]),
     ]),
-    ...howOftenPart(record, level, dose, stageCheck),
+    ...howOftenPart(record, level, dose, stageCheck, chosen),
   );
   const cautions = [
     ...(record.caution ? [element('p', 'caution', record.caution)] : []),

@@ -74,6 +74,10 @@ export interface ForPatient {
   readonly level?: Level | undefined;
   /** the dose the figure plays; none: the usual run */
   readonly dose?: Dose | undefined;
+  /** a physiotherapist chose the exercise and its dose */
+  readonly chosen?: boolean | undefined;
+  /** the physiotherapist's note for this exercise */
+  readonly note?: string | undefined;
   readonly stageCheck?: Tap | undefined;
 }
 
@@ -86,7 +90,7 @@ export function buildScreen(
   record: ExerciseRecord | undefined,
   strip: string,
   title: string,
-  { level, dose, stageCheck }: ForPatient = {},
+  { level, dose, chosen, note, stageCheck }: ForPatient = {},
   shown: SwitchesShown,
 ): PlayerScreen {
   let taps: ScreenTaps | undefined;
@@ -161,7 +165,18 @@ export function buildScreen(
   captionWords.setAttribute('aria-hidden', 'true');
   // The dose the figure plays, under the count, before Start and after.
   const dosed = dose ? [element('p', 'doseline', doseLine(dose))] : [];
-  const followBlock = element('div', 'follow', phase, captionWords, reps, ...dosed, holdleft, holdSay);
+  const noted = note ? [element('p', 'physionote', `From your physiotherapist: ${note}`)] : [];
+  const followBlock = element(
+    'div',
+    'follow',
+    phase,
+    captionWords,
+    reps,
+    ...dosed,
+    ...noted,
+    holdleft,
+    holdSay,
+  );
   const switches = element(
     'div',
     'toggles',
@@ -182,7 +197,7 @@ export function buildScreen(
     ),
     followBlock,
     switches,
-    ...(record ? [howtoPanel(record, level, dose, stageCheck)] : []),
+    ...(record ? [howtoPanel(record, level, dose, stageCheck, chosen)] : []),
   );
   const stage = element('div', 'stage', background, player);
   main.append(header, stage, caption, done);

@@ -50,9 +50,12 @@ export const NOT_FOR_STAGE =
 export const NOT_IN_PROGRAMME =
   'This exercise is not in your programme, so the figure shows the usual 10 repetitions. Add it to your programme to get your dose.';
 
-/** The dose played, in full sentences, with its stage's advice. */
-function doseSentences(record: ExerciseRecord, level: Level, dose: Dose): string {
-  const row = STAGE_DOSES[record.kind][level];
+/** Said first where a physiotherapist chose the exercise and its dose, whatever the stage. */
+export const CHOSEN = 'Chosen by your physiotherapist.';
+
+/** The dose played, in full sentences, with its stage's advice where the exercise suits the stage. */
+function doseSentences(record: ExerciseRecord, level: Level | undefined, dose: Dose): string {
+  const row = level && record.stages.includes(level) ? STAGE_DOSES[record.kind][level] : undefined;
   const amount = isTimed(dose)
     ? `Circle for ${dose.secondsEachWay} seconds each way.`
     : dose.holdSeconds === undefined
@@ -63,16 +66,22 @@ function doseSentences(record: ExerciseRecord, level: Level, dose: Dose): string
     `Do ${sets(dose.sets)}, ${times(dose.timesADay)}.`,
     'Stop sooner if the pain builds.',
     ...(row?.painFree ? ['Stay where it does not hurt.'] : []),
-    ...(record.gently?.includes(level) ? ['Go gently.'] : []),
+    ...(level && record.gently?.includes(level) ? ['Go gently.'] : []),
     ...(row?.weights ? ['Start with no weight, and build up to 2 sets of 10 over the weeks.'] : []),
   ].join(' ');
 }
 
 /**
  * "How often", given the stage and the dose the figure plays (undefined: it plays the usual
- * run, outside a programme or before a stage).
+ * run, outside a programme or before a stage); `chosen` where a physiotherapist gave the dose.
  */
-export function howOften(record: ExerciseRecord, level: Level | undefined, dose: Dose | undefined): HowOften {
+export function howOften(
+  record: ExerciseRecord,
+  level: Level | undefined,
+  dose: Dose | undefined,
+  chosen = false,
+): HowOften {
+  if (chosen && dose) return { text: `${CHOSEN} ${doseSentences(record, level, dose)}`, checkStage: false };
   if (!level) return { text: CHECK_STAGE, checkStage: true };
   if (!record.stages.includes(level)) return { text: NOT_FOR_STAGE, checkStage: false };
   if (!dose) return { text: NOT_IN_PROGRAMME, checkStage: false };

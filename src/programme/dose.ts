@@ -5,35 +5,16 @@
  * very painful stage gets short pain-free holds, the stiff stage long holds and fewer
  * repetitions; the pendulum is dosed by time, strengthening by sets with its weight rule.
  */
+import type { Dose, TimedDose } from './dose-shape.ts';
 import type { Level, Patient } from './programme.ts';
+
+export type { CountedDose, Dose, TimedDose } from './dose-shape.ts';
 
 /**
  * How a physiotherapist doses an exercise. Apart from the catalogue's lists: a stretch may sit
  * in the active list, and the stabilization exercise is dosed as strengthening.
  */
 export type Kind = 'stretch' | 'active' | 'pendulum' | 'strengthening';
-
-interface DoseBase {
-  /** sets at one sitting, each a whole run of the figure */
-  readonly sets: number;
-  /** sittings a day; 0.5 is every other day */
-  readonly timesADay: number;
-}
-
-/** A dose by count: repetitions, and the far-end hold. */
-export interface CountedDose extends DoseBase {
-  readonly repetitions: number;
-  /** the far-end hold, s; absent: the exercise's own hold */
-  readonly holdSeconds?: number;
-}
-
-/** A dose by time: the pendulum's circling each way, played as whole repetitions. */
-export interface TimedDose extends DoseBase {
-  /** s of circling each way */
-  readonly secondsEachWay: number;
-}
-
-export type Dose = CountedDose | TimedDose;
 
 /** A row of the stage table: the dose played, the range of sittings a day, and its advice. */
 export interface StageDose {
@@ -90,16 +71,32 @@ export function stageDose(kind: Kind, level: Level, timesADay?: number): Dose | 
 export const isTimed = (dose: Dose): dose is TimedDose => 'secondsEachWay' in dose;
 
 /**
- * The dose the figure plays of an exercise for `patient`: its stage's, where the exercise is in
- * the programme and suits the stage; otherwise none, and the usual run plays.
+ * The dose the figure plays of an exercise for `patient`, where the exercise is in the
+ * programme: the one a physiotherapist gave it, whatever the stage; otherwise its stage's,
+ * where it suits the stage. Elsewhere none, and the usual run plays.
  */
 export function playedDose(
   exercise: { readonly id: string; readonly kind: Kind; readonly stages: readonly Level[] },
   { level, programme }: Patient,
 ): Dose | undefined {
-  if (!level || !programme?.exercises.includes(exercise.id) || !exercise.stages.includes(level))
-    return undefined;
+  if (!programme?.exercises.includes(exercise.id)) return undefined;
+  const given = programme.doses?.[exercise.id];
+  if (given) return given;
+  if (!level || !exercise.stages.includes(level)) return undefined;
   return stageDose(exercise.kind, level, programme.timesADay);
+}
+
+/**
+ * The dose a physiotherapist starts from for an exercise at `level`: its stage's, or, for a
+ * kind without one there, that of the nearest stage it has.
+ */
+export function startingDose(kind: Kind, level: Level, timesADay: number): Dose {
+  const levels: readonly Level[] = ['high', 'moderate', 'low'];
+  const distance = (l: Level) => Math.abs(levels.indexOf(l) - levels.indexOf(level));
+  const nearest = [...levels].sort((a, b) => distance(a) - distance(b)).find((l) => STAGE_DOSES[kind][l]);
+  const row = nearest && STAGE_DOSES[kind][nearest];
+  if (!row) throw new Error(`no dose for ${kind}`);
+  return { ...row.dose, timesADay };
 }
 
 const wholeIn = (v: unknown, from: number, to: number): boolean =>

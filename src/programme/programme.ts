@@ -2,6 +2,7 @@
  * What a patient's programme is. Pure data, shared by the stage check, the choice, the
  * physiotherapist's link and the store.
  */
+import type { Dose } from './dose-shape.ts';
 
 /** How irritable the shoulder is, the measure a physiotherapist doses by. */
 export type Level = 'high' | 'moderate' | 'low';
@@ -26,6 +27,10 @@ export interface Programme {
   readonly timesADay: TimesADay;
   /** the physiotherapist's note, plain text, at most NOTE_LIMIT characters */
   readonly note?: string;
+  /** by exercise id: the dose a physiotherapist gave it, which it plays whatever the stage */
+  readonly doses?: Readonly<Record<string, Dose>>;
+  /** by exercise id: a physiotherapist's note for it, plain text, at most 40 characters */
+  readonly notes?: Readonly<Record<string, string>>;
 }
 
 /** Longest note a physiotherapist may add, in characters. */
@@ -119,6 +124,6 @@ export function stepDown(level: Level): Level | undefined {
 export interface Patient {
   level?: Level | undefined;
   soreArm?: Arm | undefined;
-  /** the exercises of the programme and its times a day, which dose the exercises in it */
-  programme?: Pick<Programme, 'exercises' | 'timesADay'> | undefined;
+  /** the exercises of the programme, its times a day and a physiotherapist's doses and notes */
+  programme?: Pick<Programme, 'exercises' | 'timesADay' | 'doses' | 'notes'> | undefined;
 }

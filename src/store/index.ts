@@ -20,7 +20,7 @@ import { type Settings, settingsOf } from './records.ts';
 import { DATABASE_NAME, PROGRAMME_KEY, SETTINGS_KEY, type StoreName } from './schema.ts';
 
 export type { Level, Programme, StageEntry } from '../programme/programme.ts';
-export type { Settings } from './records.ts';
+export { QUESTIONS_LIMIT, type Settings } from './records.ts';
 
 /** The one line shown when saving the programme could not reach the phone's storage. */
 export const NOT_KEPT =

@@ -10,6 +10,7 @@ import { clockTime, dayOf, isLocalIso, offsetOf } from '../log/local-time.ts';
 import { isPain, repsLabel, repsOf, type Session } from '../log/session.ts';
 import { isDose } from '../programme/dose.ts';
 import { doseShort } from '../programme/dose-words.ts';
+import { EXERCISE_NOTE_LIMIT } from '../programme/link.ts';
 import {
   LEVELS,
   NOTE_LIMIT,
@@ -37,6 +38,16 @@ export function isUtcIso(v: unknown): boolean {
   return !Number.isNaN(at.getTime()) && at.toISOString().slice(0, 19) === v.slice(0, 19);
 }
 
+/** A map by exercise id, each id one of the row's exercises, each value valid. */
+function byExercise(
+  v: unknown,
+  row: Readonly<Record<string, unknown>>,
+  valid: (value: unknown) => boolean,
+): boolean {
+  const exercises = Array.isArray(row.exercises) ? row.exercises : [];
+  return isRecord(v) && Object.entries(v).every(([id, value]) => exercises.includes(id) && valid(value));
+}
+
 export const PROGRAMME_FIELDS = {
   exercises: {
     wrong: 'its exercises are wrong',
@@ -56,6 +67,19 @@ export const PROGRAMME_FIELDS = {
       const problem = noteProblem(v);
       return problem ? `its note holds ${NOTE_PROBLEMS[problem]}` : true;
     },
+  },
+  doses: {
+    wrong: 'its doses are wrong',
+    optional: true,
+    since: 5,
+    valid: (v, row) => byExercise(v, row, isDose),
+  },
+  notes: {
+    wrong: 'its notes are wrong',
+    optional: true,
+    since: 5,
+    valid: (v, row) =>
+      byExercise(v, row, (note) => isText(note) && note.length <= EXERCISE_NOTE_LIMIT && !noteProblem(note)),
   },
 } as const satisfies Fields<Programme>;
 
@@ -193,7 +217,12 @@ export interface Settings {
   readonly spokenCues: boolean;
   /** the hint that the voice can be turned on has been shown once */
   readonly voiceHintShown: boolean;
+  /** the patient's questions for their next visit, plain text */
+  readonly visitQuestions: string;
 }
+
+/** Longest the questions for a visit may be, in characters. */
+export const QUESTIONS_LIMIT = 1000;
 
 /** A setting's entry also gives its value until the patient picks one. */
 type SettingFields = {
@@ -204,6 +233,11 @@ export const SETTINGS_FIELDS = {
   painCheckAlways: { wrong: 'the pain check is wrong', valid: (v) => typeof v === 'boolean', initial: false },
   spokenCues: { wrong: 'the spoken cues are wrong', valid: (v) => typeof v === 'boolean', initial: false },
   voiceHintShown: { wrong: 'the voice hint is wrong', valid: (v) => typeof v === 'boolean', initial: false },
+  visitQuestions: {
+    wrong: 'the questions for a visit are wrong',
+    valid: (v) => isText(v) && v.length <= QUESTIONS_LIMIT,
+    initial: '',
+  },
 } as const satisfies SettingFields;
 
 /**

@@ -141,7 +141,9 @@ describe('a programme for the patient', () => {
     await tick(clinic, 'Towel Strecth Exercise');
     await clinic.getByRole('group', { name: 'Sore arm' }).getByRole('radio', { name: 'Right' }).check();
     await clinic.getByRole('group', { name: 'Times a day' }).getByRole('radio', { name: '2' }).check();
-    await clinic.getByLabel(/^Note/).fill('Gently, and stop if it hurts. See you in 2 weeks!');
+    await clinic
+      .getByLabel(/^Note for the patient/)
+      .fill('Gently, and stop if it hurts. See you in 2 weeks!');
     const href = await clinic.locator('#planlink').getAttribute('href');
     expect(href).toMatch(/#\/plan\/\d+$/);
     expect(await readQr(clinic)).toBe(href);

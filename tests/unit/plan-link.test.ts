@@ -1,7 +1,14 @@
 import jsQR from 'jsqr';
 import { describe, expect, it } from 'vitest';
 import { EXERCISES } from '../../exercises/index.ts';
-import { decodePlan, encodePlan, type Plan, REFUSED, refusedNote } from '../../src/programme/link.ts';
+import {
+  decodePlan,
+  EXERCISE_NOTE_LIMIT,
+  encodePlan,
+  type Plan,
+  REFUSED,
+  refusedNote,
+} from '../../src/programme/link.ts';
 import { linkQr } from '../../src/screens/programme/qr.ts';
 
 const RECORDS = EXERCISES;
@@ -59,7 +66,7 @@ describe('the link round-trips every field', () => {
   });
 
   it.each([
-    ['from a newer version', (d: string) => `2${d.slice(1)}`, REFUSED.newer],
+    ['from a newer version', (d: string) => `3${d.slice(1)}`, REFUSED.newer],
     ['from a much newer version, of another shape', () => '9x/abc', REFUSED.newer],
   ])('is refused %s', (_, change, sentence) => {
     expect(decodePlan(change(encodePlan(plan(), codeOf)), idOf)).toEqual({ refused: sentence });
@@ -94,6 +101,69 @@ describe('the link round-trips every field', () => {
   });
 });
 
+describe('doses and notes for each exercise', () => {
+  const NOTE_40 = 'Keep the elbow in; stop at the first pull';
+  const dosed: Plan = plan(
+    {
+      exercises: ['shoulder26', 'shoulder7', 'shoulder85'],
+      note: 'See you in 2 weeks.',
+      doses: {
+        shoulder26: { secondsEachWay: 60, sets: 1, timesADay: 2 },
+        shoulder7: { repetitions: 5, holdSeconds: 30, sets: 2, timesADay: 2 },
+        shoulder85: { repetitions: 12, sets: 1, timesADay: 2 },
+      },
+      notes: { shoulder7: NOTE_40.slice(0, EXERCISE_NOTE_LIMIT), shoulder85: 'Ünd gently 🙂' },
+    },
+    'low',
+  );
+
+  it('round-trip, an exercise without either playing its stage dose', () => {
+    expect(NOTE_40.slice(0, EXERCISE_NOTE_LIMIT)).toHaveLength(40);
+    const some: Plan = plan({
+      exercises: dosed.programme.exercises,
+      doses: { shoulder7: dosed.programme.doses!.shoulder7! },
+      notes: { shoulder26: 'Relax.' },
+    });
+    for (const sent of [dosed, some])
+      expect(decodePlan(encodePlan(sent, codeOf), idOf)).toEqual({ plan: sent });
+  });
+
+  // Links written by the version-1 encoder, before doses and notes per exercise.
+  it.each([
+    [
+      '1222020701143441750989556753632204516714034472031731620031562248059597695886',
+      plan({ soreArm: 'right', note: 'Gently, Ann — stop if it hurts.' }),
+    ],
+    ['1111011520', plan({ exercises: ['shoulder85'], timesADay: 1 }, 'high')],
+  ])('a version-1 link %s still opens', (data, sent) => {
+    expect(decodePlan(data, idOf)).toEqual({ plan: sent });
+  });
+
+  it.each([
+    ['no repetitions', { repetitions: 0, sets: 1, timesADay: 2 }],
+    ['six sets', { repetitions: 5, sets: 6, timesADay: 2 }],
+    ['a hold of 121 s', { repetitions: 5, holdSeconds: 121, sets: 1, timesADay: 2 }],
+    ['5 s each way', { secondsEachWay: 5, sets: 1, timesADay: 2 }],
+  ] as const)('is refused with a dose out of range: %s', (_, dose) => {
+    const sent: Plan = plan({ doses: { shoulder7: dose } });
+    expect(decodePlan(encodePlan(sent, codeOf), idOf)).toEqual({ refused: REFUSED.range });
+  });
+
+  it('is refused with a dose that does not suit the exercise, or a note too long', () => {
+    const timedOnlyForThePendulum = (id: string, dose: object) =>
+      'secondsEachWay' in dose === (id === 'shoulder26');
+    const wrongForm: Plan = plan({ doses: { shoulder7: { secondsEachWay: 60, sets: 1, timesADay: 2 } } });
+    expect(decodePlan(encodePlan(wrongForm, codeOf), idOf, timedOnlyForThePendulum)).toEqual({
+      refused: REFUSED.range,
+    });
+    expect(decodePlan(encodePlan(dosed, codeOf), idOf, timedOnlyForThePendulum)).toEqual({ plan: dosed });
+    const long: Plan = plan({ notes: { shoulder7: 'x'.repeat(EXERCISE_NOTE_LIMIT + 1) } });
+    expect(decodePlan(encodePlan(long, codeOf), idOf)).toEqual({ refused: REFUSED.range });
+    const markup: Plan = plan({ notes: { shoulder7: '<b>' } });
+    expect(decodePlan(encodePlan(markup, codeOf), idOf)).toEqual({ refused: refusedNote('markup') });
+  });
+});
+
 /** Reads the drawn SVG back: its path's unit squares, painted into pixels for the decoder. */
 function readBack(svg: SVGSVGElement): string | undefined {
   const across = Number(svg.getAttribute('viewBox')!.split(' ')[2]);
@@ -112,6 +182,33 @@ function readBack(svg: SVGSVGElement): string | undefined {
 }
 
 describe('the QR code of a link', () => {
+  it('holds 8 exercises with doses, 40-character notes and a 200-character note at error correction M, read back', () => {
+    const eight = ALL.slice(0, 8);
+    const notes = Object.fromEntries(
+      eight.map((id, k) => [id, `Ex ${k + 1}: Keep it slow; stop at a pull`.padEnd(40, '.')]),
+    );
+    const full: Plan = plan(
+      {
+        exercises: eight,
+        note: NOTE_200,
+        timesADay: 3,
+        doses: Object.fromEntries(
+          eight.map((id) => [id, { repetitions: 10, holdSeconds: 30, sets: 2, timesADay: 3 }]),
+        ),
+        notes,
+      },
+      'moderate',
+    );
+    expect(Object.values(notes).every((n) => n.length === 40)).toBe(true);
+    const data = encodePlan(full, codeOf);
+    expect(decodePlan(data, idOf)).toEqual({ plan: full });
+    const address = 'https://physio.velcaro.example.org/app/#/plan/';
+    const { svg, version } = linkQr(address, data, 'QR code of the link');
+    // version 17 is 85 modules across: 0.7 mm a module on the handout's 6-cm code, which phone cameras read
+    expect(version).toBeLessThanOrEqual(17);
+    expect(readBack(svg)).toBe(address + data);
+  });
+
   it('holds 8 exercises and a 200-character note in version 10 or below at error correction M', () => {
     const eight = plan({ exercises: ALL.slice(0, 8), note: NOTE_200, timesADay: 3 }, 'high');
     const data = encodePlan(eight, codeOf);

@@ -17,6 +17,8 @@ const programme: Required<Programme> = {
   soreArm: 'left',
   timesADay: 2,
   note: 'Slow and easy.',
+  doses: { shoulder26: { secondsEachWay: 40, sets: 1, timesADay: 2 } },
+  notes: { shoulder7: 'Elbow on the table.' },
 };
 const stage: Required<StageEntry> = {
   level: 'low',
@@ -125,7 +127,12 @@ describe('each stored record, described once', () => {
     const store = await openStore({ factory });
     const initial = Object.fromEntries(Object.entries(SETTINGS_FIELDS).map(([k, f]) => [k, f.initial]));
     expect(await store.settings()).toEqual(initial);
-    expect(initial).toEqual({ painCheckAlways: false, spokenCues: false, voiceHintShown: false });
+    expect(initial).toEqual({
+      painCheckAlways: false,
+      spokenCues: false,
+      voiceHintShown: false,
+      visitQuestions: '',
+    });
     await store.saveSettings({ painCheckAlways: true });
     expect(await store.settings()).toEqual({ ...initial, painCheckAlways: true });
     // a change keeps the settings it does not name

@@ -80,7 +80,13 @@ export function programmeEntry(nav: ProgrammeNav): HTMLElement {
       'action',
     );
     const progress = textButton('Your progress', nav.progress, 'action quiet');
-    section.replaceChildren(element('div', 'actions', setUp, progress));
+    // a clinician's way in on any phone: it keeps nothing here
+    const physio = textButton(
+      'For your physiotherapist',
+      () => load().then((m) => m.openPhysio(nav, 'blank')),
+      'action quiet',
+    );
+    section.replaceChildren(element('div', 'actions', setUp, progress, physio));
   });
   void sectionFilled.then(() => rememberHeight(section)).catch(() => undefined);
   return section;

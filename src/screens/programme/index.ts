@@ -8,10 +8,10 @@ import { EXERCISES } from '../../../exercises/index.ts';
 import { stageCheckDue } from '../../log/flare.ts';
 import { dayOf, localIso } from '../../log/local-time.ts';
 import { spadiDue } from '../../measure/spadi.ts';
-import { playedDose } from '../../programme/dose.ts';
+import { type Dose, isTimed, playedDose } from '../../programme/dose.ts';
 import { doseShort } from '../../programme/dose-words.ts';
 import { decodePlan, type Plan } from '../../programme/link.ts';
-import { LEVEL_NAMES } from '../../programme/programme.ts';
+import { LEVEL_NAMES, type Patient } from '../../programme/programme.ts';
 import { appStore, type Kept } from '../../store/index.ts';
 import { element } from '../../ui/elements.ts';
 import { headingBar, menuEntry } from '../../ui/header.ts';
@@ -60,9 +60,12 @@ export function openChoice(nav: ProgrammeNav): Promise<void> {
   return screens(nav).choice();
 }
 
-/** The physiotherapist's screen, from the stored programme. */
-export function openPhysio(nav: ProgrammeNav): Promise<void> {
-  return screens(nav).physio();
+/**
+ * The physiotherapist's screen, from the stored programme, or blank: a clinician's way in on a
+ * phone with no programme, which does not open the store at all.
+ */
+export function openPhysio(nav: ProgrammeNav, from: 'stored' | 'blank' = 'stored'): Promise<void> {
+  return screens(nav).physio(from === 'blank' ? { exercises: [] } : undefined);
 }
 
 /** Why the stage check is offered again. */
@@ -187,33 +190,74 @@ export async function programmeSection(
   }
 }
 
-/** The dialog that asks before a physiotherapist's programme replaces the patient's. */
-function askToUse(plan: Plan, nav: ProgrammeNav, host: HTMLElement): void {
+const ARM_NAMES = { left: 'Left', right: 'Right' } as const;
+
+/** "Left → Right", or the one value where nothing changes or there was none before. */
+const change = (before: string | undefined, after: string): string =>
+  before === undefined || before === after ? after : `${before} → ${after}`;
+
+/** Each exercise of the new programme with its dose, and what that changes of the old one. */
+function exerciseChanges(plan: Plan, kept: Kept): HTMLElement[] {
+  const level = kept.stages.at(-1)?.level;
+  const old = kept.programme;
+  const doseWords = (id: string, patient: Patient): string | undefined => {
+    const record = recordOf(id);
+    const dose = record && playedDose(record, patient);
+    return dose && doseShort(dose);
+  };
+  const items = plan.programme.exercises.map((id) => {
+    const name = recordOf(id)?.label.trim() ?? id;
+    const after = doseWords(id, { level: plan.level, programme: plan.programme });
+    const before = old?.exercises.includes(id) ? doseWords(id, { level, programme: old }) : undefined;
+    const words = !old?.exercises.includes(id)
+      ? `${name} (new)${after ? `: ${after}` : ''}`
+      : after && before !== after
+        ? `${name}: ${change(before, after)}`
+        : `${name}${after ? `: ${after}` : ''}`;
+    return element('li', undefined, words);
+  });
+  const dropped = (old?.exercises ?? []).filter((id) => !plan.programme.exercises.includes(id));
+  return [
+    element('ul', undefined, ...items),
+    ...(dropped.length
+      ? [
+          element(
+            'p',
+            undefined,
+            `No longer in it: ${dropped.map((id) => recordOf(id)?.label.trim() ?? id).join(', ')}.`,
+          ),
+        ]
+      : []),
+  ];
+}
+
+/**
+ * The dialog that asks before a physiotherapist's programme replaces the patient's: what it
+ * holds and, where the phone holds a programme already, what changes (old → new).
+ */
+function askToUse(plan: Plan, kept: Kept, nav: ProgrammeNav, host: HTMLElement): void {
   const { programme, level } = plan;
+  const old = kept.programme;
+  const oldLevel = kept.stages.at(-1)?.level;
   const heading = element('h2', 'dialoghead', 'Use this programme from your physiotherapist?');
   heading.id = 'planask-heading';
   const holds = element(
     'dl',
     'planholds',
     element('dt', undefined, 'Stage'),
-    element('dd', undefined, LEVEL_NAMES[level]),
+    element('dd', undefined, change(oldLevel && LEVEL_NAMES[oldLevel], LEVEL_NAMES[level])),
     element('dt', undefined, 'Sore arm'),
-    element('dd', undefined, programme.soreArm === 'left' ? 'Left' : 'Right'),
+    element('dd', undefined, change(old && ARM_NAMES[old.soreArm], ARM_NAMES[programme.soreArm])),
     element('dt', undefined, 'How often'),
-    element('dd', undefined, timesWords(programme.timesADay)),
+    element('dd', undefined, change(old && timesWords(old.timesADay), timesWords(programme.timesADay))),
     element('dt', undefined, 'Exercises'),
-    element(
-      'dd',
-      undefined,
-      element(
-        'ul',
-        undefined,
-        ...programme.exercises.map((id) => element('li', undefined, recordOf(id)?.label.trim() ?? id)),
-      ),
-    ),
+    element('dd', undefined, ...exerciseChanges(plan, kept)),
     ...(programme.note ? [element('dt', undefined, 'Note'), element('dd', undefined, programme.note)] : []),
   );
-  const dialog = element('dialog', 'planask', heading, holds);
+  const replaces = old
+    ? [element('p', undefined, 'It replaces your programme. Your log and measurements are kept.')]
+    : [];
+  const dialog = element('dialog', 'planask', heading, holds, ...replaces);
   dialog.setAttribute('aria-labelledby', heading.id);
   const use = actionButton('Use it', async () => {
     // The old programme stays until the new one is written, in the one transaction.
@@ -228,17 +272,20 @@ function askToUse(plan: Plan, nav: ProgrammeNav, host: HTMLElement): void {
   dialog.showModal();
 }
 
+/** A dose suits an exercise when it is of the exercise's form: the pendulum by time, the rest by count. */
+const doseFits = (id: string, dose: Dose): boolean => isTimed(dose) === (recordOf(id)?.kind === 'pendulum');
+
 /**
  * Opens a physiotherapist's link: `data` is what follows "#/plan/". A valid one asks before
  * it replaces the programme; any other says why in one line and changes nothing. The router
  * has cleared the fragment, so a reload does not ask again.
  */
-export function openPlanLink(data: string, nav: ProgrammeNav): void {
+export async function openPlanLink(data: string, nav: ProgrammeNav): Promise<void> {
   const section = document.getElementById(IDS.section) ?? document.getElementById(REGION_IDS.main);
   if (!section) return;
-  const decoded = decodePlan(data, idOf);
+  const decoded = decodePlan(data, idOf, doseFits);
   if ('plan' in decoded) {
-    askToUse(decoded.plan, nav, section);
+    askToUse(decoded.plan, await read(), nav, section);
     return;
   }
   const refusal = alertLine();

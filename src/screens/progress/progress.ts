@@ -5,14 +5,17 @@
  */
 import './progress.css';
 import { exerciseFolder } from '../../../exercises/index.ts';
+import { repsOf } from '../../log/session.ts';
 import { stageHistoryLines } from '../../log/stage-history.ts';
 import { playedDose } from '../../programme/dose.ts';
+import { doseShort } from '../../programme/dose-words.ts';
 import { appStore, type Store } from '../../store/index.ts';
 import { element, type Tap } from '../../ui/elements.ts';
 import { headingBar, listHeader, listScreen } from '../../ui/header.ts';
 import { showScreen } from '../../ui/screen-host.ts';
 import { addressOf } from '../addresses.ts';
 import { shoulderBox } from '../measure/shoulder-box.ts';
+import { clinicBox } from './clinic.ts';
 import { dataBox } from './data.ts';
 import type { ShoulderLinks } from './entry.ts';
 import { chartFigure, sessionsTable } from './history.ts';
@@ -112,6 +115,25 @@ export function progressScreen(
         : []),
       // Nothing to share before the first session.
       ...(sessions.length ? [sharingBox(s, summary, sessions, stages, now)] : []),
+      clinicBox(
+        s,
+        {
+          programme,
+          stages,
+          sessions,
+          measurements,
+          spadis: spadi,
+          questions: settings.visitQuestions,
+          dose: (id) => {
+            const record = exerciseFolder(id)?.record;
+            const dose = record && playedDose(record, patient);
+            return dose ? doseShort(dose) : '';
+          },
+          planned: repsOf,
+          sets,
+        },
+        now,
+      ),
       reminderBox(programme, now),
       painBox(s, settings.painCheckAlways),
     ];
