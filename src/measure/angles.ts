@@ -27,18 +27,18 @@ const GRAVITY = 9.80665;
 /** Gravity felt more than this far from 1 g means the phone is being moved (m/s²). */
 const STILL_TOLERANCE = 1.2;
 /** A steady reading: every smoothed angle within this of the window's mean (°) … */
-export const STEADY_BAND = 2;
+const STEADY_BAND = 2;
 /** … for this long (ms). */
-export const STEADY_MS = 2000;
+const STEADY_MS = 2000;
 /** The raw angles are averaged over this long before the steady test, to calm a hand's tremor (ms). */
 const SMOOTH_MS = 250;
 /** A gap between samples longer than this breaks a steady window (ms). */
 const MAX_GAP_MS = 300;
 /** A reading counts only once the arm has moved this far from where it was at Start (°). */
-export const LEAST_MOVE = 10;
+const LEAST_MOVE = 10;
 /** Readings outside this range are refused (°). */
-export const LOWEST = 0;
-export const HIGHEST = 200;
+const LOWEST = 0;
+const HIGHEST = 200;
 
 const DEG = 180 / Math.PI;
 
@@ -52,7 +52,7 @@ export function isStill(s: MotionSample): boolean {
  * 0° hanging down, 90° level, 180° straight up, more than 180° past straight up. A phone turned
  * about the arm's length (its screen to one side) reads the same. Arm behind the body: below 0°.
  */
-export function raiseAngle(s: MotionSample): number {
+function raiseAngle(s: MotionSample): number {
   // gravity felt points up: -y is up when the arm hangs down (top of the phone toward the floor)
   const fromDown = Math.atan2(Math.hypot(s.x, s.z), -s.y) * DEG;
   const screenDown = s.z < 0 && -s.z > Math.abs(s.x);
@@ -91,16 +91,16 @@ export interface Steady {
   readonly smooth: readonly Point[];
 }
 
-export const NO_SAMPLES: Steady = { raw: [], smooth: [] };
+const NO_SAMPLES: Steady = { raw: [], smooth: [] };
 
 /** The mean of a steady window, or undefined while the angle is not steady. */
-export interface SteadyStep {
+interface SteadyStep {
   readonly state: Steady;
   readonly steady: number | undefined;
 }
 
 /** One more angle: the steady rule's step. */
-export function steadyStep(state: Steady, t: number, degrees: number, still: boolean): SteadyStep {
+function steadyStep(state: Steady, t: number, degrees: number, still: boolean): SteadyStep {
   const last = state.raw.at(-1);
   const broken = last !== undefined && t - last.t > MAX_GAP_MS;
   const raw = [...(broken ? [] : state.raw.filter((p) => t - p.t < SMOOTH_MS)), { t, degrees, still }];
@@ -138,19 +138,33 @@ function judged(degrees: number): Reading {
 /** A raise in progress: the pose at Start and the steady rule. */
 export interface RaiseState {
   readonly start: number | undefined;
+  /**
+   * Gravity comes with the other sign on this phone: some browsers report the pull of gravity
+   * rather than the push that holds the phone up. Told by the pose at Start, the arm hanging down.
+   */
+  readonly inverted: boolean;
   readonly moved: boolean;
   readonly steady: Steady;
 }
 
-export const RAISE_START: RaiseState = { start: undefined, moved: false, steady: NO_SAMPLES };
+export const RAISE_START: RaiseState = {
+  start: undefined,
+  inverted: false,
+  moved: false,
+  steady: NO_SAMPLES,
+};
+
+/** The arm hangs down at Start: a first reading past this means gravity's sign is the other way round (°). */
+const HANGING_AT_MOST = 135;
 
 /** One motion sample of a raise: the state and the reading so far. */
 export function raiseStep(state: RaiseState, s: MotionSample): { state: RaiseState; reading: Reading } {
-  const degrees = raiseAngle(s);
+  const inverted = state.start === undefined ? raiseAngle(s) > HANGING_AT_MOST : state.inverted;
+  const degrees = raiseAngle(inverted ? { t: s.t, x: -s.x, y: -s.y, z: -s.z } : s);
   const start = state.start ?? degrees;
   const moved = state.moved || Math.abs(degrees - start) >= LEAST_MOVE;
   const { state: steady, steady: mean } = steadyStep(state.steady, s.t, degrees, isStill(s));
-  const next = { start, moved, steady };
+  const next = { start, inverted, moved, steady };
   return { state: next, reading: moved && mean !== undefined ? judged(mean) : { kind: 'waiting' } };
 }
 
@@ -158,7 +172,7 @@ export function raiseStep(state: RaiseState, s: MotionSample): { state: RaiseSta
  * The pose at Start for turning out: the phone held still for STEADY_MS gives the heading it
  * started from and the rate its heading drifts at (least squares over that still moment).
  */
-export interface Baseline {
+interface Baseline {
   readonly t: number;
   readonly heading: number;
   /** °/ms */

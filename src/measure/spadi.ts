@@ -85,7 +85,7 @@ export function spadiScore(answers: readonly SpadiAnswer[]): SpadiScore {
 export const SPADI_SMALLEST_REAL_CHANGE = 17;
 
 /** The SPADI is offered again this many days after the last one. */
-export const SPADI_EVERY_DAYS = 14;
+const SPADI_EVERY_DAYS = 14;
 
 /** Days from one calendar date (YYYY-MM-DD, the patient's own) to another. */
 function daysBetween(from: string, to: string): number {

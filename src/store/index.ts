@@ -31,8 +31,7 @@ export const SESSION_NOT_KEPT =
   'This phone could not save your session, so it lasts only until you close the app.';
 
 /** The one line shown, once, when a measurement or a SPADI could not reach the phone's storage. */
-export const RESULT_NOT_KEPT =
-  'This phone could not save your result, so it lasts only until you close the app.';
+const RESULT_NOT_KEPT = 'This phone could not save your result, so it lasts only until you close the app.';
 
 /** The line shown once what was kept only in memory has reached the phone's storage after all. */
 export const SAVED_AGAIN = 'Saved. Everything is kept on this phone again.';

@@ -160,3 +160,27 @@ it.each([320, 768])(
     expect(await violations(page)).toEqual([]);
   },
 );
+
+it('at 200 % text the measure screen and the shoulder questions run off no side', async () => {
+  const page = await newPage(360, 620);
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      document.documentElement.style.fontSize = '200%';
+    });
+  });
+  const overflows = () => page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth + 1);
+  await openMeasure(page);
+  expect(await overflows()).toBe(false);
+  for (const movement of ['Raising forward', 'Turning out']) {
+    await tap(page, movement);
+    expect({ movement, overflows: await overflows() }).toEqual({ movement, overflows: false });
+    await tap(page, 'Back');
+    await tap(page, 'Your progress');
+    await tap(page, 'Measure your shoulder');
+  }
+  await tap(page, 'Back');
+  await tap(page, 'Your progress');
+  await tap(page, 'Answer the shoulder questions');
+  await page.locator('#spadi').waitFor();
+  expect(await overflows()).toBe(false);
+});

@@ -7,7 +7,9 @@ import { violations } from './axe.ts';
 import {
   answerStageCheck,
   MAINLY_STIFF,
+  notices,
   PAINFUL_AND_STIFF,
+  recordNotices,
   type TappedAnswers,
   VERY_PAINFUL,
 } from './fixtures.ts';
@@ -124,6 +126,33 @@ describe('a programme for the patient', () => {
     await expect.poll(() => listed(page)).toEqual(chosen);
   });
 
+  it('at 360 × 620, Save leads to "Your programme" in view, saying "Saved" under its heading', async () => {
+    const page = await newPage(360, 620);
+    await openApp(page);
+    await tap(page, 'Set up your programme');
+    await stageCheck(page, MAINLY_STIFF);
+    await tap(page, 'Choose your exercises');
+    await page.getByRole('group', { name: 'Sore arm' }).getByRole('radio', { name: 'Right' }).check();
+    await tap(page, 'Save');
+    await expect.poll(() => listed(page)).toContain('Pendular Exercise');
+    const seen = await page.evaluate(() =>
+      ['#programme-heading', '#programme .storeline', '#programme nav .entry'].map((sel) => {
+        const el = document.querySelector(sel);
+        const r = el?.getBoundingClientRect();
+        return {
+          sel,
+          text: sel.includes('storeline') ? el?.textContent : undefined,
+          inView: !!r && r.top >= 0 && r.bottom <= window.innerHeight,
+        };
+      }),
+    );
+    expect(seen).toEqual([
+      { sel: '#programme-heading', text: undefined, inView: true },
+      { sel: '#programme .storeline', text: 'Saved', inView: true },
+      { sel: '#programme nav .entry', text: undefined, inView: true },
+    ]);
+  });
+
   it("the physiotherapist's link, read from its QR code, opened on a fresh phone, then used", async () => {
     const clinic = await newPage(412, 1400);
     await openApp(clinic);
@@ -188,11 +217,16 @@ it('on a phone that keeps nothing, the programme lasts until the app is closed, 
       throw new DOMException('The operation is insecure.', 'SecurityError');
     };
   });
+  await recordNotices(page);
   await openApp(page);
   await tap(page, 'Set up your programme');
   await stageCheck(page, MAINLY_STIFF);
   const line = 'This phone cannot keep your programme, so it will last only until you close the app.';
   expect(await page.locator('#stage').textContent()).toContain(line);
+  // said in a live region of its own, in the page before the line came
+  expect((await notices(page)).filter((n) => n.text === line)).toEqual([
+    { region: 'storeline', text: line, regionWaited: true },
+  ]);
   await tap(page, 'Choose your exercises');
   await page.getByRole('group', { name: 'Sore arm' }).getByRole('radio', { name: 'Right' }).check();
   await tap(page, 'Save');

@@ -24,7 +24,7 @@ afterEach(() => {
 });
 
 describe('the offline lines', () => {
-  it('a first worker that has stored everything says "Ready to use offline" once, politely, for a few seconds', () => {
+  it('a first worker that has stored everything says "Ready to use offline" once, politely, for 4 s', () => {
     vi.useFakeTimers();
     const first = fakeWorker();
     const workers = { controller: null } as unknown as ServiceWorkerContainer;
@@ -33,7 +33,9 @@ describe('the offline lines', () => {
     first.to('installed');
     expect([line()?.textContent, line()?.getAttribute('role')]).toEqual([READY_OFFLINE, 'status']);
     first.to('activated');
-    vi.advanceTimersByTime(8000);
+    vi.advanceTimersByTime(3999);
+    expect(line()).not.toBeNull();
+    vi.advanceTimersByTime(1);
     expect(line()).toBeNull();
   });
 
@@ -52,6 +54,14 @@ describe('the offline lines', () => {
     registration.installing = later.worker;
     registration.dispatchEvent(new Event('updatefound'));
     later.to('installed');
+    expect(line()).toBeNull();
+  });
+
+  it('a tap on the line closes it at once', () => {
+    const first = fakeWorker();
+    sayInstalls(fakeRegistration(first.worker), { controller: null } as unknown as ServiceWorkerContainer);
+    first.to('installed');
+    (line() as HTMLElement).click();
     expect(line()).toBeNull();
   });
 

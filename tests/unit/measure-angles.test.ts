@@ -5,7 +5,6 @@ import {
   type OrientationSample,
   RAISE_START,
   type Reading,
-  raiseAngle,
   raiseStep,
   turnStart,
   turnStep,
@@ -90,11 +89,16 @@ describe('a raise read from gravity', () => {
     if (reading.kind === 'steady') expect(Math.abs(reading.degrees - top)).toBeLessThanOrEqual(3);
   });
 
-  it('reads 0° hanging, 90° flat and level, 180° straight up, whichever way the screen turns about the arm', () => {
-    expect(raiseAngle({ t: 0, x: 0, y: -G, z: 0 })).toBeCloseTo(0);
-    expect(raiseAngle({ t: 0, x: 0, y: 0, z: G })).toBeCloseTo(90);
-    expect(raiseAngle({ t: 0, x: G, y: 0, z: 0 })).toBeCloseTo(90);
-    expect(raiseAngle({ t: 0, x: 0, y: G, z: 0 })).toBeCloseTo(180);
+  it('reads 90° flat and level and 180° straight up, whichever way the screen turns about the arm', () => {
+    /** Hanging down for a second, then held still in the pose that `x, y, z` (m/s²) feel. */
+    const pose = (x: number, y: number, z: number): MotionSample[] =>
+      Array.from({ length: 300 }, (_, i) =>
+        i < 60 ? { t: i * PERIOD, x: 0, y: -G, z: 0 } : { t: i * PERIOD, x, y, z },
+      );
+    expect(readRaise(pose(0, 0, G))).toEqual({ kind: 'steady', degrees: 90 });
+    expect(readRaise(pose(G, 0, 0))).toEqual({ kind: 'steady', degrees: 90 });
+    expect(readRaise(pose(-G, 0, 0))).toEqual({ kind: 'steady', degrees: 90 });
+    expect(readRaise(pose(0, G, 0))).toEqual({ kind: 'steady', degrees: 180 });
   });
 
   it('a phone held flat along the forearm at shoulder height reads 90°; lying flat from Start it gives no reading', () => {
@@ -102,6 +106,18 @@ describe('a raise read from gravity', () => {
     expect(level).toEqual({ kind: 'steady', degrees: 90 });
     // never moved from where it was at Start: no reading, however still
     expect(readRaise(motionStream({ angle: () => 90, ms: 8000 }))).toEqual({ kind: 'waiting' });
+  });
+
+  it('reads the same where the browser gives gravity the other way round (told by the arm hanging at Start)', () => {
+    const flipped = motionStream({ angle: raiseTo(120), ms: 9000 }).map((m) => ({
+      ...m,
+      x: -m.x,
+      y: -m.y,
+      z: -m.z,
+    }));
+    const reading = readRaise(flipped);
+    expect(reading.kind).toBe('steady');
+    if (reading.kind === 'steady') expect(Math.abs(reading.degrees - 120)).toBeLessThanOrEqual(3);
   });
 
   it('a hand that trembles a little still reads within 3°', () => {

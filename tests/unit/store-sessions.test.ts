@@ -284,6 +284,32 @@ describe('backup and restore', () => {
         /completed/,
       ],
       [
+        '5 of a dose of 4',
+        JSON.stringify({ ...good, sessions: [{ ...second, reps: 5, of: 4 }] }),
+        /session 1, .*: its repetitions are wrong/,
+      ],
+      [
+        'completed at 3 of a dose of 4',
+        JSON.stringify({ ...good, sessions: [{ ...second, reps: 3, of: 4, completed: true }] }),
+        /completed/,
+      ],
+      [
+        'a dose with a field of its own',
+        JSON.stringify({
+          ...good,
+          sessions: [{ ...second, of: 4, dose: { repetitions: 4, sets: 1, timesADay: 2, weight: 3 } }],
+        }),
+        /session 1, .*: its dose is wrong/,
+      ],
+      [
+        'a dose held for ever',
+        JSON.stringify({
+          ...good,
+          sessions: [{ ...second, of: 4, dose: { repetitions: 4, holdSeconds: 1e9, sets: 1, timesADay: 2 } }],
+        }),
+        /session 1, .*: its dose is wrong/,
+      ],
+      [
         'a time in UTC',
         JSON.stringify({ ...good, sessions: [{ ...first, start: '2026-10-26T12:00:00Z' }] }),
         /start time/,

@@ -75,8 +75,8 @@ const DRAW: Readonly<Record<Movement, () => SVGElement[]>> = {
   flexion: () => [
     ...standing(80),
     line(84, 62, 90, 122, { 'stroke-dasharray': '4 7', stroke: '#8a7f70' }),
-    ...arrow(84, 62, 76, 25, 132),
-    ...limbWithPhone(84, 62, 150, 62),
+    ...arrow(84, 62, 76, 25, 124),
+    ...limbWithPhone(84, 62, 140, 62),
   ],
   // seen from the front: the arm on the right of the picture from down to out and up
   abduction: () => [
