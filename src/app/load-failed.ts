@@ -5,6 +5,7 @@
  * new version is ready, with a button that reloads; otherwise (offline, most often) it says
  * the screen could not load, with a button that tries again.
  */
+import './load-failed.css';
 import { element, textButton } from '../ui/elements.ts';
 import { mainRegion } from '../ui/screen-host.ts';
 
@@ -58,4 +59,6 @@ export async function loadFailed(wanted: () => boolean): Promise<void> {
       : element('p', 'loadfailed', `${NOT_LOADED} `, textButton('Try again', tryAgain, 'action'));
   line.setAttribute('role', 'alert');
   main.prepend(line);
+  // seen from where the tap was, lower down the screen too
+  line.scrollIntoView({ block: 'nearest' });
 }

@@ -5,7 +5,7 @@
  * own at their first opening, so the start page's bundle holds the start page only.
  */
 import { loadProgramme, patientKnown } from '../screens/programme/entry.ts';
-import { loadLog, watchRuns } from '../screens/progress/entry.ts';
+import { loadLog, openStageCheckWith, watchRuns } from '../screens/progress/entry.ts';
 import { type Loader, loadOnce } from '../ui/load-once.ts';
 import type { Registry } from './navigator.ts';
 import { restart } from './start.ts';
@@ -35,6 +35,8 @@ export const SCREENS: Registry = {
   exercise: {
     chunk: () =>
       catalogue((m) => (visit) => {
+        // the advice after a run on this screen opens the stage check
+        openStageCheckWith(() => visit.go({ screen: 'stagecheck' }));
         // it opens showing the patient's sore arm: the programme is read first (at a reload too)
         const known = patientKnown();
         if (!known) return m.exercise(visit, watchRuns);

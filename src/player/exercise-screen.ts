@@ -146,6 +146,7 @@ export function exerciseScreen(id: string, title: string, nav: ExerciseNav): voi
       (state) => {
         showButtons(state);
         keepAwake(state === 'Playing');
+        screen.doseShown(state === 'Ready' || state === 'Ended');
         watch?.state(state);
         // What follows is optional: a fault in it leaves the buttons and the run as they are.
         try {

@@ -65,6 +65,11 @@ export async function programmeSection(
   shared: StartShared,
   now = new Date(),
 ): Promise<void> {
+  // The line about saving: a live region in the section before the store is read and its line
+  // arrives, so the line is heard; the section is drawn around it.
+  const line = element('p', 'storeline');
+  line.setAttribute('role', 'status');
+  section.append(line);
   const store = await appStore();
   const [kept, sessions, offerSpadi] = await Promise.all([store.read(), store.sessions(), spadiOffered(now)]);
   const { patient } = shared;
@@ -74,13 +79,10 @@ export async function programmeSection(
   const check = () => go({ screen: 'stagecheck' });
   const progress = () => go({ screen: 'progress' });
   const carried = takeCarriedLine();
-  const line = element('p', 'storeline', carried ?? '');
-  line.setAttribute('role', 'status');
   const { programme } = kept;
   const level = patient.level;
   if (!programme) {
-    section.replaceChildren(
-      line,
+    line.after(
       element(
         'div',
         'actions',
@@ -115,9 +117,8 @@ export async function programmeSection(
       entries.append(element('div', 'dosed', entry, line));
     }
     const due = stageCheckDue(kept.stages, sessions, now);
-    section.replaceChildren(
-      heading,
-      line,
+    line.before(heading);
+    line.after(
       ...(due
         ? [
             element(
@@ -163,6 +164,7 @@ export async function programmeSection(
     // After a save the patient sees what was kept, with its line, wherever the section falls.
     if (carried) window.scrollTo(0, window.scrollY + heading.getBoundingClientRect().top - 8);
   }
+  line.textContent = carried ?? '';
 }
 
 const ARM_NAMES = { left: 'Left', right: 'Right' } as const;

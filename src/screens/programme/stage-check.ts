@@ -102,6 +102,11 @@ export function stageCheck(visit: Visit): void {
     const result = element('div', 'stageresult');
     result.id = IDS.stageResult;
     result.setAttribute('aria-live', 'polite');
+    // The line about saving the stage: a live region of its own, in the result from the start
+    // and kept there as the result is drawn anew, so the line is heard when it arrives.
+    const saved = element('p', 'storeline');
+    saved.setAttribute('role', 'status');
+    result.append(saved);
     const problem = alertLine();
     const groups = QUESTIONS.map(([key, question, choices, read]) => {
       const group = radioGroup(question, key, choices, undefined, (value) => {
@@ -123,17 +128,21 @@ export function stageCheck(visit: Visit): void {
       const said = await store.saveStage(level, new Date(), given);
       const changed = before.stages.at(-1)?.level !== level;
       const why = VERY_PAINFUL_IF.filter(([, holds]) => holds(given)).map(([words]) => words);
-      result.replaceChildren(
+      for (const drawn of [...result.children]) if (drawn !== saved) drawn.remove();
+      saved.before(
         element('p', 'stagename', `Your stage: ${LEVEL_NAMES[level]}`),
         ...(why.length ? [element('p', 'stagewhy', `This is because of: ${why.join(', ')}.`)] : []),
         element('p', undefined, `${STAGE_MEANING[level]} ${ADVICE_FIRST}`),
-        ...(said ? [element('p', 'storeline', said)] : []),
+      );
+      saved.after(
         // a programme kept from another stage: keep it, or take this stage's exercises
         ...(changed ? [stageChoice(store, before, level)].filter((box) => box !== undefined) : []),
         actionButton(before.programme ? 'Change your exercises' : 'Choose your exercises', () =>
           go({ screen: 'choice' }),
         ),
       );
+      result.classList.add('shown');
+      saved.textContent = said ?? '';
     });
     const form = element(
       'form',

@@ -6,9 +6,16 @@ import { stampedWatch, type TimedWatchRuns } from './stamped-watch.ts';
 
 let log: Promise<TimedWatchRuns> | undefined;
 
+/** How the log's advice opens the stage check: the shell says, with each exercise screen it opens. */
+let stageCheck: (() => void) | undefined;
+
+export function openStageCheckWith(open: () => void): void {
+  stageCheck = open;
+}
+
 /** Loads the log (once), ahead of the exercise screens, so an exercise's tap loads only its own script. */
 export function loadLog(): Promise<TimedWatchRuns> {
-  log ??= import('./run-log.ts').then(({ runLog }) => runLog());
+  log ??= import('./run-log.ts').then(({ runLog }) => runLog({ checkStage: () => stageCheck?.() }));
   return log;
 }
 
