@@ -114,6 +114,13 @@ describe("the physiotherapist's screen", () => {
     expect(screen).toContain('3 × 20 s, 2 sets, 2 times a day');
     // outside the mainly stiff stage's list or not, it is the physiotherapist's choice, not doubted
     expect(await phone.locator('.howto').textContent()).toContain('Chosen by your physiotherapist.');
+    // and the other exercise its own dose, by time
+    await phone.getByRole('button', { name: 'Home', exact: false }).first().click();
+    await phone.locator('#programme .entry', { hasText: 'Pendular Exercise' }).click();
+    await expect
+      .poll(() => phone.locator('.doseline').textContent())
+      .toMatch(/^Your dose: 20 s each way \(\d+ circles\), 1 set, 2 times a day/);
+    expect(await phone.locator('.physionote').count()).toBe(0);
   });
 
   it('the visit summary prints on one page, keeps the questions, and the clinic file is a FHIR Bundle', async () => {

@@ -149,6 +149,29 @@ describe('sessions in the store', () => {
     const reopened = await openStore({ factory });
     expect(await reopened.everything()).toEqual(all);
   });
+
+  it('a restore the phone refuses part-way through its sessions leaves the phone’s data as it was', async () => {
+    const factory = new IDBFactory();
+    const store = await openStore({ factory });
+    await store.saveSession(first);
+    const many = Array.from({ length: 1_200 }, (_, i) => ({ ...second, id: `m-${i}` }));
+    const put = IDBObjectStore.prototype.put;
+    vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, ...args) {
+      if (args[1] === 'm-700') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return put.apply(this, args);
+    });
+    const all = { programme, stages: [stage], sessions: many, measurements: [], spadi: [] };
+    expect(await store.replaceAll(all)).toBe(NOT_KEPT);
+    vi.restoreAllMocks();
+    const reopened = await openStore({ factory });
+    expect(await reopened.everything()).toEqual({
+      programme: undefined,
+      stages: [],
+      sessions: [first],
+      measurements: [],
+      spadi: [],
+    });
+  });
 });
 
 describe('backup and restore', () => {
