@@ -11,6 +11,12 @@ import { baseUrl, openApp, useBrowser } from './harness.ts';
 
 const { newPage } = useBrowser();
 
+/** Keeps a printed PDF in test-results/ (git-ignored), to be looked at as pictures. */
+function keepPdf(name: string, file: Buffer): void {
+  mkdirSync('test-results', { recursive: true });
+  writeFileSync(`test-results/${name}.pdf`, file);
+}
+
 const tap = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first().click();
 const tick = (page: Page, label: string) =>
   page.getByRole('checkbox', { name: label, exact: false }).first().setChecked(true);
@@ -152,7 +158,7 @@ describe("the physiotherapist's screen", () => {
       ])
         expect(text).toContain(words);
       const file = await phone.pdf({ format });
-      writeFileSync(`test-results/visit-${format}.pdf`, file);
+      keepPdf(`visit-${format}`, file);
       expect([format, file.toString('latin1').match(/\/Type\s*\/Page\b/g)?.length]).toEqual([format, 1]);
     }
 
@@ -199,7 +205,6 @@ describe("the physiotherapist's screen", () => {
       href,
     ])
       expect(text).toContain(words);
-    mkdirSync('test-results', { recursive: true });
     const png = await clinic.locator('.handout .hqr svg').screenshot();
     const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
     expect(jsQR(new Uint8ClampedArray(data), info.width, info.height)?.data).toBe(href);
@@ -209,7 +214,7 @@ describe("the physiotherapist's screen", () => {
       // a PDF follows the emulated media: paper's, as the print dialog would
       await clinic.emulateMedia({ media: 'print' });
       const file = await clinic.pdf({ format });
-      writeFileSync(`test-results/handout-${format}.pdf`, file);
+      keepPdf(`handout-${format}`, file);
       const pdf = file.toString('latin1');
       expect([format, pdf.match(/\/Type\s*\/Page\b/g)?.length]).toEqual([format, 1]);
     }
