@@ -6,6 +6,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { REGION_IDS } from '../src/ui/page-ids.ts';
+import { pauseClock } from './page-clock.ts';
 
 /** A width alone shoots the whole page; a window (width × height) only what is in view. */
 export interface ShotSize {
@@ -88,7 +89,7 @@ export async function takeShots(
       await page.clock.install();
       await page.goto(url);
       await page.waitForLoadState('networkidle', { timeout: 3000 }).catch(() => undefined);
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+      await pauseClock(page);
       const done: string[] = [];
       for (const step of steps) {
         if ('wait' in step) await page.clock.runFor(step.wait);

@@ -1,6 +1,6 @@
 import './app/styles/common.css';
+import { launch } from './app/launch.ts';
 import { registerOffline } from './app/offline.ts';
-import { start } from './app/start.ts';
 
-start();
+launch();
 registerOffline();

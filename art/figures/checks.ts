@@ -182,10 +182,14 @@ export function travel(strip: Strip): number {
 /** The most a part may move on screen between two frames shown one after the other: 15 % of the frame's width. */
 const MAX_FRAME_STEP = 0.15;
 
-/** Every end of every solid of the figure in a frame, on screen. */
+/** Every end of every solid of the figure and of the drawn props (a wand, a weight) in a frame, on screen. */
 function figurePoints(strip: Strip, frame: number): Vec[] {
-  return figureAt(strip, frame)
-    .pieces.flatMap((p) => (p.solid.kind === 'capsule' ? [p.solid.a, p.solid.b] : [p.solid.c]))
+  const solids = [
+    ...figureAt(strip, frame).pieces.map((p) => p.solid),
+    ...propsAt(strip, frame).flatMap((p) => (p.paint ? [p.solid] : [])),
+  ];
+  return solids
+    .flatMap((s) => (s.kind === 'capsule' ? [s.a, s.b] : [s.c]))
     .map((v) => project(strip.camera, v).p);
 }
 
@@ -200,7 +204,7 @@ export function neighbours(frames: number, restart: number): (readonly [number, 
 }
 
 /**
- * The jumps of a strip: neighbouring frames between which some part of the figure moves farther
+ * The jumps of a strip: neighbouring frames between which some part of the figure or a prop moves farther
  * on screen than a patient can follow, with how far as a share of the frame's width.
  */
 export function jumps(strip: Strip, restart: number): string[] {
@@ -211,4 +215,30 @@ export function jumps(strip: Strip, restart: number): string[] {
     const most = Math.max(...a.map((p, k) => Math.hypot(p[0] - b[k]![0], p[1] - b[k]![1])));
     return most > MAX_FRAME_STEP * F ? [`frame ${i} to ${j}: ${((100 * most) / F).toFixed(0)} %`] : [];
   });
+}
+
+/**
+ * How far a held bar (a wand) comes across the face on screen in a frame, in design px: the face
+ * taken as the circle of its narrower half-width round the head's centre; 0 or less where the bar
+ * keeps clear of it.
+ */
+export function acrossFace(strip: Strip, frame: number, prop: string): number {
+  const f = figureAt(strip, frame);
+  const head = f.pieces.find((p) => p.part === 'head')!.solid;
+  const face = head.kind === 'ellipsoid' ? Math.min(head.r[0], head.r[1]) : 0;
+  const centre = project(strip.camera, f.headCentre).p;
+  let most = -Infinity;
+  for (const p of propsAt(strip, frame)) {
+    if (p.name !== prop || p.solid.kind !== 'capsule') continue;
+    const a = project(strip.camera, p.solid.a).p;
+    const b = project(strip.camera, p.solid.b).p;
+    const d: Vec = [b[0] - a[0], b[1] - a[1]];
+    const t = Math.max(
+      0,
+      Math.min(1, ((centre[0] - a[0]) * d[0] + (centre[1] - a[1]) * d[1]) / (d[0] ** 2 + d[1] ** 2 || 1)),
+    );
+    const apart = Math.hypot(centre[0] - a[0] - t * d[0], centre[1] - a[1] - t * d[1]);
+    most = Math.max(most, face + Math.max(p.solid.ra, p.solid.rb) - apart);
+  }
+  return most;
 }

@@ -6,12 +6,13 @@
  */
 import sharp from 'sharp';
 import { GIRTH } from './body.ts';
-import { PALETTE } from './dress.ts';
+import { dressFigure, PALETTE } from './dress.ts';
 import { LAYOUTS } from './layouts.ts';
+import { paintScene } from './painter.ts';
 import { project } from './projection.ts';
-import { SORE_SIDE } from './skeleton.ts';
+import { type Piece, SORE_SIDE } from './skeleton.ts';
 import { cross, dot, sub, unit } from './space.ts';
-import { figureAt, frameSvg, type Strip } from './strip.ts';
+import { figureAt, frameSvg, propsAt, type Strip } from './strip.ts';
 
 /** Pixels per design px at which frames are drawn for the check. */
 export const DENSITY = 2;
@@ -90,4 +91,58 @@ export async function markFaults(strip: Strip, frame: number): Promise<string[]>
       `the sore upper arm shows ${area(arm).toFixed(0)} px², its mark ${area(mark).toFixed(0)} px²`,
     );
   return faults;
+}
+
+/** Of the sore upper arm, at least this share of what it covers when drawn alone must be on show in every frame. */
+export const MIN_SHOWN_SHARE = 0.3;
+
+/**
+ * How much of the sore upper arm a patient sees in a frame: the area of it on show among
+ * everything else, as a share of the area it covers drawn alone.
+ */
+export async function soreArmShown(strip: Strip, frame: number): Promise<number> {
+  const f = figureAt(strip, frame);
+  const upper = `upper${SORE_SIDE === 'r' ? 'R' : 'L'}`;
+  const probe = (p: Piece) => (p.part === upper ? PROBE : undefined);
+  const alone = dressFigure(f, strip.camera, probe).filter(
+    (item) => 'solid' in item && f.pieces.some((p) => p.part === upper && p.solid === item.solid),
+  );
+  const [inScene, byItself] = await Promise.all([
+    drawFrame(strip, frameSvg(strip, frame, probe)),
+    drawFrame(strip, paintScene(strip.camera, alone)),
+  ]);
+  const count = (data: Buffer) => {
+    let n = 0;
+    for (let i = 0; i < data.length; i += 3) if (near(data, i, rgb(PROBE.fill))) n++;
+    return n;
+  };
+  return count(inScene) / Math.max(1, count(byItself));
+}
+
+/**
+ * How much of the frame, in square design px, the given parts of the figure and the named prop
+ * cover both, each drawn alone: where a hand and a table leg, or the standing legs and a table's,
+ * lie over one another on screen whichever is in front.
+ */
+export async function screenOverlap(
+  strip: Strip,
+  frame: number,
+  parts: readonly string[],
+  prop: string,
+): Promise<number> {
+  const f = figureAt(strip, frame);
+  const mine = dressFigure(f, strip.camera, () => PROBE).filter(
+    (item) => 'solid' in item && f.pieces.some((p) => parts.includes(p.part) && p.solid === item.solid),
+  );
+  const theirs = propsAt(strip, frame)
+    .filter((p) => p.name === prop)
+    .map((p) => ({ solid: p.solid, paint: PROBE }));
+  const [a, b] = await Promise.all([
+    drawFrame(strip, paintScene(strip.camera, mine)),
+    drawFrame(strip, paintScene(strip.camera, theirs)),
+  ]);
+  let both = 0;
+  for (let i = 0; i < a.length; i += 3)
+    if (near(a, i, rgb(PROBE.fill)) && near(b, i, rgb(PROBE.fill))) both++;
+  return both / DENSITY ** 2;
 }

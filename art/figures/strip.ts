@@ -13,6 +13,7 @@ import { type Camera, project, type Vec } from './projection.ts';
 import type { Prop } from './props.ts';
 import { mirrorNormal, type Reflection, reflectFigure, reflectProp, swapName } from './reflect.ts';
 import { type Figure, type PartName, type Piece, pose3d, SORE_SIDE } from './skeleton.ts';
+import type { Solid } from './solids.ts';
 import { ease } from './space.ts';
 import type { Paint } from './svg.ts';
 
@@ -106,23 +107,16 @@ export function mirrored(posed: Omit<StripDesign, 'reflect' | 'posedSore'>, how:
   };
 }
 
-/** The axes of the moving parts' solids in a frame, projected into frame px. */
-export function movingSegments(strip: Strip, frame: number): (readonly [Vec, Vec])[] {
-  const f = figureAt(strip, frame);
-  return f.pieces
-    .filter((p) => strip.moving.includes(p.part))
-    .map((p) => {
-      const s = p.solid;
-      if (s.kind === 'capsule') return [project(strip.camera, s.a).p, project(strip.camera, s.b).p] as const;
-      if (s.kind === 'box') return [project(strip.camera, s.c).p, project(strip.camera, s.c).p] as const;
-      // An ellipsoid (a hand, the chest) counts as its longest axis.
-      const i = s.r.indexOf(Math.max(...s.r));
-      const d = s.axes[i]!.map((v) => v * s.r[i]!) as unknown as [number, number, number];
-      return [
-        project(strip.camera, [s.c[0] - d[0], s.c[1] - d[1], s.c[2] - d[2]]).p,
-        project(strip.camera, [s.c[0] + d[0], s.c[1] + d[1], s.c[2] + d[2]]).p,
-      ] as const;
-    });
+/** A solid's axis projected into frame px: a capsule's, an ellipsoid's longest (a hand, the chest), a box's centre. */
+export function solidAxis(camera: Camera, s: Solid): readonly [Vec, Vec] {
+  if (s.kind === 'capsule') return [project(camera, s.a).p, project(camera, s.b).p];
+  if (s.kind === 'box') return [project(camera, s.c).p, project(camera, s.c).p];
+  const i = s.r.indexOf(Math.max(...s.r));
+  const d = s.axes[i]!.map((v) => v * s.r[i]!) as unknown as [number, number, number];
+  return [
+    project(camera, [s.c[0] - d[0], s.c[1] - d[1], s.c[2] - d[2]]).p,
+    project(camera, [s.c[0] + d[0], s.c[1] + d[1], s.c[2] + d[2]]).p,
+  ];
 }
 
 /** The SVG content of one frame, in frame px; `repaint` may give some of the figure's pieces another paint. */

@@ -8,6 +8,8 @@ import { readIds } from '../../exercises/node.ts';
  * The screen pictures and the exercise strips are addressed by fixed relative URLs
  * ("images/bg.jpg", "exercises/<id>/<id>.jpg"), so they are copied into the build under
  * the same paths instead of being hashed. The dev server serves them from the tree as is.
+ * A strip that is not there stops the build, naming it: a build without it would show an
+ * exercise with no figure.
  */
 export function fixedAssets(): Plugin {
   let outDir = 'dist';
@@ -22,7 +24,11 @@ export function fixedAssets(): Plugin {
       for (const id of await readIds()) {
         const strip = inFolder(id, stripFile(id));
         await mkdir(join(outDir, inFolder(id, '')), { recursive: true });
-        await cp(strip, join(outDir, strip)).catch(() => undefined);
+        await cp(strip, join(outDir, strip)).catch((error: unknown) => {
+          throw new Error(
+            `The strip ${strip} could not be copied into the build (${String(error)}); draw it with npm run pictures -- figures ${id}`,
+          );
+        });
       }
     },
   };

@@ -1,6 +1,6 @@
 /**
- * Seated, the good hand round the sore wrist lifts both arms overhead; seen from the good side and a
- * little in front, so that the good hand is drawn over the wrist it holds.
+ * Seated, the good hand round the sore wrist lifts both arms overhead; seen from the front, a little
+ * toward the good side, so that the good hand is drawn over the wrist it holds and the sore arm shows.
  */
 import { mix } from '../../art/figures/blend.ts';
 import { ahead, SEATED, seatedHip, seatedLegs } from '../../art/figures/builders/common.ts';
@@ -13,7 +13,7 @@ import type { StripDesign } from '../../art/figures/strip.ts';
 const H = 214;
 const SEAT = 0.232 * H;
 const HIP: V3 = [0, seatedHip(H, SEAT), 0];
-const CAMERA = { yaw: 140, pitch: 8, at: [88, 214] } as const;
+const CAMERA = { yaw: 98, pitch: 8, at: [88, 214] } as const;
 /** The sore arm with its forearm ahead of the belly, toward the midline, and raised overhead in front of the face. */
 const SORE_LOW: ArmAngles = { elev: 18, plane: 95, elbow: 85, rot: -35, pron: 90 };
 const SORE_HIGH: ArmAngles = { elev: 145, plane: 130, elbow: 16, pron: 90 };

@@ -58,7 +58,7 @@ const figure: StripDesign = {
   props: () => [
     FLOOR,
     ...table({
-      x: [ON_TABLE[0] - 0.14 * H, ON_TABLE[0] + 0.14 * H],
+      x: [ON_TABLE[0] - 0.11 * H, ON_TABLE[0] + 0.17 * H],
       z: [ON_TABLE[2] - 0.1 * H, ON_TABLE[2] + 0.2 * H],
       top: TOP,
       H,

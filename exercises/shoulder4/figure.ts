@@ -1,7 +1,8 @@
 /**
- * Elbows bent at the sides, the wand held palms up across in front, pressed up overhead with the
- * elbows still bent; facing the viewer. (The flexion wand raise is seen from the side, palms down,
- * arms straight.)
+ * Elbows bent to a right angle at the sides, the wand held palms up across in front; the upper arms
+ * rise toward shoulder height while the forearms turn up and back (the outward turn), so that the
+ * wand comes up to the neck, never across the face. Facing the viewer, seen a little from the right
+ * and from above. (The flexion wand raise is seen from the side, palms down, arms straight.)
  */
 
 import { both, standing, WAND_ALLOWED, WAND_GRIP } from '../../art/figures/builders/common.ts';
@@ -16,13 +17,13 @@ const stand: Pose = {
 };
 const up: Pose = {
   ...stand,
-  arms: both({ elev: 160, plane: 70, elbow: 45, rot: -10, pron: -90, wrist: -20, grip: true }),
+  arms: both({ elev: 60, plane: 10, elbow: 90, rot: 65, pron: -90, grip: true }),
 };
 
 const figure: StripDesign = {
   height: 258,
   H,
-  camera: { yaw: 22, pitch: 8, at: [80, 250] },
+  camera: { yaw: 22, pitch: 30, at: [86, 230] },
   // Even steps on screen up and down.
   poses: glide(
     stand,

@@ -18,7 +18,7 @@ function lean(ahead: number, flex: number): Pose {
   const ankle = (k: 1 | -1): V3 => [-0.02 * H, BODY.sole * H, k * 0.06 * H];
   const hipY = BODY.sole * H + Math.sqrt(LEG * LEG - ahead * ahead);
   const hand = (k: 1 | -1) => ({
-    reach: [0.18 * H, TOP + 0.02 * H, k * 0.12 * H] as V3,
+    reach: [0.205 * H, TOP + 0.02 * H, k * 0.12 * H] as V3,
     pole: [-1, 0, k * 0.6] as V3,
     palm: [0, -1, 0] as V3,
   });
@@ -36,15 +36,15 @@ function lean(ahead: number, flex: number): Pose {
 }
 
 const stand = lean(0, 6);
-const leaning = lean(0.1 * H, 27);
+const leaning = lean(0.12 * H, 32);
 
 const figure: StripDesign = {
   height: 222,
   H,
-  camera: { yaw: 34, pitch: 8, at: [48, 208] },
-  poses: [stand, stand, ...tween(stand, leaning, [0.3, 0.62, 0.88, 1, 0.86, 0.66, 0.45, 0.26, 0.1, 0])],
+  camera: { yaw: 4, pitch: 8, at: [48, 208] },
+  poses: [stand, stand, ...tween(stand, leaning, [0.28, 0.55, 0.8, 1, 0.86, 0.66, 0.45, 0.26, 0.1, 0])],
   moving: ['chest', 'head', 'neck'],
-  props: () => [FLOOR, ...table({ x: [0.13 * H, 0.44 * H], z: [-0.22 * H, 0.22 * H], top: TOP, H })],
+  props: () => [FLOOR, ...table({ x: [0.17 * H, 0.48 * H], z: [-0.22 * H, 0.22 * H], top: TOP, H })],
   rests: [
     { part: 'footL', on: 'floor' },
     { part: 'footR', on: 'floor' },

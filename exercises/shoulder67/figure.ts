@@ -6,7 +6,7 @@ import { raise } from '../../art/figures/builders/raise.ts';
 export default raise({
   H: 176,
   height: 262,
-  camera: { yaw: 14, pitch: 6, at: [110, 254] },
+  camera: { yaw: 19, pitch: 6, at: [112, 246] },
   turn: 0,
   from: { elev: 15, plane: 10, elbow: 8, pron: 0 },
   to: { elev: 90, plane: 10, elbow: 6, pron: 90 },

@@ -10,7 +10,7 @@ import type { ArmAngles, Pose } from '../../art/figures/pose.ts';
 import { bed, dumbbell, FLOOR } from '../../art/figures/props.ts';
 import { mirrored } from '../../art/figures/strip.ts';
 
-const H = 200;
+const H = 162;
 /** The bed's top: a third of the standing height, about knee height. */
 const BED = 0.33 * H;
 const top = (rot: number): ArmAngles => ({ elev: 6, plane: 90, elbow: 90, rot, pron: 0, grip: true });
@@ -21,13 +21,13 @@ const lowerArm: Pose['arms']['r'] = {
   palm: [0, -1, 0],
   elbowAt: BED + 0.026 * H,
 };
-const RISE = [0, 0, 0, 0.15, 0.35, 0.55, 0.75, 0.92, 1, 0.92, 0.75, 0.55, 0.35, 0.15, 0.04, 0];
+const RISE = [0, 0, 0, 0.15, 0.35, 0.55, 0.75, 0.92, 1, 0.92, 0.75, 0.57, 0.39, 0.22, 0.09, 0];
 
 export default mirrored(
   {
     height: 196,
     H,
-    camera: { yaw: 50, pitch: 12, at: [152, 145] },
+    camera: { yaw: 30, pitch: 12, at: [165, 119] },
     poses: RISE.map((t) => sideLying(H, BED, { l: top(-52 + 92 * t), r: lowerArm })),
     moving: ['foreL', 'handL'],
     props: (f) => [

@@ -14,12 +14,12 @@ const BED = 0.36 * H;
 const lower = (rot: number): ArmAngles => ({ elev: 52, plane: 90, elbow: 90, rot, pron: 0, grip: true });
 const upper: ArmAngles = { elev: 5, plane: 0, elbow: 10, rot: 0, pron: 60 };
 /** The weight stays up while the down arrows follow it, and rests before it lies on the bed again. */
-const RISE = [0, 0.1, 0.42, 0.72, 0.93, 1, 1, 0.95, 0.82, 0.25];
+const RISE = [0, 0.1, 0.4, 0.65, 0.85, 1, 0.92, 0.82, 0.72, 0.4];
 
 const figure: StripDesign = {
   height: 204,
   H,
-  camera: { yaw: 10, pitch: 18, at: [180, 145] },
+  camera: { yaw: -10, pitch: 18, at: [177, 142] },
   poses: RISE.map((t) => sideLying(H, BED, { r: lower(8 - 88 * t), l: upper })),
   moving: ['foreR', 'handR'],
   props: (f) => [

@@ -60,8 +60,10 @@ export default mirrored(
     camera: { yaw: 12, pitch: 6, at: [72, 238] },
     // The arrows beside the elbows move a few px a step: the pull goes a little over half way while
     // they show, then to the held stretch; the return stays near it while they show, then rests.
-    poses: [0, 0, 0.1, 0.25, 0.42, 0.58, 1, 1, 1, 0.95, 0.86, 0.76, 0.66, 0.56, 0].map(pulled),
-    moving: ['upperL', 'foreL', 'upperR', 'foreR', 'handR'],
+    poses: [0, 0, 0.1, 0.25, 0.42, 0.5, 1, 1, 1, 0.95, 0.86, 0.76, 0.66, 0.56, 0].map(pulled),
+    // Both elbows: the sore one pulled, the good one pulling. The good hand rides on the sore elbow,
+    // and its own elbow, which the return arrows follow, stands for it.
+    moving: ['upperL', 'foreL', 'upperR', 'foreR'],
     props: () => [FLOOR],
     rests: [...FEET, { part: 'handR', on: 'upperL' }],
     allowed: [['handR', 'foreL']],

@@ -51,8 +51,8 @@ export default mirrored(
   {
     height: 290,
     H,
-    camera: { yaw: -20, pitch: 8, at: [108.5, 281] },
-    poses: [0, 0, 2, 5, 11, 20, 32, 42, 46, 34, 21, 11, 4].map(across),
+    camera: { yaw: -35, pitch: 15, at: [99.5, 276] },
+    poses: [0, 0, 2, 4, 11, 18, 26, 42, 46, 25, 19, 11, 4].map(across),
     moving: ['upperL', 'foreL'],
     props: () => [FLOOR],
     rests: [...FEET, { part: 'handL', on: 'upperR' }, { part: 'handR', on: 'upperL' }],

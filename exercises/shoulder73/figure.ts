@@ -10,7 +10,7 @@ import { trunkPoint } from '../../art/figures/skeleton.ts';
 import { add, mix3, scale, type V3 } from '../../art/figures/space.ts';
 import { FEET, mirrored } from '../../art/figures/strip.ts';
 
-const H = 214;
+const H = 190;
 const stand: Pose = standing(H, 0, 0, 205);
 /** Both hands behind the back, `up` (fractions of H) of the way the towel is pulled. */
 function pulled(up: number): Pose {
@@ -43,7 +43,7 @@ export default mirrored(
   {
     height: 252,
     H,
-    camera: { yaw: 10, pitch: 6, at: [119, 242] },
+    camera: { yaw: 10, pitch: 6, at: [125, 230] },
     poses: [0, 0, 0.35, 0.7, 0.92, 1, 0.7, 0.35, 0.08, 0].map((t) => pulled(0.16 * t)),
     moving: ['upperR', 'foreR', 'handR', 'handL', 'foreL'],
     props: (f) => [FLOOR, ...towel({ along: towelPath(stand, f.palm.r, f.palm.l), H })],

@@ -1,6 +1,6 @@
 /**
  * Both arms moved back; the figure faces left, drawn as the mirror image of one seen from its left
- * side and a little ahead, so that the sore right arm moves beyond the body and the arrows keep their
+ * side and ahead, so that the sore right arm moves beyond the body and the arrows keep their
  * way. The resting arms lie in the plane behind the shoulders, so that they swing back clear of the
  * thighs.
  */
@@ -9,7 +9,7 @@ import { raise } from '../../art/figures/builders/raise.ts';
 export default raise({
   H: 186,
   height: 214,
-  camera: { yaw: -20, pitch: 6, at: [35, 209] },
+  camera: { yaw: -35, pitch: 6, at: [35, 209] },
   turn: -90,
   mirror: 'depth',
   from: { elev: -9, plane: 180, elbow: 6, pron: 0 },

@@ -1,5 +1,5 @@
-import { addDays, dayOf, instant, mondayOf } from './local-time.ts';
-import type { Pain, Session } from './session.ts';
+import { addDays, dayOf, mondayOf } from './local-time.ts';
+import { byStart, type Pain, type Session } from './session.ts';
 
 /** Weeks the pain chart covers, this week last. */
 const PAIN_WEEKS = 8;
@@ -28,7 +28,7 @@ export interface PainDay {
 /** Each day with a score, oldest first, by the local day each was given. */
 export function painDays(sessions: readonly Session[]): PainDay[] {
   const days = new Map<string, { before: Pain | undefined; after: Pain | undefined }>();
-  for (const s of [...sessions].sort((a, b) => instant(a.start) - instant(b.start))) {
+  for (const s of byStart(sessions)) {
     if (s.painBefore === undefined && s.painAfter === undefined) continue;
     const day = days.get(dayOf(s.start)) ?? { before: undefined, after: undefined };
     day.before ??= s.painBefore;
@@ -46,7 +46,9 @@ export interface PainSeries {
 
 export function painSeries(sessions: readonly Session[], today: string): PainSeries {
   const first = addDays(mondayOf(today), -7 * (PAIN_WEEKS - 1));
-  const days = painDays(sessions).filter((d) => d.day >= first && d.day <= today);
+  // Only the weeks shown are gathered (a day's scores come from the sessions begun that day).
+  const shown = (day: string): boolean => day >= first && day <= today;
+  const days = painDays(sessions.filter((s) => shown(dayOf(s.start))));
   const weeks = Array.from({ length: PAIN_WEEKS }, (_, i): PainWeek => {
     const monday = addDays(first, 7 * i);
     const week = days.filter((d) => mondayOf(d.day) === monday);

@@ -1,6 +1,7 @@
 /** One run of an exercise as the log keeps it. */
 import { REPETITIONS } from '../../exercises/shared.ts';
 import type { Dose } from '../programme/dose.ts';
+import { instant } from './local-time.ts';
 
 /** A pain score the patient tapped: 0 (no pain) to 10 (worst pain). */
 export type Pain = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;
@@ -36,7 +37,22 @@ export function repsLabel(s: Pick<Session, 'reps' | 'of'>): string {
   return `${s.reps} of ${repsOf(s)}`;
 }
 
-/** Sessions newest first (by their moment, not their text: offsets differ across a clock change). */
-export function newestFirst(sessions: readonly Session[]): Session[] {
-  return [...sessions].sort((a, b) => Date.parse(b.start) - Date.parse(a.start));
+/**
+ * Sessions with their start moments (ms), in the order of those moments (by the moment, not
+ * the text: offsets differ across a clock change), oldest first unless `newest`. Each start is
+ * parsed once, not at every comparison: a year's sessions are sorted on opening "Your progress".
+ */
+export function startsInOrder(
+  sessions: readonly Session[],
+  newest = false,
+): { readonly session: Session; readonly at: number }[] {
+  const keyed = sessions.map((session) => ({ session, at: instant(session.start) }));
+  return keyed.sort(newest ? (a, b) => b.at - a.at : (a, b) => a.at - b.at);
 }
+
+/** Sessions in the order of their start moments, oldest first unless `newest`. */
+export const byStart = (sessions: readonly Session[], newest = false): Session[] =>
+  startsInOrder(sessions, newest).map((k) => k.session);
+
+/** Sessions newest first. */
+export const newestFirst = (sessions: readonly Session[]): Session[] => byStart(sessions, true);

@@ -1,7 +1,6 @@
 import { CSV_COLUMNS } from '../store/records.ts';
 import { csv } from './csv.ts';
-import { instant } from './local-time.ts';
-import type { Session } from './session.ts';
+import { byStart, type Session } from './session.ts';
 
 /**
  * The sessions as a spreadsheet: one header row (the columns of the session's fields), then one
@@ -9,8 +8,6 @@ import type { Session } from './session.ts';
  * spreadsheets read the file as UTF-8.
  */
 export function sessionsCsv(sessions: readonly Session[], label: (id: string) => string): string {
-  const rows = [...sessions]
-    .sort((a, b) => instant(a.start) - instant(b.start))
-    .map((s) => CSV_COLUMNS.map((column) => column.text(s, label)));
+  const rows = byStart(sessions).map((s) => CSV_COLUMNS.map((column) => column.text(s, label)));
   return `\uFEFF${csv([CSV_COLUMNS.map((column) => column.heading), ...rows])}`;
 }

@@ -1,6 +1,6 @@
 import type { StageEntry } from '../programme/programme.ts';
-import { addDays, clockTime, dayOf, instant } from './local-time.ts';
-import { repsLabel, type Session } from './session.ts';
+import { addDays, clockTime, dayOf } from './local-time.ts';
+import { byStart, repsLabel, type Session } from './session.ts';
 import { stageHistoryLines } from './stage-history.ts';
 
 /** Days of sessions listed in the shared summary, today included. */
@@ -25,10 +25,9 @@ export function shareText(
   stages: readonly StageEntry[] = [],
 ): string {
   const from = addDays(today, -(SHARED_DAYS - 1));
-  const recent = sessions
-    .filter((s) => dayOf(s.start) >= from && dayOf(s.start) <= today)
-    .sort((a, b) => instant(a.start) - instant(b.start))
-    .map((s) => `${dayOf(s.start)} ${clockTime(s.start)} ${label(s.exercise)}: ${repsLabel(s)}${painOf(s)}`);
+  const recent = byStart(sessions.filter((s) => dayOf(s.start) >= from && dayOf(s.start) <= today)).map(
+    (s) => `${dayOf(s.start)} ${clockTime(s.start)} ${label(s.exercise)}: ${repsLabel(s)}${painOf(s)}`,
+  );
   return [
     'My shoulder exercises (Velcaro)',
     summary,

@@ -1,5 +1,5 @@
 import { addDays, dayOf, instant, mondayOf } from './local-time.ts';
-import type { Session } from './session.ts';
+import { type Session, startsInOrder } from './session.ts';
 
 /**
  * Runs less than this apart (ms, from one's end to the next one's start) belong to one
@@ -27,11 +27,10 @@ export interface WeekSum {
 
 /** Each sitting: the day it began on and its sessions, in time order. */
 function sittingsOf(sessions: readonly Session[]): { day: string; runs: Session[] }[] {
-  const ordered = [...sessions].sort((a, b) => instant(a.start) - instant(b.start));
   const sittings: { day: string; runs: Session[] }[] = [];
   let lastEnd = Number.NEGATIVE_INFINITY;
-  for (const s of ordered) {
-    if (instant(s.start) - lastEnd >= SITTING_GAP) sittings.push({ day: dayOf(s.start), runs: [] });
+  for (const { session: s, at } of startsInOrder(sessions)) {
+    if (at - lastEnd >= SITTING_GAP) sittings.push({ day: dayOf(s.start), runs: [] });
     sittings.at(-1)?.runs.push(s);
     lastEnd = Math.max(lastEnd, instant(s.end));
   }

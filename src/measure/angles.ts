@@ -138,19 +138,33 @@ function judged(degrees: number): Reading {
 /** A raise in progress: the pose at Start and the steady rule. */
 export interface RaiseState {
   readonly start: number | undefined;
+  /**
+   * Gravity comes with the other sign on this phone: some browsers report the pull of gravity
+   * rather than the push that holds the phone up. Told by the pose at Start, the arm hanging down.
+   */
+  readonly inverted: boolean;
   readonly moved: boolean;
   readonly steady: Steady;
 }
 
-export const RAISE_START: RaiseState = { start: undefined, moved: false, steady: NO_SAMPLES };
+export const RAISE_START: RaiseState = {
+  start: undefined,
+  inverted: false,
+  moved: false,
+  steady: NO_SAMPLES,
+};
+
+/** The arm hangs down at Start: a first reading past this means gravity's sign is the other way round (°). */
+const HANGING_AT_MOST = 135;
 
 /** One motion sample of a raise: the state and the reading so far. */
 export function raiseStep(state: RaiseState, s: MotionSample): { state: RaiseState; reading: Reading } {
-  const degrees = raiseAngle(s);
+  const inverted = state.start === undefined ? raiseAngle(s) > HANGING_AT_MOST : state.inverted;
+  const degrees = raiseAngle(inverted ? { t: s.t, x: -s.x, y: -s.y, z: -s.z } : s);
   const start = state.start ?? degrees;
   const moved = state.moved || Math.abs(degrees - start) >= LEAST_MOVE;
   const { state: steady, steady: mean } = steadyStep(state.steady, s.t, degrees, isStill(s));
-  const next = { start, moved, steady };
+  const next = { start, inverted, moved, steady };
   return { state: next, reading: moved && mean !== undefined ? judged(mean) : { kind: 'waiting' } };
 }
 

@@ -28,6 +28,8 @@ export interface PlayerScreen {
   readonly inView: FollowInView;
   /** The run's repetitions are known: a dose by time says the circles it plays. */
   played(repetitions: number): void;
+  /** The dose line shows (`on`: before Start and after a run) or gives way to the captions. */
+  doseShown(on: boolean): void;
   /** The voice stopped working on this screen: the Spoken cues switch says so and stays off. */
   voiceFailed(): void;
   /** The Spoken cues switch shows `on` (a choice kept from before). */
@@ -163,20 +165,11 @@ export function buildScreen(
   const captionWords = element('p', 'captionwords');
   captionWords.hidden = true;
   captionWords.setAttribute('aria-hidden', 'true');
-  // The dose the figure plays, under the count, before Start and after.
+  // The dose the figure plays, at the top of the player over the background, where the caption
+  // box will stand once the run begins: in view before Start and after the run, hidden during it.
   const dosed = dose ? [element('p', 'doseline', doseLine(dose))] : [];
   const noted = note ? [element('p', 'physionote', `From your physiotherapist: ${note}`)] : [];
-  const followBlock = element(
-    'div',
-    'follow',
-    phase,
-    captionWords,
-    reps,
-    ...dosed,
-    ...noted,
-    holdleft,
-    holdSay,
-  );
+  const followBlock = element('div', 'follow', phase, captionWords, reps, ...noted, holdleft, holdSay);
   const switches = element(
     'div',
     'toggles',
@@ -187,6 +180,7 @@ export function buildScreen(
   const player = element(
     'div',
     'player',
+    ...dosed,
     element(
       'div',
       'area',
@@ -210,6 +204,9 @@ export function buildScreen(
     played: (repetitions) => {
       const [line] = dosed;
       if (line && dose) line.textContent = doseLine(dose, repetitions);
+    },
+    doseShown: (on) => {
+      for (const line of dosed) line.hidden = !on;
     },
     inView: { phase, block: followBlock, captionWords },
     showSpoken: (on) => {

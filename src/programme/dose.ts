@@ -81,7 +81,8 @@ export function playedDose(
 ): Dose | undefined {
   if (!programme?.exercises.includes(exercise.id)) return undefined;
   const given = programme.doses?.[exercise.id];
-  if (given) return given;
+  // the times a day are the programme's, which the patient may have changed since
+  if (given) return { ...given, timesADay: programme.timesADay };
   if (!level || !exercise.stages.includes(level)) return undefined;
   return stageDose(exercise.kind, level, programme.timesADay);
 }

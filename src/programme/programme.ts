@@ -33,6 +33,17 @@ export interface Programme {
   readonly notes?: Readonly<Record<string, string>>;
 }
 
+/** A programme being made, not yet whole: what the physiotherapist's screen starts from. */
+export interface Draft {
+  readonly level?: Level | undefined;
+  readonly exercises: readonly string[];
+  readonly soreArm?: Arm | undefined;
+  readonly timesADay?: TimesADay | undefined;
+  readonly note?: string | undefined;
+  readonly doses?: Readonly<Record<string, Dose>> | undefined;
+  readonly notes?: Readonly<Record<string, string>> | undefined;
+}
+
 /** Longest note a physiotherapist may add, in characters. */
 export const NOTE_LIMIT = 200;
 

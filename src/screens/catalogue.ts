@@ -1,120 +1,77 @@
 import { EXERCISES } from '../../exercises/index.ts';
 import type { Category } from '../../exercises/record.ts';
-import {
-  type ExerciseOpener,
-  exerciseScreen,
-  loadCoach,
-  type PlayerSwitches,
-} from '../player/exercise-screen.ts';
+import { exerciseScreen, loadCoach } from '../player/exercise-screen.ts';
 import type { WatchRuns } from '../player/run-watch.ts';
-import type { Patient } from '../programme/programme.ts';
-import type { Tap } from '../ui/elements.ts';
 import { buttonRow, headingBar, listHeader, listScreen, menuEntry } from '../ui/header.ts';
-import { showScreen } from '../ui/screen-host.ts';
-import { addressOf } from './addresses.ts';
-import { exerciseSafely, type SafetyLinks } from './safety.ts';
+import { backOf, type Place, type PlaceOf } from './addresses.ts';
+import { CATEGORY_HEADINGS } from './categories.ts';
+import { exerciseSafely } from './safety.ts';
+import type { Visit } from './visit.ts';
 
-const HEADINGS: Readonly<Record<Category, readonly [menuLabel: string, heading: string]>> = {
-  stretching: ['Stretching Exercises', 'Stretching Exercises'],
-  active: ['Active Exercises', 'Active Exercises '],
-  strengthening: ['Strengthening Exercises', 'Strengthening Exercises'],
-  stabilization: ['Stabilization Exercises', 'Stabilization Exercises'],
-};
-
+const HEADINGS = CATEGORY_HEADINGS;
 const CATEGORIES = Object.keys(HEADINGS) as Category[];
 
-/** Each category's label in the category menu, and its list's heading. */
-export { HEADINGS as CATEGORY_HEADINGS };
-
 /**
- * The exercise catalogue: the category menu and the four category lists, each of which is
- * shown in two ways: as the menu leads to it, and as the way back from an exercise leads
- * to it (there its Back leads to the menu shown the second way). Every title image and Home lead to `home`, the start page; the exercise screens
- * share the player's `switches`, open as the `patient`'s sore arm and stage want, and tell
- * `watchRuns` of their runs; `safety` holds where the "Exercise safely" section may lead.
+ * The exercise catalogue: the category menu and the four category lists. A list shows the
+ * same whether the menu or an exercise's Back led to it, and so leads to the same places:
+ * its Back to the menu, its title image and Home to the start page.
  */
-export interface Catalogue {
-  /** the category menu */
-  readonly categories: Tap;
-  readonly list: (category: Category) => void;
-  /** the exercise screen of an exercise id, as its list entry opens it */
-  readonly exercise: (id: string) => void;
-  /** the exercise screen, opened with its id, the category its Back leads to and its title */
-  readonly openExercise: ExerciseOpener;
+const START: Place = { screen: 'start' };
+
+/** The category menu, with "Exercise safely" under its four categories. */
+export function categoryMenu(visit: Visit): void {
+  loadCoach().catch(() => undefined);
+  const { go } = visit;
+  visit.show((main) => {
+    const menu = document.createElement('nav');
+    menu.className = 'menu';
+    menu.setAttribute('aria-label', 'Exercise categories');
+    for (const category of CATEGORIES)
+      menu.append(menuEntry(HEADINGS[category][0], () => go({ screen: 'list', category })));
+    const home = () => go(START);
+    // What to know before any exercise, below the four categories.
+    const safety = exerciseSafely({ stageCheck: () => go({ screen: 'stagecheck' }) });
+    listScreen(main, listHeader({ title: home, back: home }), menu, safety);
+    return undefined;
+  });
 }
 
-export function catalogue(
-  home: Tap,
-  switches: PlayerSwitches,
-  patient?: Patient,
-  watchRuns?: WatchRuns,
-  safety: SafetyLinks = {},
-): Catalogue {
-  const openExercise = exerciseScreen({
-    home,
-    back: (category) => lists[category][1](),
-    switches,
-    ...(patient && { patient }),
-    watchRuns,
-    stageCheck: safety.stageCheck,
-    address: (id) => addressOf({ screen: 'exercise', id }),
+/** A category's list: one entry per exercise, each opening its exercise screen. */
+export function categoryList(visit: Visit<PlaceOf<'list'>>): void {
+  const { go, place } = visit;
+  const heading = HEADINGS[place.category][1];
+  const buttons = { back: () => go({ screen: 'menu' }), home: () => go(START) };
+  visit.show((main) => {
+    const list = document.createElement('nav');
+    list.className = 'menu';
+    list.setAttribute('aria-label', heading.trim());
+    list.append(
+      ...EXERCISES.filter((e) => e.category === place.category).map((e) =>
+        menuEntry(e.label, () => go({ screen: 'exercise', id: e.id })),
+      ),
+    );
+    // The active list is the long one: its Back and Home are repeated under the entries.
+    const lower = place.category === 'active' ? [buttonRow(buttons, 'btnrow lower')] : [];
+    listScreen(main, listHeader({ title: buttons.home, ...buttons }), headingBar(heading), list, ...lower);
+    return undefined;
   });
+}
 
-  function categoryMenu(second: boolean): void {
-    loadCoach().catch(() => undefined);
-    showScreen(
-      (main) => {
-        const menu = document.createElement('nav');
-        menu.className = 'menu';
-        menu.setAttribute('aria-label', 'Exercise categories');
-        for (const category of CATEGORIES) {
-          const [first, back] = lists[category];
-          menu.append(menuEntry(HEADINGS[category][0], second ? back : first));
-        }
-        // What to know before any exercise, below the four categories.
-        listScreen(main, listHeader({ title: home, back: home }), menu, exerciseSafely(safety));
-        return undefined;
-      },
-      addressOf({ screen: 'menu' }),
-    );
-  }
-  const categories = (): void => categoryMenu(false);
-  const categoriesBack = (): void => categoryMenu(true);
-
-  function categoryList(category: Category, second: boolean): void {
-    const heading = HEADINGS[category][1];
-    const buttons = { back: second ? categoriesBack : categories, home };
-    showScreen(
-      (main) => {
-        const list = document.createElement('nav');
-        list.className = 'menu';
-        list.setAttribute('aria-label', heading.trim());
-        list.append(
-          ...EXERCISES.filter((e) => e.category === category).map((e) =>
-            menuEntry(e.label, () => openExercise(e.id, e.category, e.title)),
-          ),
-        );
-        // The active list is the long one: its Back and Home are repeated under the entries.
-        const lower = category === 'active' ? [buttonRow(buttons, 'btnrow lower')] : [];
-        listScreen(main, listHeader({ title: home, ...buttons }), headingBar(heading), list, ...lower);
-        return undefined;
-      },
-      addressOf({ screen: 'list', category }),
-    );
-  }
-  const lists: Readonly<Record<Category, readonly [first: Tap, second: Tap]>> = {
-    stretching: [() => categoryList('stretching', false), () => categoryList('stretching', true)],
-    active: [() => categoryList('active', false), () => categoryList('active', true)],
-    strengthening: [() => categoryList('strengthening', false), () => categoryList('strengthening', true)],
-    stabilization: [() => categoryList('stabilization', false), () => categoryList('stabilization', true)],
-  };
-  return {
-    categories,
-    openExercise,
-    list: (category) => lists[category][0](),
-    exercise: (id) => {
-      const entry = EXERCISES.find((e) => e.id === id);
-      if (entry) openExercise(entry.id, entry.category, entry.title);
-    },
-  };
+/**
+ * An exercise's screen, its Back leading where the place says (its list, or the start page's
+ * programme), with this start's switches and patient; `watchRuns` hears of its runs.
+ */
+export function exercise(visit: Visit<PlaceOf<'exercise'>>, watchRuns?: WatchRuns): void {
+  const { go, place, shared } = visit;
+  const record = EXERCISES.find((e) => e.id === place.id);
+  if (!record) return;
+  exerciseScreen(record.id, record.title, {
+    back: () => go(backOf(place)),
+    home: () => go(START),
+    switches: shared.switches,
+    patient: shared.patient,
+    watchRuns,
+    stageCheck: () => go({ screen: 'stagecheck' }),
+    show: visit.show,
+  });
 }

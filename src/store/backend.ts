@@ -13,6 +13,17 @@ export interface Tx {
   all<N extends StoreName>(store: N): Promise<Rows[N][]>;
   /** writes a row; auto-numbered stores take no key */
   put<N extends StoreName>(store: N, value: Rows[N], key?: IDBValidKey): Promise<void>;
+  /**
+   * writes `rows` in their order, each under `keyOf` its row (auto-numbered stores take none),
+   * all asked for at once rather than each after the last has landed: thousands of rows land
+   * several times sooner. `written` hears how many have landed so far, after each.
+   */
+  putMany<N extends StoreName>(
+    store: N,
+    rows: readonly Rows[N][],
+    keyOf?: (row: Rows[N]) => IDBValidKey,
+    written?: (count: number) => void,
+  ): Promise<void>;
   /** removes every row of `store` */
   clear(store: StoreName): Promise<void>;
 }
@@ -96,6 +107,23 @@ export function databaseBackend(db: IDBDatabase): Backend {
           put: async (store, value, key) => {
             await request(tx.objectStore(store).put(value, key));
           },
+          putMany: (store, rows, keyOf, written) =>
+            new Promise<void>((resolve, reject) => {
+              if (rows.length === 0) return resolve();
+              const rowStore = tx.objectStore(store);
+              let landed = 0;
+              // A row the database refuses at once (it throws) ends the asking: the transaction
+              // is undone, so the rows after it would be written for nothing.
+              for (const row of rows) {
+                const req = rowStore.put(row, keyOf?.(row));
+                req.onsuccess = () => {
+                  landed += 1;
+                  written?.(landed);
+                  if (landed === rows.length) resolve();
+                };
+                req.onerror = () => reject(req.error);
+              }
+            }),
           clear: async (store) => {
             await request(tx.objectStore(store).clear());
           },
@@ -157,6 +185,12 @@ export function memoryBackend(
           },
           clear: async (store) => {
             table(draft, store).clear();
+          },
+          putMany: async (store, rows, keyOf, written) => {
+            for (const [i, row] of rows.entries()) {
+              await inTx.put(store, row, keyOf?.(row));
+              written?.(i + 1);
+            }
           },
         };
         const result = await action(inTx);

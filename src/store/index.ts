@@ -314,13 +314,17 @@ export async function openStore({ factory, name = DATABASE_NAME }: StoreOptions 
       save(BACKED_UP, async (tx) => {
         await clear(BACKED_UP)(tx);
         if (all.programme) await tx.put('programme', all.programme, PROGRAMME_KEY);
-        for (const stage of all.stages) await tx.put('stages', stage);
-        for (const [i, session] of all.sessions.entries()) {
-          await tx.put('sessions', session, session.id);
-          if ((i + 1) % PROGRESS_EVERY === 0 || i + 1 === all.sessions.length) progress?.(i + 1);
-        }
-        for (const m of all.measurements) await tx.put('measurements', m, m.id);
-        for (const r of all.spadi) await tx.put('spadi', r, r.id);
+        await tx.putMany('stages', all.stages);
+        await tx.putMany(
+          'sessions',
+          all.sessions,
+          (s) => s.id,
+          (n) => {
+            if (n % PROGRESS_EVERY === 0 || n === all.sessions.length) progress?.(n);
+          },
+        );
+        await tx.putMany('measurements', all.measurements, (m) => m.id);
+        await tx.putMany('spadi', all.spadi, (r) => r.id);
       }),
     deleteAll: () => save(ALL_STORES, clear(ALL_STORES)),
     settings: async () =>

@@ -6,15 +6,10 @@ import { REGION_IDS } from './page-ids.ts';
  */
 let teardown: (() => void) | undefined;
 
-/** Told each screen's address (its fragment, '' for the start page) as it is shown. */
-let shown: ((address: string) => void) | undefined;
+/** Fills the emptied main region with a screen; returns the screen's teardown, if it has one. */
+export type ScreenBuild = (main: HTMLElement) => (() => void) | undefined;
 
-/** Sets the one listener that hears each screen's address as it is shown (the router). */
-export function onScreenShown(listener: (address: string) => void): void {
-  shown = listener;
-}
-
-function mainRegion(): HTMLElement {
+export function mainRegion(): HTMLElement {
   const main = document.getElementById(REGION_IDS.main);
   if (!main) throw new Error(`the page has no #${REGION_IDS.main}`);
   return main;
@@ -27,17 +22,13 @@ export function markBusy(on: boolean): void {
   else main?.removeAttribute('aria-busy');
 }
 
-/**
- * Empties the main region, lets `build` fill it, and shows the new screen from its top. `address` is
- * the screen's fragment ('' for the start page; undefined for a screen without one).
- */
-export function showScreen(build: (main: HTMLElement) => (() => void) | undefined, address?: string): void {
+/** Empties the main region, lets `build` fill it, and shows the new screen from its top. */
+export function showScreen(build: ScreenBuild): void {
   leaveScreen();
   const main = mainRegion();
   main.replaceChildren();
   teardown = build(main);
   window.scrollTo(0, 0);
-  if (address !== undefined) shown?.(address);
 }
 
 /** Runs the current screen's teardown, if any. */

@@ -184,7 +184,7 @@ describe('a hostile client', () => {
     expect(await box(page, `#${REGION_IDS.adSlot} iframe`)).toEqual({ top: 0, height: 48 });
 
     // A tap gives the client user activation, which would let an unsandboxed frame navigate the app.
-    await page.frameLocator(`#${REGION_IDS.adSlot} iframe`).locator('#bait').click();
+    await tapInAd(page, '#bait');
     await expect
       .poll(async () => Object.keys((await attempts()) ?? {}).filter((name) => name.endsWith('on a tap')))
       .toHaveLength(3);
@@ -254,7 +254,7 @@ describe('an ad client that pulls the keyboard focus into its frame', () => {
 
   it('lets a tap on the ad keep the focus there', async () => {
     const page = await openWithGrabbingAd();
-    await page.frameLocator(`#${REGION_IDS.adSlot} iframe`).locator('#grab').click();
+    await tapInAd(page, '#grab');
     await page.clock.runFor(1000);
     await expect.poll(() => focused(page)).toBe('the ad');
     await page.keyboard.press('Enter');
@@ -264,6 +264,8 @@ describe('an ad client that pulls the keyboard focus into its frame', () => {
 });
 
 describe('an ad client that takes the focus as it loads, before the patient has touched the page', () => {
+  /** How long after the ad took the focus the guard must have taken it back, in ms of real time. */
+  const GUARD_PATIENCE_MS = 10_000;
   /**
    * Until the patient's first tap or key, the page here is one that does not hold the focus
    * (opened behind another app or tab): it says it has none, and it hears no window focus or
@@ -326,17 +328,26 @@ describe('an ad client that takes the focus as it loads, before the patient has 
     page.on('console', (message) => {
       if (message.text().startsWith('ad: ')) said.push(message.text());
     });
-    const lost = page.waitForEvent('console', {
-      predicate: (message) => message.text() === 'ad: lost the focus',
-      timeout: 10_000,
-    });
+    // Heard whenever they come: the page and the ad load at the machine's pace.
+    const heard = (text: string) =>
+      page.waitForEvent('console', { predicate: (message) => message.text() === text, timeout: 0 });
+    const [took, lost] = [heard('ad: has the focus'), heard('ad: lost the focus')];
     await page.route(`${client.origin}/**`, (route) =>
       route.fulfill({ contentType: 'text/html', body: clientPage(SELF_FOCUSING_AD) }),
     );
     await page.goto(baseUrl(), { waitUntil: 'domcontentloaded' });
-    await lost.catch(() => {
-      throw new Error(`the ad kept the focus; it said ${JSON.stringify(said)}`);
+    await took;
+    // The guard looks at the next animation frame; this much real time from the grab on means
+    // it never will (rather than waiting out the test's own time).
+    const kept = new Promise((_, fail) => {
+      const since = setTimeout(
+        () => fail(new Error(`the ad kept the focus; it said ${JSON.stringify(said)}`)),
+        GUARD_PATIENCE_MS,
+      );
+      const done = () => clearTimeout(since);
+      lost.then(done, done);
     });
+    await Promise.race([lost, kept]);
     expect(said).toEqual(['ad: has the focus', 'ad: lost the focus']);
     expect(await focused(page)).toBe('the page');
 
@@ -353,6 +364,36 @@ describe('an ad client that takes the focus as it loads, before the patient has 
     expect(await adKeys(page)).toBe(0);
   });
 });
+
+/**
+ * Taps the element `selector` in the ad frame, once the browser sends the pointer there. The
+ * frame, from another origin, runs in a process of its own, and the browser routes input to it
+ * only once it knows where the frame's page lies: a tap before that lands on the app page, on the
+ * frame element (which takes the focus as the app's own input, not the ad's). So the pointer is
+ * moved over the element until the frame hears it first.
+ */
+async function tapInAd(page: Page, selector: string): Promise<void> {
+  const frame = await hostileFrame(page);
+  await frame.evaluate(() => {
+    const w = window as unknown as { pointerHeard: boolean };
+    w.pointerHeard = false;
+    addEventListener('pointermove', () => {
+      w.pointerHeard = true;
+    });
+  });
+  const target = frame.locator(selector);
+  const at = await target.boundingBox();
+  if (!at) throw new Error(`no ${selector} in the ad`);
+  let nudge = 0;
+  await expect
+    .poll(async () => {
+      nudge = 1 - nudge;
+      await page.mouse.move(at.x + at.width / 2 + nudge, at.y + at.height / 2);
+      return frame.evaluate(() => (window as unknown as { pointerHeard: boolean }).pointerHeard);
+    })
+    .toBe(true);
+  await target.click();
+}
 
 async function hostileFrame(page: Page): Promise<Frame> {
   const handle = await page.locator(`#${REGION_IDS.adSlot} iframe`).elementHandle();

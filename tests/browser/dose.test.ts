@@ -63,6 +63,9 @@ describe('the dose played, on the page clock', () => {
       const ideal = idealRun(script, { dose, farHold: record.farHold });
       const K = ideal.at(-1)!.rep;
       expect((await shown(page)).reps).toBe(`${K} repetitions`);
+      // the dose line: in view before Start, giving way to the captions during the run
+      const line = page.locator('.doseline');
+      expect(await line.isVisible()).toBe(true);
 
       const start = await page.evaluate(() => performance.now());
       await page.locator(`#${PLAYER_IDS.start}`).click();
@@ -75,6 +78,7 @@ describe('the dose played, on the page clock', () => {
         reps: `Repetition ${far.rep} of ${K}`,
         holdleft: far.holdMs >= 2000 ? `Hold ${far.holdMs / 1000} s` : '',
       });
+      expect(await line.isVisible()).toBe(false);
       await page.clock.runFor(ideal.at(-1)!.at + 60_000);
 
       const run = await ticks(page);
@@ -86,7 +90,7 @@ describe('the dose played, on the page clock', () => {
       expect(run.map((t) => t.caption)).toEqual(ideal.map((t) => t.caption));
       expect(((await doneAt(page)) ?? 0) - start).toBeCloseTo(ideal.at(-1)!.at, -1);
       await page.getByRole('button', { name: 'OK', exact: true }).click();
-      expect((await shown(page)).reps).toBe(`Done: ${K} of ${K}`);
+      expect([(await shown(page)).reps, await line.isVisible()]).toEqual([`Done: ${K} of ${K}`, true]);
     },
   );
 });

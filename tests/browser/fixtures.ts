@@ -162,3 +162,42 @@ export async function answerStageCheck(page: Page, answers: TappedAnswers): Prom
       .check();
   await page.getByRole('button', { name: 'See my stage', exact: true }).click();
 }
+
+/** A line said in a live region: its region's text once it changed, and how the region stood before. */
+export interface Notice {
+  /** the region, as its id or else its class */
+  readonly region: string;
+  readonly text: string;
+  /** the region had been seen in the page, not hidden, before this text came */
+  readonly regionWaited: boolean;
+}
+
+/**
+ * From the page's first moment, notes every text that arrives in a live region (role status or
+ * alert, or aria-live). A region is only heard when it is in the page before its text comes:
+ * one drawn with its text, or shown (from display: none) as its text comes, is not. The page is
+ * looked at as soon as it has changed (a mutation observer), so a region drawn and filled in one
+ * go is never seen empty.
+ */
+export async function recordNotices(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const waited = new WeakSet<Element>();
+    const said = new WeakMap<Element, string>();
+    const notices: Notice[] = [];
+    (window as unknown as { notices: Notice[] }).notices = notices;
+    new MutationObserver(() => {
+      for (const region of document.querySelectorAll('[role="status"], [role="alert"], [aria-live]')) {
+        const text = (region.textContent ?? '').replace(/\s+/g, ' ').trim();
+        if (text && said.get(region) !== text) {
+          notices.push({ region: region.id || region.className, text, regionWaited: waited.has(region) });
+        }
+        said.set(region, text);
+        if (region.checkVisibility()) waited.add(region);
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  });
+}
+
+/** The notices recorded so far. */
+export const notices = (page: Page): Promise<Notice[]> =>
+  page.evaluate(() => (window as unknown as { notices: Notice[] }).notices);

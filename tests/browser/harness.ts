@@ -2,7 +2,10 @@ import { mkdirSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject, onTestFailed } from 'vitest';
 import { findChromium } from '../../build/chromium.mjs';
+import { pauseClock } from '../../build/page-clock.ts';
 import { REGION_IDS } from '../../src/ui/page-ids.ts';
+
+export { pauseClock };
 
 export const baseUrl = (): string => inject('baseUrl');
 
@@ -69,23 +72,6 @@ export async function openApp(page: Page, path = ''): Promise<void> {
   await page.goto(baseUrl() + path);
   await page.waitForSelector(`#${REGION_IDS.main} > *`);
   await pauseClock(page);
-}
-
-/**
- * Stops the page's fake clock a moment from now. The clock flows with real time until then, so
- * on a busy machine "now + 50 ms" may have passed by the time the pause arrives: it is then
- * asked again with twice the margin.
- */
-export async function pauseClock(page: Page): Promise<void> {
-  for (let margin = 50; ; margin *= 2) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + margin);
-      return;
-    } catch (error) {
-      if (margin > 5000 || !String(error).includes('to the past')) throw error;
-    }
-  }
 }
 
 /**

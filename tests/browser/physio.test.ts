@@ -5,6 +5,7 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { DATABASE_NAME } from '../../src/store/schema.ts';
 import { PLAYER_IDS } from '../../src/ui/player-ids.ts';
+import { fleschKincaid } from '../unit/fixtures/reading-grade.ts';
 import { violations } from './axe.ts';
 import { baseUrl, openApp, useBrowser } from './harness.ts';
 
@@ -113,6 +114,13 @@ describe("the physiotherapist's screen", () => {
     expect(screen).toContain('3 × 20 s, 2 sets, 2 times a day');
     // outside the mainly stiff stage's list or not, it is the physiotherapist's choice, not doubted
     expect(await phone.locator('.howto').textContent()).toContain('Chosen by your physiotherapist.');
+    // and the other exercise its own dose, by time
+    await phone.getByRole('button', { name: 'Home', exact: false }).first().click();
+    await phone.locator('#programme .entry', { hasText: 'Pendular Exercise' }).click();
+    await expect
+      .poll(() => phone.locator('.doseline').textContent())
+      .toMatch(/^Your dose: 20 s each way \(\d+ circles\), 1 set, 2 times a day/);
+    expect(await phone.locator('.physionote').count()).toBe(0);
   });
 
   it('the visit summary prints on one page, keeps the questions, and the clinic file is a FHIR Bundle', async () => {
@@ -207,6 +215,46 @@ describe("the physiotherapist's screen", () => {
     }
     // once printed, the sheet is gone from the page
     await expect.poll(() => clinic.locator('.handout').count()).toBe(0);
+  });
+
+  it('says its own words at grade 7.5 or below: the screen, the handout, the visit box and its sheet', async () => {
+    const clinic = await newPage(412, 1400);
+    await clinic.addInitScript(() => {
+      window.print = () => undefined;
+    });
+    const href = await makeProgramme(clinic);
+    await tap(clinic, 'Print a handout');
+    await expect.poll(() => clinic.locator('.handout').count()).toBe(1);
+    /** Each paragraph, heading and button as a sentence of its own; names and numbers as they are. */
+    const sentences = (selector: string) =>
+      clinic
+        .locator(selector)
+        .evaluateAll((els) =>
+          els.map((el) => (el.textContent ?? '').trim().replace(/([^.!?])$/, '$1.')).join(' '),
+        );
+    const physio = await sentences(
+      '#physio form > p, #physio .doses > p, #physio .made button, #physio .handed',
+    );
+    const handout = await sentences('.handout h1, .handout .hsafe, .handout .hfoot p:not(.hlink)');
+    const phone = await newPage(412, 915);
+    await phone.goto(href);
+    await phone.getByRole('dialog').getByRole('button', { name: 'Use it' }).click();
+    await expect.poll(() => phone.locator('#programme').textContent()).toContain('mainly stiff');
+    await tap(phone, 'Your progress');
+    await expect.poll(() => phone.getByLabel('Your questions').count()).toBe(1);
+    const visit = await phone
+      .locator('#p-for-your-visit')
+      .locator('..')
+      .locator('h2, p.pnote, label, button')
+      .evaluateAll((els) =>
+        els.map((el) => (el.textContent ?? '').trim().replace(/([^.!?])$/, '$1.')).join(' '),
+      );
+    for (const [part, text] of [
+      ['physio', physio],
+      ['handout', handout],
+      ['visit', visit],
+    ] as const)
+      expect([part, fleschKincaid(text).grade <= 7.5, text]).toEqual([part, true, text]);
   });
 
   it.each([320, 768])('has no accessibility violation at %i px', async (width) => {

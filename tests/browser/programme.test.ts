@@ -7,7 +7,9 @@ import { violations } from './axe.ts';
 import {
   answerStageCheck,
   MAINLY_STIFF,
+  notices,
   PAINFUL_AND_STIFF,
+  recordNotices,
   type TappedAnswers,
   VERY_PAINFUL,
 } from './fixtures.ts';
@@ -215,11 +217,16 @@ it('on a phone that keeps nothing, the programme lasts until the app is closed, 
       throw new DOMException('The operation is insecure.', 'SecurityError');
     };
   });
+  await recordNotices(page);
   await openApp(page);
   await tap(page, 'Set up your programme');
   await stageCheck(page, MAINLY_STIFF);
   const line = 'This phone cannot keep your programme, so it will last only until you close the app.';
   expect(await page.locator('#stage').textContent()).toContain(line);
+  // said in a live region of its own, in the page before the line came
+  expect((await notices(page)).filter((n) => n.text === line)).toEqual([
+    { region: 'storeline', text: line, regionWaited: true },
+  ]);
   await tap(page, 'Choose your exercises');
   await page.getByRole('group', { name: 'Sore arm' }).getByRole('radio', { name: 'Right' }).check();
   await tap(page, 'Save');

@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AD_SANDBOX, READY_TIMEOUT_MS } from '../../src/app/ads/client.ts';
 import { AD_CHANNEL, readClientMessage } from '../../src/app/ads/messages.ts';
 import { readAdConfig } from '../../src/app/ads/settings.ts';
-import { start } from '../../src/app/start.ts';
+import { restart } from '../../src/app/start.ts';
 import { REGION_IDS } from '../../src/ui/page-ids.ts';
 import settingsFile from '../../velcaro.settings.json';
+import { visitOf } from './fixtures/visit.ts';
 
 // Node's own console, taken at run time: this file runs in the page environment, where a static
 // `node:` import is at times swapped for a browser stub on a cold first run. The build's check of
@@ -77,7 +78,7 @@ describe('the banner and its poll', () => {
       repolls.push(Date.now() - loadedAt);
     });
     loadedAt = Date.now();
-    start();
+    restart(visitOf({ screen: 'start' }));
   });
 
   afterEach(() => {
@@ -148,7 +149,7 @@ describe('the banner and its poll', () => {
 
     repolls = [];
     loadedAt = Date.now();
-    start();
+    restart(visitOf({ screen: 'start' }));
     expect(old.frame.isConnected).toBe(false);
     old.send(height(48));
     expect(old.frame.style.display).toBe('none');

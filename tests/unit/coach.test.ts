@@ -3,10 +3,12 @@ import { EXERCISES, exerciseFolder } from '../../exercises/index.ts';
 import { Animator } from '../../src/player/animator.ts';
 import { follower } from '../../src/player/follow.ts';
 import { coach, LATEST_CUE } from '../../src/player/phases.ts';
+import { playedRun } from '../../src/player/played-run.ts';
 import { buildScreen } from '../../src/player/screen.ts';
 import type { ExerciseScript } from '../../src/player/script.ts';
 import { screenStage } from '../../src/player/stage.ts';
 import type { Voice } from '../../src/player/voice.ts';
+import { type Dose, stageDose } from '../../src/programme/dose.ts';
 import { manualClock } from './fixtures/clock.ts';
 import { expectedCues, type Said } from './fixtures/cues.ts';
 
@@ -23,8 +25,10 @@ async function load(id: string) {
  * utterance. Returns what was said (and "(tone)" for a tone) with its moment since Start,
  * and what the phase line and countdown showed at each tick.
  */
-async function run(id: string, speakingMs: number) {
-  const { record, script } = await load(id);
+async function run(id: string, speakingMs: number, dose?: Dose) {
+  const { record, script: written } = await load(id);
+  // the run a dose plays, or the script itself
+  const { script, repetitions } = playedRun(written, record.farHold, dose);
   document.body.replaceChildren();
   const main = document.createElement('main');
   document.body.append(main);
@@ -46,13 +50,13 @@ async function run(id: string, speakingMs: number) {
       busyUntil = Number.NEGATIVE_INFINITY;
     },
   };
-  const follow = follower(screen.follow, time.clock, voice, true);
-  follow.use(coach(script, record));
+  const follow = follower(screen.follow, time.clock, voice, true, dose?.sets);
+  follow.use(coach(script, record), repetitions);
   let ended = false;
   const stage = screenStage(screen.el, screen.caption, follow, () => {
     ended = true;
   });
-  const animator = new Animator(script, 320, stage, time.clock);
+  const animator = new Animator(script, 320, stage, time.clock, repetitions);
   follow.state('Playing');
   animator.start(6, 0);
   while (!ended && time.now() < 400_000) time.advance(100);
@@ -90,6 +94,17 @@ describe('the spoken cues of a whole run', () => {
         ],
       });
     }
+  });
+
+  it('a dose played: the hold said as played, counted down at its end, its repetitions, then its end', async () => {
+    const { said } = await run('shoulder7', 0, stageDose('stretch', 'low', 2));
+    const texts = said.map((s) => s.text);
+    expect(texts.filter((t) => t.includes('Hold it for'))).toEqual(['Hold it for 30 seconds.']);
+    expect(texts).toContain('Rest. Repetition 4');
+    expect(texts.some((t) => t.startsWith('Repetition 5'))).toBe(false);
+    // each far-end hold ends with 3, 2, 1; the run ends once
+    expect(texts.filter((t) => t === '1')).toHaveLength(4);
+    expect(texts.at(-1)).toBe('Exercise done');
   });
 
   it.each(['shoulder7', 'shoulder61'])(

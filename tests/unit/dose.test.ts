@@ -105,6 +105,23 @@ describe('the stage table', () => {
     expect(playedDose(record('shoulder7'), { level: 'low' })).toBeUndefined();
   });
 
+  it("plays a physiotherapist's dose whatever the stage, at the programme's times a day, and only in the programme", () => {
+    const record = (id: string) => FOLDERS.find((f) => f.id === id)!.record;
+    const given = { repetitions: 6, holdSeconds: 20, sets: 2, timesADay: 3 };
+    const programme = {
+      exercises: ['shoulder64'],
+      timesADay: 1 as const,
+      doses: { shoulder64: given, shoulder7: given },
+    };
+    // strengthening has no dose for a very painful shoulder, but the physiotherapist gave one
+    expect(playedDose(record('shoulder64'), { level: 'high', programme })).toEqual({
+      ...given,
+      timesADay: 1,
+    });
+    expect(playedDose(record('shoulder64'), { programme })).toEqual({ ...given, timesADay: 1 });
+    expect(playedDose(record('shoulder7'), { level: 'low', programme })).toBeUndefined();
+  });
+
   it.each([
     [
       { repetitions: 4, holdSeconds: 30, sets: 1, timesADay: 2 },

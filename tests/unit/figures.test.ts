@@ -10,11 +10,28 @@ import {
   MAX_ARROW_GAP,
 } from '../../art/figures/alignment.ts';
 import { mix } from '../../art/figures/blend.ts';
-import { jumps, looseRests, neighbours, outsideFrame, overlaps, travel } from '../../art/figures/checks.ts';
+import { both } from '../../art/figures/builders/common.ts';
+import { raise } from '../../art/figures/builders/raise.ts';
+import {
+  acrossFace,
+  jumps,
+  looseRests,
+  neighbours,
+  outsideFrame,
+  overlaps,
+  travel,
+} from '../../art/figures/checks.ts';
 import { PALETTE } from '../../art/figures/dress.ts';
 import { facingFaults, forehead, foreheadHair, hairWithin } from '../../art/figures/facing.ts';
 import { LAYOUTS, STRIP_IDS } from '../../art/figures/layouts.ts';
-import { DENSITY, drawFrame, markFaults } from '../../art/figures/mark.ts';
+import {
+  DENSITY,
+  drawFrame,
+  MIN_SHOWN_SHARE,
+  markFaults,
+  screenOverlap,
+  soreArmShown,
+} from '../../art/figures/mark.ts';
 import type { ArmAngles, Pose } from '../../art/figures/pose.ts';
 import { project } from '../../art/figures/projection.ts';
 import {
@@ -30,15 +47,23 @@ import {
 import { pose3d } from '../../art/figures/skeleton.ts';
 import { capsule, gap } from '../../art/figures/solids.ts';
 import type { Strip } from '../../art/figures/strip.ts';
-import { frameSvg } from '../../art/figures/strip.ts';
+import { figureAt, frameSvg, glide } from '../../art/figures/strip.ts';
 import { STRIPS } from '../../art/figures/strips.ts';
-import type { Shape } from '../../src/player/script.ts';
+import type { ExerciseScript, Shape } from '../../src/player/script.ts';
 
 /**
  * The least distance the moving part must travel on screen to be seen on a 320-px phone: a fifth
  * of the frame's width or height, whichever is less.
  */
 const minTravel = (strip: Strip): number => 0.2 * Math.min(LAYOUTS[strip.id]!.F, strip.height);
+
+/** The arrows of a 320-px window farther than 25 px from the part that moves most in their step. */
+const farArrows = (strip: Strip, script: ExerciseScript): string[] =>
+  alignment(strip, script).flatMap((row) =>
+    row.arrows
+      .filter((a) => a.gap > MAX_ARROW_GAP)
+      .map((a) => `step ${row.step}: ${a.gap.toFixed(1)} px from ${row.ends.join(', ')}`),
+  );
 
 describe('arrow marks', () => {
   // The mark of an arrow is the line the limb should lie beside: its shaft, or the heads on a path.
@@ -249,6 +274,15 @@ describe.each(STRIP_IDS.filter((id) => id in STRIPS))('%s', (id) => {
     expect(faults.flat()).toEqual([]);
   });
 
+  it('shows at least 30 % of the sore upper arm in every frame', async () => {
+    const shown = await Promise.all(frames.map((f) => soreArmShown(strip, f)));
+    expect(
+      shown.flatMap((share, f) =>
+        share < MIN_SHOWN_SHARE ? [`frame ${f}: ${(100 * share).toFixed(0)} %`] : [],
+      ),
+    ).toEqual([]);
+  });
+
   it('faces one way in a side view, and has no hair across the forehead seen from the front', async () => {
     const faults = await Promise.all(
       frames.map(async (f) => {
@@ -269,15 +303,11 @@ describe.each(STRIP_IDS.filter((id) => id in STRIPS))('%s', (id) => {
     expect(jumps(strip, (await loadScript(id)).restartStep - 1)).toEqual([]);
   });
 
-  it('puts the moving limb beside every arrow of a 320-px window', async () => {
-    const rows = alignment(strip, await loadScript(id));
-    const far = rows.flatMap((row) =>
-      row.arrows.filter((a) => a.gap > MAX_ARROW_GAP).map((a) => `step ${row.step}: ${a.gap.toFixed(1)} px`),
-    );
-    expect(far).toEqual([]);
+  it('puts every arrow of a 320-px window beside the moving end: the hand, or what it holds', async () => {
+    expect(farArrows(strip, await loadScript(id))).toEqual([]);
   });
 
-  it('moves the way its arrows point', async () => {
+  it('moves the moving end the way its arrows point, in every step that draws one', async () => {
     expect(againstArrows(strip, await loadScript(id))).toEqual([]);
   });
 
@@ -351,10 +381,10 @@ describe.each(STRIP_IDS.filter((id) => id in STRIPS))('%s', (id) => {
   });
 });
 
-it('finds a lean that goes only two thirds of the way too small to see', () => {
-  // The stabilization lean as it was first drawn, a slight forward shift of the trunk.
+it('finds a lean that goes only half the way too small to see', () => {
+  // The stabilization lean at half its depth, a slight forward shift of the trunk.
   const lean = STRIPS.shoulder61!;
-  const slight = { ...lean, poses: lean.poses.map((p) => mix(lean.poses[0]!, p, 2 / 3)) };
+  const slight = { ...lean, poses: lean.poses.map((p) => mix(lean.poses[0]!, p, 1 / 2)) };
   expect(travel(lean)).toBeGreaterThanOrEqual(minTravel(lean));
   expect(travel(slight)).toBeLessThan(minTravel(slight));
 });
@@ -376,6 +406,26 @@ describe('the smoothness check', () => {
     const skipping = { ...raise, poses: raise.poses.map((p, i) => (i === 4 ? raise.poses[7]! : p)) };
     expect(jumps(raise, 1)).toEqual([]);
     expect(jumps(skipping, 1).some((m) => m.startsWith('frame 3 to 4'))).toBe(true);
+  });
+
+  it('finds a wand that slides 40 px through the hands between two frames, the figure still', () => {
+    const lift = STRIPS.shoulder1!;
+    const sliding = {
+      ...lift,
+      props: (f: Parameters<Strip['props']>[0], frame: number) =>
+        lift
+          .props(f, frame)
+          .map((p) =>
+            p.name === 'wand' && frame === 5 && p.solid.kind === 'capsule'
+              ? { ...p, solid: { ...p.solid, a: [p.solid.a[0] + 40, p.solid.a[1], p.solid.a[2]] as const } }
+              : p,
+          ),
+    };
+    expect(jumps(lift, 1)).toEqual([]);
+    expect(jumps(sliding, 1)).toEqual([
+      expect.stringMatching(/^frame 4 to 5/),
+      expect.stringMatching(/^frame 5 to 6/),
+    ]);
   });
 
   it('finds a helping arm that comes up from the side in one frame', () => {
@@ -406,12 +456,156 @@ it('finds arrows more than 25 px from a side-lying forearm drawn 10 px too high 
   expect(farSteps(high)).toContain(2);
 });
 
+describe('the arrows measured at the moving end', () => {
+  it('find the sideways raise as first drawn: level hands 40 px beyond the arrows over the shoulders', async () => {
+    // Arms raised in the body's plane by a larger figure: the hands pass far outside the arrows.
+    const wide = {
+      id: 'shoulder84',
+      ...raise({
+        H: 178,
+        height: 270,
+        camera: { yaw: 16, pitch: 6, at: [105, 262] },
+        turn: 0,
+        from: { elev: 9, plane: 15, elbow: 8, pron: 90 },
+        to: { elev: 142, plane: 15, elbow: 6, pron: 90 },
+        ts: [0, 0, 0.075, 0.196, 0.348, 0.5, 0.652, 0.803, 0.924, 1, 0.8, 0.6, 0.4, 0.2],
+      }),
+    };
+    const script = await loadScript('shoulder84');
+    expect(farArrows(STRIPS.shoulder84!, script)).toEqual([]);
+    expect(farArrows(wide, script).filter((m) => m.startsWith('step 7:'))).toHaveLength(2);
+  });
+
+  it.each<[string, Strip['camera']]>([
+    // Seen from behind and above, the weight rises 40 px left of the arrows over the hip.
+    ['shoulder68', { yaw: 50, pitch: 12, at: [152, 145] }],
+    // Seen from in front, the up-arrows start in the bed's front face, below the weight.
+    ['shoulder69', { yaw: 10, pitch: 18, at: [180, 145] }],
+  ])('find %s seen as it first was: the arrows beside the body, not the weight', async (id, camera) => {
+    const script = await loadScript(id);
+    expect(farArrows(STRIPS[id]!, script)).toEqual([]);
+    expect(farArrows({ ...STRIPS[id]!, camera }, script).length).toBeGreaterThan(0);
+  });
+
+  it('find a down-arrow over a weight that stays up', async () => {
+    // The internal rotation holding the weight still through the first step down.
+    const rotation = STRIPS.shoulder69!;
+    const still = { ...rotation, poses: rotation.poses.map((p, i) => (i === 7 ? rotation.poses[6]! : p)) };
+    expect(againstArrows(rotation, await loadScript('shoulder69'))).toEqual([]);
+    expect(againstArrows(still, await loadScript('shoulder69'))).toContain(
+      'step 7: the flatDown arrow, but handR moves 0.0 px that way',
+    );
+  });
+});
+
 it('finds arrows pointing against a movement drawn the wrong way round', async () => {
   // The shoulder extension mirrored across the picture: the arms swing back to the left, the arrows point right.
   const flipped = { ...STRIPS.shoulder87!, reflect: 'sides' as const };
   expect(againstArrows(flipped, await loadScript('shoulder87'))).toContain(
     'step 3: the right arrow points against the movement',
   );
+});
+
+describe('the wand turned out with bent elbows', () => {
+  const turn = STRIPS.shoulder4!;
+  const crossing = (strip: Strip) =>
+    strip.poses.flatMap((_, f) => (acrossFace(strip, f, 'wand') > 0 ? [f] : []));
+
+  it('keeps the wand off the face in every frame', () => {
+    expect(crossing(turn)).toEqual([]);
+  });
+
+  it('finds the wand pressed up overhead across the face, as first drawn', () => {
+    // Elbows opening to 45 degrees as the wand went up over the head in front of a level camera.
+    const overhead = {
+      ...turn,
+      camera: { yaw: 22, pitch: 8, at: [80, 250] as const },
+      poses: glide(
+        turn.poses[0]!,
+        {
+          ...turn.poses[0]!,
+          arms: both({ elev: 160, plane: 70, elbow: 45, rot: -10, pron: -90, wrist: -20, grip: true }),
+        },
+        [0, 0, 0.15, 0.37, 0.54, 0.695, 0.855, 1, 0.89, 0.746, 0.616, 0.48, 0.323, 0.128, 0],
+      ),
+    };
+    expect(crossing(overhead)).toContain(5);
+  });
+});
+
+describe('nothing over the table on screen', () => {
+  const LEGS = ['thighL', 'thighR', 'shinL', 'shinR', 'footL', 'footR'];
+  const covered = async (strip: Strip, parts: readonly string[]) =>
+    (await Promise.all(strip.poses.map((_, f) => screenOverlap(strip, f, parts, 'table')))).flatMap(
+      (px, f) => (px > 0 ? [f] : []),
+    );
+
+  it.each<[string, string[]]>([
+    // The swinging hand passes beside the table's legs, not over them.
+    ['shoulder26', ['handR', 'foreR']],
+    // The standing legs keep clear of the table's, so that no table leg is drawn across them.
+    ['shoulder61', LEGS],
+  ])('%s: the parts that could meet the table lie beside it in every frame', async (id, parts) => {
+    expect(await covered(STRIPS[id]!, parts)).toEqual([]);
+  });
+
+  it('finds the table leg drawn over the standing legs and the swinging hand, as first drawn', async () => {
+    // The lean seen from the front and the right, standing at the table's corner.
+    const lean = { ...STRIPS.shoulder61!, camera: { yaw: 34, pitch: 8, at: [48, 208] as const } };
+    expect((await covered(lean, LEGS)).length).toBe(lean.poses.length);
+    // The pendulum beside a table reaching 0.03 H nearer the hanging arm.
+    const pendulum = STRIPS.shoulder26!;
+    const wider = {
+      ...pendulum,
+      props: (f: Parameters<Strip['props']>[0], frame: number) =>
+        pendulum.props(f, frame).map((p) =>
+          p.name === 'table' && p.solid.kind === 'box' && p.solid.half[1] > 0.1 * pendulum.H
+            ? {
+                ...p,
+                solid: {
+                  ...p.solid,
+                  c: [p.solid.c[0] - 0.03 * pendulum.H, p.solid.c[1], p.solid.c[2]] as const,
+                },
+              }
+            : p,
+        ),
+    };
+    expect(await covered(wider, ['handR', 'foreR'])).toContain(3);
+  });
+});
+
+describe('the face-down wand lift', () => {
+  // Which way the face looks and the toes point, as parts of the world's downward direction.
+  const down = (strip: Strip, frame: number) => {
+    const f = figureAt(strip, frame);
+    const foot = f.pieces.find((p) => p.part === 'footR')!.solid;
+    const [heel, toe] = foot.kind === 'capsule' ? [foot.a, foot.b] : [foot.c, foot.c];
+    return {
+      face: -f.headAxes[2][1],
+      toes: (heel[1] - toe[1]) / Math.hypot(...heel.map((v, i) => v - toe[i]!)),
+    };
+  };
+  const lying = STRIPS.shoulder6!;
+
+  it('looks down at the bed and points the toes at the floor in every frame', () => {
+    for (const frame of lying.poses.keys()) {
+      expect(down(lying, frame).face).toBeGreaterThan(0.8);
+      expect(down(lying, frame).toes).toBeGreaterThan(0.8);
+    }
+  });
+
+  it('finds the head turned to the side and the feet pointed along the bed, as first drawn', () => {
+    const first = {
+      ...lying,
+      poses: lying.poses.map((p) => ({
+        ...p,
+        neck: { flex: -12, twist: 70 },
+        legs: { l: { flex: 0, abd: 4, ankle: 60 }, r: { flex: 0, abd: 4, ankle: 60 } },
+      })),
+    };
+    expect(down(first, 0).face).toBeLessThan(0.8);
+    expect(down(first, 0).toes).toBeLessThan(0.8);
+  });
 });
 
 describe('the facing checks', () => {
@@ -438,6 +632,19 @@ describe('the facing checks', () => {
 });
 
 describe('the sore-arm check', () => {
+  it.each<[string, Strip['camera'], number]>([
+    // Seen from its good side, the sore arm hangs behind the body at rest.
+    ['shoulder87', { yaw: -20, pitch: 6, at: [35, 209] }, 0],
+    // Seen from straight behind, the sore upper arm lies in front of the chest while it is pulled across.
+    ['shoulder72', { yaw: -20, pitch: 8, at: [108.5, 281] }, 8],
+  ])(
+    'finds %s seen as it first was: the sore upper arm hidden behind the body',
+    async (id, camera, frame) => {
+      expect(await soreArmShown(STRIPS[id]!, frame)).toBeGreaterThanOrEqual(MIN_SHOWN_SHARE);
+      expect(await soreArmShown({ ...STRIPS[id]!, camera }, frame)).toBeLessThan(MIN_SHOWN_SHARE);
+    },
+  );
+
   it('fails a strip drawn as posed where the poses make the left arm sore', async () => {
     // Both arms move back, seen from the side: drawn without its mirror, the coral sleeve is on the left arm.
     const { reflect: _, ...unmirrored } = STRIPS.shoulder87!;

@@ -108,6 +108,18 @@ describe('a raise read from gravity', () => {
     expect(readRaise(motionStream({ angle: () => 90, ms: 8000 }))).toEqual({ kind: 'waiting' });
   });
 
+  it('reads the same where the browser gives gravity the other way round (told by the arm hanging at Start)', () => {
+    const flipped = motionStream({ angle: raiseTo(120), ms: 9000 }).map((m) => ({
+      ...m,
+      x: -m.x,
+      y: -m.y,
+      z: -m.z,
+    }));
+    const reading = readRaise(flipped);
+    expect(reading.kind).toBe('steady');
+    if (reading.kind === 'steady') expect(Math.abs(reading.degrees - 120)).toBeLessThanOrEqual(3);
+  });
+
   it('a hand that trembles a little still reads within 3°', () => {
     const tremor = (t: number) => raiseTo(120)(t) + 1.5 * Math.sin(2 * Math.PI * 8 * (t / 1000));
     const reading = readRaise(

@@ -4,7 +4,6 @@ import { playedDose } from '../../src/programme/dose.ts';
 import { closingCaption, howOften } from '../../src/programme/dose-words.ts';
 import { REFUSED } from '../../src/programme/link.ts';
 import { LEVELS } from '../../src/programme/programme.ts';
-import type { ProgrammeNav } from '../../src/screens/programme/context.ts';
 import { RECHECK_WORDS } from '../../src/screens/programme/index.ts';
 import { physioScreen } from '../../src/screens/programme/physio.ts';
 import { planChoice } from '../../src/screens/programme/plan.ts';
@@ -12,15 +11,7 @@ import { STAGE_MEANING, stageCheck } from '../../src/screens/programme/stage-che
 import { NOT_KEPT } from '../../src/store/index.ts';
 import { REGION_IDS } from '../../src/ui/page-ids.ts';
 import { fleschKincaid } from './fixtures/reading-grade.ts';
-
-const nav: ProgrammeNav = {
-  home: () => undefined,
-  open: () => undefined,
-  progress: () => undefined,
-  measure: () => undefined,
-  spadi: () => undefined,
-  patient: {},
-};
+import { visitOf } from './fixtures/visit.ts';
 
 /** The screen's own sentences: its paragraphs and questions, not the exercises' names. */
 const said = () =>
@@ -46,7 +37,13 @@ describe('the note on the physiotherapist screen', () => {
     ['Persian with its zero-width non-joiner', 'می\u200cخواهم', ''],
   ])('%s', (_, note, line) => {
     document.body.innerHTML = `<main id="${REGION_IDS.main}"></main>`;
-    physioScreen(nav, { level: 'high', exercises: ['shoulder7'], soreArm: 'left', timesADay: 1, note });
+    physioScreen(visitOf({ screen: 'physio' }), {
+      level: 'high',
+      exercises: ['shoulder7'],
+      soreArm: 'left',
+      timesADay: 1,
+      note,
+    });
     expect(document.querySelector('.alertline')?.textContent).toBe(line);
   });
 });
@@ -60,25 +57,24 @@ describe('the programme reads at Flesch–Kincaid grade 7.5 or below', () => {
     [
       'the stage check and what each stage means',
       () => {
-        stageCheck(nav, () => undefined);
+        stageCheck(visitOf({ screen: 'stagecheck' }));
         return [...said(), ...Object.values(STAGE_MEANING)];
       },
     ],
     [
       'the choice',
       () => {
-        planChoice(
-          nav,
-          { programme: undefined, stages: [{ level: 'high', at: '', from: 'check' }] },
-          () => undefined,
-        );
+        planChoice(visitOf({ screen: 'choice' }), {
+          programme: undefined,
+          stages: [{ level: 'high', at: '', from: 'check' }],
+        });
         return said();
       },
     ],
     [
       'the physiotherapist screen',
       () => {
-        physioScreen(nav, { exercises: [] });
+        physioScreen(visitOf({ screen: 'physio' }), { exercises: [] });
         return said();
       },
     ],

@@ -16,12 +16,14 @@ async function setUp(programme?: readonly string[], { keeps = true } = {}) {
   const moment = () => ({ at: now, tick });
   const waiting: (() => void)[] = [];
   let ids = 0;
+  const stageChecks: Date[] = [];
   const log = runLog({
     store: async () => store,
     now: () => now,
     moment,
     later: (work) => waiting.push(work),
     newId: () => `run-${++ids}`,
+    checkStage: () => stageChecks.push(now),
   });
   // as the app has it: the moments dated as they happen, handed on once the log has loaded
   const watchRuns = stampedWatch(async () => log, moment);
@@ -30,6 +32,7 @@ async function setUp(programme?: readonly string[], { keeps = true } = {}) {
   return {
     store,
     host,
+    stageChecks,
     open: (id = 'shoulder7'): RunWatch => watchRuns(id, (row) => host.append(row)),
     pass(ms: number) {
       now = new Date(now.getTime() + ms);
@@ -306,6 +309,22 @@ describe('the pain check', () => {
     tap(t.host, 'Take the exercises for this stage');
     await t.settle();
     expect((await t.store.read()).programme?.exercises).not.toContain('shoulder64');
+  });
+
+  it('the third run that was too much in a week offers the stage check, which a tap opens', async () => {
+    const t = await setUp(['shoulder7']);
+    await t.store.saveStage('moderate', new Date('2026-12-01T09:00:00'));
+    await scoredRun(t, '8');
+    t.pass(3600_000);
+    await scoredRun(t, '9');
+    expect(buttonNamed(t.host, ADVICE_WORDS.checkButton)).toBeUndefined();
+    t.pass(3600_000);
+    await scoredRun(t, '8');
+    expect([...t.host.querySelectorAll('.painadvice')].at(-1)?.textContent).toContain(
+      ADVICE_WORDS.checkAgain,
+    );
+    tap(t.host, ADVICE_WORDS.checkButton);
+    expect(t.stageChecks).toHaveLength(1);
   });
 
   it('a stage from the physiotherapist: the step down is offered with their word first; none below very painful', async () => {

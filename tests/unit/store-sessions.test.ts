@@ -149,6 +149,29 @@ describe('sessions in the store', () => {
     const reopened = await openStore({ factory });
     expect(await reopened.everything()).toEqual(all);
   });
+
+  it('a restore the phone refuses part-way through its sessions leaves the phone’s data as it was', async () => {
+    const factory = new IDBFactory();
+    const store = await openStore({ factory });
+    await store.saveSession(first);
+    const many = Array.from({ length: 1_200 }, (_, i) => ({ ...second, id: `m-${i}` }));
+    const put = IDBObjectStore.prototype.put;
+    vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, ...args) {
+      if (args[1] === 'm-700') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return put.apply(this, args);
+    });
+    const all = { programme, stages: [stage], sessions: many, measurements: [], spadi: [] };
+    expect(await store.replaceAll(all)).toBe(NOT_KEPT);
+    vi.restoreAllMocks();
+    const reopened = await openStore({ factory });
+    expect(await reopened.everything()).toEqual({
+      programme: undefined,
+      stages: [],
+      sessions: [first],
+      measurements: [],
+      spadi: [],
+    });
+  });
 });
 
 describe('backup and restore', () => {
@@ -259,6 +282,32 @@ describe('backup and restore', () => {
         'completed at 2',
         JSON.stringify({ ...good, sessions: [{ ...second, completed: true }] }),
         /completed/,
+      ],
+      [
+        '5 of a dose of 4',
+        JSON.stringify({ ...good, sessions: [{ ...second, reps: 5, of: 4 }] }),
+        /session 1, .*: its repetitions are wrong/,
+      ],
+      [
+        'completed at 3 of a dose of 4',
+        JSON.stringify({ ...good, sessions: [{ ...second, reps: 3, of: 4, completed: true }] }),
+        /completed/,
+      ],
+      [
+        'a dose with a field of its own',
+        JSON.stringify({
+          ...good,
+          sessions: [{ ...second, of: 4, dose: { repetitions: 4, sets: 1, timesADay: 2, weight: 3 } }],
+        }),
+        /session 1, .*: its dose is wrong/,
+      ],
+      [
+        'a dose held for ever',
+        JSON.stringify({
+          ...good,
+          sessions: [{ ...second, of: 4, dose: { repetitions: 4, holdSeconds: 1e9, sets: 1, timesADay: 2 } }],
+        }),
+        /session 1, .*: its dose is wrong/,
       ],
       [
         'a time in UTC',

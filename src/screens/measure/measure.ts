@@ -25,12 +25,11 @@ import { MOVEMENT_NAMES, MOVEMENTS, type Movement } from '../../measure/measurem
 import { isolatedVoice, pageVoice } from '../../player/voice.ts';
 import type { Arm } from '../../programme/programme.ts';
 import { appStore, type Store } from '../../store/index.ts';
-import { element, type Tap } from '../../ui/elements.ts';
+import { element } from '../../ui/elements.ts';
 import { headingBar, listHeader, listScreen } from '../../ui/header.ts';
-import { showScreen } from '../../ui/screen-host.ts';
-import { addressOf } from '../addresses.ts';
 import { box, button, statusLine } from '../progress/parts.ts';
 import { randomId } from '../progress/run-log.ts';
+import type { Visit } from '../visit.ts';
 import { holdingPicture } from './pictures.ts';
 import { askForSensors, listen, sensorsOffered } from './sensors.ts';
 import { armName, HOW_TO, MEASURE_WORDS as W } from './words.ts';
@@ -40,14 +39,9 @@ const NO_SAMPLE_MS = 1500;
 /** No steady reading this long after Start: the phone kept moving (ms). */
 const GIVE_UP_MS = 30_000;
 
-export interface MeasureLinks {
-  /** the title image and Home */
-  readonly home: Tap;
-  /** where Back leads */
-  readonly back: Tap;
+/** Where the screen reads and keeps its records, and its clock. */
+export interface MeasureSources {
   readonly store?: () => Promise<Store>;
-  /** the programme's sore arm, if there is one */
-  readonly soreArm: Arm | undefined;
   readonly now?: () => Date;
 }
 
@@ -67,200 +61,202 @@ function handChecks(): HTMLElement {
   );
 }
 
-export function measureScreen(links: MeasureLinks): void {
-  const { home, back, store = appStore, now = () => new Date() } = links;
-  let soreArm: Arm = links.soreArm ?? 'right';
+/** "Measure your shoulder", for the programme's sore arm if there is one; Back, Home and the title image lead to the start page. */
+export function measureScreen(
+  visit: Visit,
+  { store = appStore, now = () => new Date() }: MeasureSources = {},
+): void {
+  const home = () => visit.go({ screen: 'start' });
+  const back = home;
+  let soreArm: Arm = visit.shared.patient.soreArm ?? 'right';
   const voice = (() => {
     const raw = pageVoice();
     return raw && isolatedVoice(raw, () => undefined);
   })();
 
-  showScreen(
-    (main) => {
-      const section = element('section', 'progress measure', headingBar(W.heading));
-      section.id = 'measure';
-      section.setAttribute('aria-labelledby', 'measure-heading');
-      section.querySelector('h2')!.id = 'measure-heading';
-      listScreen(main, listHeader({ title: home, back, home }), section);
+  visit.show((main) => {
+    const section = element('section', 'progress measure', headingBar(W.heading));
+    section.id = 'measure';
+    section.setAttribute('aria-labelledby', 'measure-heading');
+    section.querySelector('h2')!.id = 'measure-heading';
+    listScreen(main, listHeader({ title: home, back, home }), section);
 
-      /** One line for the whole screen: no sensor, or no permission. */
-      const sensorLine = element('p', 'pstatus mline');
-      sensorLine.setAttribute('role', 'status');
-      const work = element('div', 'mwork');
-      let stop: (() => void) | undefined;
-      const halt = (): void => {
-        stop?.();
-        stop = undefined;
-      };
+    /** One line for the whole screen: no sensor, or no permission. */
+    const sensorLine = element('p', 'pstatus mline');
+    sensorLine.setAttribute('role', 'status');
+    const work = element('div', 'mwork');
+    let stop: (() => void) | undefined;
+    const halt = (): void => {
+      stop?.();
+      stop = undefined;
+    };
 
-      const armButtons = (['left', 'right'] as const).map((arm) => {
-        const b = button(
-          armName(arm),
-          () => {
-            soreArm = arm;
-            for (const other of armButtons) other.setAttribute('aria-pressed', String(other === b));
-          },
-          'pbtn toggle',
-        );
-        b.setAttribute('aria-pressed', String(arm === soreArm));
-        return b;
-      });
-      const armGroup = element('div', 'marms', ...armButtons);
-      armGroup.setAttribute('role', 'group');
-      armGroup.setAttribute('aria-label', W.soreArm);
+    const armButtons = (['left', 'right'] as const).map((arm) => {
+      const b = button(
+        armName(arm),
+        () => {
+          soreArm = arm;
+          for (const other of armButtons) other.setAttribute('aria-pressed', String(other === b));
+        },
+        'pbtn toggle',
+      );
+      b.setAttribute('aria-pressed', String(arm === soreArm));
+      return b;
+    });
+    const armGroup = element('div', 'marms', ...armButtons);
+    armGroup.setAttribute('role', 'group');
+    armGroup.setAttribute('aria-label', W.soreArm);
 
-      const choose = (): void => {
-        halt();
-        work.replaceChildren(
-          box(
-            W.pickHeading,
-            element('p', 'pnote', W.pick),
-            element('p', 'pquestion', `${W.soreArm}:`),
-            armGroup,
-            element(
-              'div',
-              'mmoves',
-              ...MOVEMENTS.map((m) => button(MOVEMENT_NAMES[m], () => openMovement(m), 'pbtn')),
-            ),
-          ),
-        );
-      };
-
-      const noSensor = (line: string): void => {
-        halt();
-        sensorLine.textContent = line;
-        work.querySelector<HTMLButtonElement>('.mstart')?.removeAttribute('disabled');
-      };
-
-      function openMovement(movement: Movement): void {
-        const how = HOW_TO[movement];
-        const arms: readonly Arm[] = [soreArm, otherArm(soreArm)];
-        const degrees: number[] = [];
-        const armLine = element('p', 'pquestion marm');
-        const live = element('p', 'mangle');
-        live.setAttribute('aria-hidden', 'true');
-        const status = statusLine();
-        status.classList.add('mresult');
-        const after = element('div', 'actions');
-        const sayArm = (): void => {
-          const arm = arms[degrees.length]!;
-          armLine.textContent = `${degrees.length === 0 ? 'Your sore arm' : 'Your good arm'}: ${armName(arm).toLowerCase()}.`;
-        };
-        const start = button(W.start, () => begin(), 'pbtn mstart');
-        const heading = element('h3', 'pheading', MOVEMENT_NAMES[movement]);
-        work.replaceChildren(
+    const choose = (): void => {
+      halt();
+      work.replaceChildren(
+        box(
+          W.pickHeading,
+          element('p', 'pnote', W.pick),
+          element('p', 'pquestion', `${W.soreArm}:`),
+          armGroup,
           element(
-            'section',
-            'pbox mmove',
-            heading,
-            holdingPicture(movement, how.picture),
-            element('ol', 'mhold', ...how.hold.map((h) => element('li', undefined, h))),
-            armLine,
-            start,
-            live,
-            status,
-            after,
+            'div',
+            'mmoves',
+            ...MOVEMENTS.map((m) => button(MOVEMENT_NAMES[m], () => openMovement(m), 'pbtn')),
           ),
-        );
-        sayArm();
+        ),
+      );
+    };
 
-        const retry = (line: string): void => {
-          halt();
-          status.textContent = line;
-          start.textContent = W.again;
+    const noSensor = (line: string): void => {
+      halt();
+      sensorLine.textContent = line;
+      work.querySelector<HTMLButtonElement>('.mstart')?.removeAttribute('disabled');
+    };
+
+    function openMovement(movement: Movement): void {
+      const how = HOW_TO[movement];
+      const arms: readonly Arm[] = [soreArm, otherArm(soreArm)];
+      const degrees: number[] = [];
+      const armLine = element('p', 'pquestion marm');
+      const live = element('p', 'mangle');
+      live.setAttribute('aria-hidden', 'true');
+      const status = statusLine();
+      status.classList.add('mresult');
+      const after = element('div', 'actions');
+      const sayArm = (): void => {
+        const arm = arms[degrees.length]!;
+        armLine.textContent = `${degrees.length === 0 ? 'Your sore arm' : 'Your good arm'}: ${armName(arm).toLowerCase()}.`;
+      };
+      const start = button(W.start, () => begin(), 'pbtn mstart');
+      const heading = element('h3', 'pheading', MOVEMENT_NAMES[movement]);
+      work.replaceChildren(
+        element(
+          'section',
+          'pbox mmove',
+          heading,
+          holdingPicture(movement, how.picture),
+          element('ol', 'mhold', ...how.hold.map((h) => element('li', undefined, h))),
+          armLine,
+          start,
+          live,
+          status,
+          after,
+        ),
+      );
+      sayArm();
+
+      const retry = (line: string): void => {
+        halt();
+        status.textContent = line;
+        start.textContent = W.again;
+        start.disabled = false;
+      };
+
+      function got(value: number): void {
+        halt();
+        const arm = arms[degrees.length]!;
+        degrees.push(value);
+        voice?.speak(W.spoken(value));
+        if (degrees.length === 1) {
+          status.textContent = `${W.reading(arm, value)} ${W.otherArm}`;
+          start.textContent = W.start;
           start.disabled = false;
-        };
-
-        function got(value: number): void {
-          halt();
-          const arm = arms[degrees.length]!;
-          degrees.push(value);
-          voice?.speak(W.spoken(value));
-          if (degrees.length === 1) {
-            status.textContent = `${W.reading(arm, value)} ${W.otherArm}`;
-            start.textContent = W.start;
-            start.disabled = false;
-            sayArm();
-            return;
-          }
-          const [sore, good] = degrees as [number, number];
-          start.hidden = true;
-          armLine.hidden = true;
-          status.textContent = `${W.reading(arm, value)} ${W.result(sore, good, percentOfGood(sore, good))}`;
-          after.replaceChildren(button(W.another, choose, 'pbtn'));
-          void store()
-            .then((s) =>
-              s.saveMeasurement({ id: randomId(), at: localIso(now()), movement, soreArm, sore, good }),
-            )
-            .then((line) => {
-              status.append(element('span', 'mkept', ` ${line ?? W.kept}`));
-            })
-            .catch(() => undefined);
+          sayArm();
+          return;
         }
-
-        function begin(): void {
-          halt();
-          sensorLine.textContent = '';
-          if (!sensorsOffered()) {
-            noSensor(W.noSensor);
-            return;
-          }
-          start.disabled = true;
-          status.textContent = '';
-          live.textContent = '';
-          // asked inside the tap, as iOS requires
-          void askForSensors().then((allowed) => {
-            if (allowed) run();
-            else noSensor(W.refused);
-          });
-        }
-
-        function run(): void {
-          let raise: RaiseState = RAISE_START;
-          let turn: TurnState = turnStart(arms[degrees.length]!);
-          let sampled = false;
-          status.textContent = movement === 'rotation' ? W.holdStill : how.go;
-          const noSample = setTimeout(() => {
-            if (!sampled) noSensor(W.noSensor);
-          }, NO_SAMPLE_MS);
-          const giveUp = setTimeout(() => retry(W.moving), GIVE_UP_MS);
-          const show = (reading: Reading, smoothed: number | undefined): void => {
-            if (smoothed !== undefined) live.textContent = `${Math.round(smoothed)}°`;
-            if (reading.kind === 'steady') got(reading.degrees);
-            else if (reading.kind === 'out-of-range') retry(W.outside(reading.degrees));
-          };
-          const stopListening = listen({
-            motion: (m: MotionSample, o: OrientationSample | undefined) => {
-              sampled = true;
-              if (movement !== 'rotation') {
-                const step = raiseStep(raise, m);
-                raise = step.state;
-                return show(step.reading, raise.steady.smooth.at(-1)?.degrees);
-              }
-              if (!o) return;
-              const hadBaseline = turn.baseline !== undefined;
-              const step = turnStep(turn, o, isStill(m));
-              turn = step.state;
-              if (!hadBaseline && turn.baseline) status.textContent = how.go;
-              show(step.reading, turn.steady.smooth.at(-1)?.degrees);
-            },
-          });
-          stop = () => {
-            clearTimeout(noSample);
-            clearTimeout(giveUp);
-            stopListening();
-          };
-        }
+        const [sore, good] = degrees as [number, number];
+        start.hidden = true;
+        armLine.hidden = true;
+        status.textContent = `${W.reading(arm, value)} ${W.result(sore, good, percentOfGood(sore, good))}`;
+        after.replaceChildren(button(W.another, choose, 'pbtn'));
+        void store()
+          .then((s) =>
+            s.saveMeasurement({ id: randomId(), at: localIso(now()), movement, soreArm, sore, good }),
+          )
+          .then((line) => {
+            status.append(element('span', 'mkept', ` ${line ?? W.kept}`));
+          })
+          .catch(() => undefined);
       }
 
-      section.append(box('How it works', element('p', 'pnote', W.honest)), sensorLine, work, handChecks());
-      if (!sensorsOffered()) sensorLine.textContent = W.noSensor;
-      choose();
-      return () => {
+      function begin(): void {
         halt();
-        voice?.cancel();
-      };
-    },
-    addressOf({ screen: 'measure' }),
-  );
+        sensorLine.textContent = '';
+        if (!sensorsOffered()) {
+          noSensor(W.noSensor);
+          return;
+        }
+        start.disabled = true;
+        status.textContent = '';
+        live.textContent = '';
+        // asked inside the tap, as iOS requires
+        void askForSensors().then((allowed) => {
+          if (allowed) run();
+          else noSensor(W.refused);
+        });
+      }
+
+      function run(): void {
+        let raise: RaiseState = RAISE_START;
+        let turn: TurnState = turnStart(arms[degrees.length]!);
+        let sampled = false;
+        status.textContent = movement === 'rotation' ? W.holdStill : how.go;
+        const noSample = setTimeout(() => {
+          if (!sampled) noSensor(W.noSensor);
+        }, NO_SAMPLE_MS);
+        const giveUp = setTimeout(() => retry(W.moving), GIVE_UP_MS);
+        const show = (reading: Reading, smoothed: number | undefined): void => {
+          if (smoothed !== undefined) live.textContent = `${Math.round(smoothed)}°`;
+          if (reading.kind === 'steady') got(reading.degrees);
+          else if (reading.kind === 'out-of-range') retry(W.outside(reading.degrees));
+        };
+        const stopListening = listen({
+          motion: (m: MotionSample, o: OrientationSample | undefined) => {
+            sampled = true;
+            if (movement !== 'rotation') {
+              const step = raiseStep(raise, m);
+              raise = step.state;
+              return show(step.reading, raise.steady.smooth.at(-1)?.degrees);
+            }
+            if (!o) return;
+            const hadBaseline = turn.baseline !== undefined;
+            const step = turnStep(turn, o, isStill(m));
+            turn = step.state;
+            if (!hadBaseline && turn.baseline) status.textContent = how.go;
+            show(step.reading, turn.steady.smooth.at(-1)?.degrees);
+          },
+        });
+        stop = () => {
+          clearTimeout(noSample);
+          clearTimeout(giveUp);
+          stopListening();
+        };
+      }
+    }
+
+    section.append(box('How it works', element('p', 'pnote', W.honest)), sensorLine, work, handChecks());
+    if (!sensorsOffered()) sensorLine.textContent = W.noSensor;
+    choose();
+    return () => {
+      halt();
+      voice?.cancel();
+    };
+  });
 }

@@ -20,12 +20,11 @@ import {
   spadiScore,
 } from '../../measure/spadi.ts';
 import { appStore, type Store } from '../../store/index.ts';
-import { element, type Tap } from '../../ui/elements.ts';
+import { element } from '../../ui/elements.ts';
 import { headingBar, listHeader, listScreen } from '../../ui/header.ts';
-import { showScreen } from '../../ui/screen-host.ts';
-import { addressOf } from '../addresses.ts';
 import { box, button, statusLine } from '../progress/parts.ts';
 import { randomId } from '../progress/run-log.ts';
+import type { Visit } from '../visit.ts';
 
 export const SPADI_WORDS = {
   heading: 'Shoulder questions',
@@ -46,9 +45,8 @@ export const SPADI_WORDS = {
   kept: 'Kept in "Your progress".',
 } as const;
 
-export interface SpadiLinks {
-  readonly home: Tap;
-  readonly back: Tap;
+/** Where the screen keeps its answers, and its clock. */
+export interface SpadiSources {
   readonly store?: () => Promise<Store>;
   readonly now?: () => Date;
 }
@@ -77,69 +75,72 @@ function answersOf(form: HTMLElement, count: number): SpadiAnswer[] {
   });
 }
 
-export function spadiScreen({ home, back, store = appStore, now = () => new Date() }: SpadiLinks): void {
-  showScreen(
-    (main) => {
-      const section = element('section', 'progress measure spadi', headingBar(SPADI_WORDS.heading));
-      section.id = 'spadi';
-      section.setAttribute('aria-labelledby', 'spadi-heading');
-      section.querySelector('h2')!.id = 'spadi-heading';
-      listScreen(main, listHeader({ title: home, back, home }), section);
-      const pain = SPADI_PAIN_ITEMS.map((words, i) => item(i, words));
-      const disability = SPADI_DISABILITY_ITEMS.map((words, i) => item(i + pain.length, words));
-      const count = pain.length + disability.length;
-      const status = statusLine();
-      status.classList.add('mresult');
-      const form = element(
-        'div',
-        'sform',
-        box(
-          SPADI_WORDS.painHeading,
-          element('p', 'pquestion', SPADI_PAIN_QUESTION),
-          element('p', 'sanchors', SPADI_PAIN_ANCHORS.join(', ')),
-          ...pain,
-        ),
-        box(
-          SPADI_WORDS.disabilityHeading,
-          element('p', 'pquestion', SPADI_DISABILITY_QUESTION),
-          element('p', 'sanchors', SPADI_DISABILITY_ANCHORS.join(', ')),
-          ...disability,
-        ),
-      );
-      const submit = button(SPADI_WORDS.score, () => void score(), 'pbtn');
-      section.append(
-        box('About', element('p', 'pnote', SPADI_WORDS.intro)),
-        form,
-        box('Your score', submit, status, element('p', 'pnote', SPADI_WORDS.source)),
-      );
+/** The shoulder questions; Back, Home and the title image lead to the start page. */
+export function spadiScreen(
+  visit: Visit,
+  { store = appStore, now = () => new Date() }: SpadiSources = {},
+): void {
+  const home = () => visit.go({ screen: 'start' });
+  const back = home;
+  visit.show((main) => {
+    const section = element('section', 'progress measure spadi', headingBar(SPADI_WORDS.heading));
+    section.id = 'spadi';
+    section.setAttribute('aria-labelledby', 'spadi-heading');
+    section.querySelector('h2')!.id = 'spadi-heading';
+    listScreen(main, listHeader({ title: home, back, home }), section);
+    const pain = SPADI_PAIN_ITEMS.map((words, i) => item(i, words));
+    const disability = SPADI_DISABILITY_ITEMS.map((words, i) => item(i + pain.length, words));
+    const count = pain.length + disability.length;
+    const status = statusLine();
+    status.classList.add('mresult');
+    const form = element(
+      'div',
+      'sform',
+      box(
+        SPADI_WORDS.painHeading,
+        element('p', 'pquestion', SPADI_PAIN_QUESTION),
+        element('p', 'sanchors', SPADI_PAIN_ANCHORS.join(', ')),
+        ...pain,
+      ),
+      box(
+        SPADI_WORDS.disabilityHeading,
+        element('p', 'pquestion', SPADI_DISABILITY_QUESTION),
+        element('p', 'sanchors', SPADI_DISABILITY_ANCHORS.join(', ')),
+        ...disability,
+      ),
+    );
+    const submit = button(SPADI_WORDS.score, () => void score(), 'pbtn');
+    section.append(
+      box('About', element('p', 'pnote', SPADI_WORDS.intro)),
+      form,
+      box('Your score', submit, status, element('p', 'pnote', SPADI_WORDS.source)),
+    );
 
-      async function score(): Promise<void> {
-        const answers = answersOf(form, count);
-        const result = spadiScore(answers);
-        const { total } = result;
-        if (total === undefined) {
-          status.textContent = SPADI_WORDS.tooMany;
-          return;
-        }
-        const leftOut = answers.filter((a) => a === null).length;
-        const s = await store();
-        const earlier = (await s.spadis()).sort((a, b) => a.at.localeCompare(b.at)).at(-1);
-        const record: SpadiRecord = { id: randomId(), at: localIso(now()), answers };
-        const saved = await s.saveSpadi(record);
-        const lastTotal = earlier && spadiScore(earlier.answers).total;
-        status.textContent = [
-          SPADI_WORDS.result(total, result.pain!, result.disability!),
-          ...(leftOut ? [SPADI_WORDS.leftOut(leftOut)] : []),
-          ...(earlier && lastTotal !== undefined
-            ? [SPADI_WORDS.lastTime(shortDate(dayOf(earlier.at)), lastTotal)]
-            : []),
-          SPADI_WORDS.realChange,
-          saved ?? SPADI_WORDS.kept,
-        ].join(' ');
-        submit.disabled = true;
+    async function score(): Promise<void> {
+      const answers = answersOf(form, count);
+      const result = spadiScore(answers);
+      const { total } = result;
+      if (total === undefined) {
+        status.textContent = SPADI_WORDS.tooMany;
+        return;
       }
-      return undefined;
-    },
-    addressOf({ screen: 'spadi' }),
-  );
+      const leftOut = answers.filter((a) => a === null).length;
+      const s = await store();
+      const earlier = (await s.spadis()).sort((a, b) => a.at.localeCompare(b.at)).at(-1);
+      const record: SpadiRecord = { id: randomId(), at: localIso(now()), answers };
+      const saved = await s.saveSpadi(record);
+      const lastTotal = earlier && spadiScore(earlier.answers).total;
+      status.textContent = [
+        SPADI_WORDS.result(total, result.pain!, result.disability!),
+        ...(leftOut ? [SPADI_WORDS.leftOut(leftOut)] : []),
+        ...(earlier && lastTotal !== undefined
+          ? [SPADI_WORDS.lastTime(shortDate(dayOf(earlier.at)), lastTotal)]
+          : []),
+        SPADI_WORDS.realChange,
+        saved ?? SPADI_WORDS.kept,
+      ].join(' ');
+      submit.disabled = true;
+    }
+    return undefined;
+  });
 }

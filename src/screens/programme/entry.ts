@@ -7,20 +7,19 @@ import './entry.css';
 import { mayHoldDatabase } from '../../store/probe.ts';
 import { DATABASE_NAME } from '../../store/schema.ts';
 import { element, textButton } from '../../ui/elements.ts';
-import type { ProgrammeNav } from './context.ts';
+import { loadOnce } from '../../ui/load-once.ts';
+import type { Go, StartShared } from '../visit.ts';
 import { IDS, PLAN_FRAGMENT } from './ids.ts';
 
-/** Once loaded, the programme's module answers for the rest of the app's life (a programme
- * kept only in memory included). */
-let loaded: Promise<typeof import('./index.ts')> | undefined;
-const load = () => {
-  loaded ??= import('./index.ts');
-  return loaded;
-};
+/**
+ * The programme's screens, the store with them: one chunk, fetched at its first use. Once
+ * loaded, it answers for the rest of the app's life (a programme kept only in memory included).
+ */
+export const loadProgramme = loadOnce(() => import('./index.ts'));
 
 /** False only when the phone surely holds no programme: no database of the app's name. */
 async function mayHoldProgramme(): Promise<boolean> {
-  if (loaded || location.hash.startsWith(PLAN_FRAGMENT)) return true;
+  if (loadProgramme.ready() || location.hash.startsWith(PLAN_FRAGMENT)) return true;
   let factory: IDBFactory | undefined;
   try {
     factory = indexedDB;
@@ -32,6 +31,8 @@ async function mayHoldProgramme(): Promise<boolean> {
 
 /** Settles once the last start page's section is filled, so a link's dialog is not drawn over. */
 let sectionFilled: Promise<void> = Promise.resolve();
+/** Whether the last start page's section has been filled (or could not be). */
+let filled = true;
 
 /**
  * The section's height as last filled at this window width, so the next start page holds it
@@ -65,53 +66,55 @@ function rememberHeight(section: HTMLElement): void {
   }
 }
 
-/** The section `#programme` below the start page's menu, filled as soon as it is known. */
-export function programmeEntry(nav: ProgrammeNav): HTMLElement {
+/**
+ * The section `#programme` below the start page's menu, filled as soon as it is known;
+ * `scrolled`: brought into view once filled (Back from one of its exercises).
+ */
+export function programmeEntry(go: Go, shared: StartShared, scrolled = false): HTMLElement {
   const section = element('section', 'programme');
   section.id = IDS.section;
   section.setAttribute('aria-label', 'Your programme');
   const held = rememberedHeight();
   if (held) section.style.minHeight = `${held}px`;
-  sectionFilled = mayHoldProgramme().then(async (may) => {
-    if (may) return (await load()).programmeSection(section, nav);
-    const setUp = textButton(
-      'Set up your programme',
-      () => load().then((m) => m.setUpProgramme(nav)),
-      'action',
-    );
-    const progress = textButton('Your progress', nav.progress, 'action quiet');
+  filled = false;
+  const filling = mayHoldProgramme().then(async (may) => {
+    if (may) return (await loadProgramme()).programmeSection(section, go, shared);
+    const setUp = textButton('Set up your programme', () => go({ screen: 'stagecheck' }), 'action');
+    const progress = textButton('Your progress', () => go({ screen: 'progress' }), 'action quiet');
     // a clinician's way in on any phone: it keeps nothing here
     const physio = textButton(
       'For your physiotherapist',
-      () => load().then((m) => m.openPhysio(nav, 'blank')),
+      () => go({ screen: 'physio', draft: { exercises: [] } }),
       'action quiet',
     );
     section.replaceChildren(element('div', 'actions', setUp, progress, physio));
   });
-  void sectionFilled.then(() => rememberHeight(section)).catch(() => undefined);
+  sectionFilled = filling;
+  void filling
+    .finally(() => {
+      if (sectionFilled === filling) filled = true;
+    })
+    .catch(() => undefined);
+  void sectionFilled
+    .then(() => {
+      rememberHeight(section);
+      if (scrolled) section.scrollIntoView({ block: 'start' });
+    })
+    .catch(() => undefined);
   return section;
 }
 
 /**
  * Settles once the patient's stage and sore arm are known (read with the start page's
  * section), or after `patienceMs` at most, so an exercise opened by its address at a reload
- * opens showing the patient's sore arm as it does from a tap.
+ * opens showing the patient's sore arm as it does from a tap; undefined when they are known.
  */
-export function patientKnown(patienceMs = 1500): Promise<void> {
+export function patientKnown(patienceMs = 1500): Promise<void> | undefined {
+  if (filled) return undefined;
   return Promise.race([
     sectionFilled.catch(() => undefined),
     new Promise<void>((done) => setTimeout(done, patienceMs)),
   ]);
-}
-
-/** The stage check (then the choice), as "Set up your programme" opens it. */
-export function openStageCheck(nav: ProgrammeNav): void {
-  void load().then((m) => m.setUpProgramme(nav));
-}
-
-/** The choice, or the physiotherapist's screen, from the stored programme. */
-export function openProgrammeScreen(nav: ProgrammeNav, screen: 'choice' | 'physio'): void {
-  void load().then((m) => (screen === 'choice' ? m.openChoice(nav) : m.openPhysio(nav)));
 }
 
 /**
@@ -119,8 +122,8 @@ export function openProgrammeScreen(nav: ProgrammeNav, screen: 'choice' | 'physi
  * it replaces the programme, or one line says why it cannot. The start page does this by
  * itself when the app opens on such an address.
  */
-export async function openPlanLink(data: string, nav: ProgrammeNav): Promise<void> {
-  const programme = await load();
+export async function openPlanLink(data: string, go: Go): Promise<void> {
+  const programme = await loadProgramme();
   await sectionFilled.catch(() => undefined);
-  programme.openPlanLink(data, nav);
+  programme.openPlanLink(data, go);
 }

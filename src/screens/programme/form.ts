@@ -1,7 +1,7 @@
 import { EXERCISES } from '../../../exercises/index.ts';
 import type { Category, ExerciseRecord } from '../../../exercises/record.ts';
 import { element, textButton } from '../../ui/elements.ts';
-import { CATEGORY_HEADINGS } from '../catalogue.ts';
+import { CATEGORY_HEADINGS } from '../categories.ts';
 
 let fieldCount = 0;
 /** A fresh id for a label and its field. */

@@ -16,14 +16,13 @@ import { appStore, type Kept } from '../../store/index.ts';
 import { element } from '../../ui/elements.ts';
 import { headingBar, menuEntry } from '../../ui/header.ts';
 import { REGION_IDS } from '../../ui/page-ids.ts';
-import { carryLine, type ProgrammeNav, SAVED, takeCarriedLine } from './context.ts';
+import type { Go, StartShared, Visit } from '../visit.ts';
+import { carryLine, SAVED, takeCarriedLine } from './context.ts';
 import { actionButton, alertLine } from './form.ts';
 import { IDS } from './ids.ts';
-import type { Draft } from './physio.ts';
 import { planChoice } from './plan.ts';
-import { stageCheck } from './stage-check.ts';
 
-export type { ProgrammeNav } from './context.ts';
+export { stageCheck } from './stage-check.ts';
 
 const recordOf = (id: string) => EXERCISES.find((e) => e.id === id);
 const idOf = (code: string) => EXERCISES.find((e) => e.code === code)?.id;
@@ -32,40 +31,9 @@ async function read(): Promise<Kept> {
   return (await appStore()).read();
 }
 
-function screens(nav: ProgrammeNav) {
-  // The screen starts from the choice being made, or else from the stored programme.
-  const physio = async (draft?: Draft): Promise<void> => {
-    const [{ physioScreen }, kept] = await Promise.all([import('./physio.ts'), read()]);
-    physioScreen(
-      nav,
-      draft ?? {
-        ...kept.programme,
-        exercises: kept.programme?.exercises ?? [],
-        level: kept.stages.at(-1)?.level,
-      },
-    );
-  };
-  const choice = async (): Promise<void> => planChoice(nav, await read(), physio);
-  const check = (): void => stageCheck(nav, choice);
-  return { physio, choice, check };
-}
-
-/** "Set up your programme": the stage check, then the choice. */
-export function setUpProgramme(nav: ProgrammeNav): void {
-  screens(nav).check();
-}
-
-/** The choice of exercises, from the stored programme (its address opened afresh). */
-export function openChoice(nav: ProgrammeNav): Promise<void> {
-  return screens(nav).choice();
-}
-
-/**
- * The physiotherapist's screen, from the stored programme, or blank: a clinician's way in on a
- * phone with no programme, which does not open the store at all.
- */
-export function openPhysio(nav: ProgrammeNav, from: 'stored' | 'blank' = 'stored'): Promise<void> {
-  return screens(nav).physio(from === 'blank' ? { exercises: [] } : undefined);
+/** The choice of exercises, from the stored programme. */
+export async function openChoice(visit: Visit): Promise<void> {
+  planChoice(visit, await read());
 }
 
 /** Why the stage check is offered again. */
@@ -83,7 +51,7 @@ function timesWords(times: number): string {
 /**
  * Fills the start page's section `#programme`: with no programme, the button that sets one
  * up; with one, its stage and one entry per exercise, opening it as its catalogue entry does.
- * Then tells `nav.patient` the stage and sore arm for the exercise screens.
+ * Then tells the start's patient the stage, sore arm and programme for the exercise screens.
  */
 /** The shoulder questions are due: none answered yet, or the last 14 or more days ago. */
 async function spadiOffered(now: Date): Promise<boolean> {
@@ -93,28 +61,33 @@ async function spadiOffered(now: Date): Promise<boolean> {
 
 export async function programmeSection(
   section: HTMLElement,
-  nav: ProgrammeNav,
+  go: Go,
+  shared: StartShared,
   now = new Date(),
 ): Promise<void> {
+  // The line about saving: a live region in the section before the store is read and its line
+  // arrives, so the line is heard; the section is drawn around it.
+  const line = element('p', 'storeline');
+  line.setAttribute('role', 'status');
+  section.append(line);
   const store = await appStore();
   const [kept, sessions, offerSpadi] = await Promise.all([store.read(), store.sessions(), spadiOffered(now)]);
-  nav.patient.level = kept.stages.at(-1)?.level;
-  nav.patient.soreArm = kept.programme?.soreArm;
-  nav.patient.programme = kept.programme;
-  const { physio, choice, check } = screens(nav);
+  const { patient } = shared;
+  patient.level = kept.stages.at(-1)?.level;
+  patient.soreArm = kept.programme?.soreArm;
+  patient.programme = kept.programme;
+  const check = () => go({ screen: 'stagecheck' });
+  const progress = () => go({ screen: 'progress' });
   const carried = takeCarriedLine();
-  const line = element('p', 'storeline', carried ?? '');
-  line.setAttribute('role', 'status');
   const { programme } = kept;
-  const level = nav.patient.level;
+  const level = patient.level;
   if (!programme) {
-    section.replaceChildren(
-      line,
+    line.after(
       element(
         'div',
         'actions',
         actionButton('Set up your programme', check),
-        actionButton('Your progress', nav.progress, 'action quiet'),
+        actionButton('Your progress', progress, 'action quiet'),
       ),
     );
   } else {
@@ -129,9 +102,11 @@ export async function programmeSection(
     for (const id of programme.exercises) {
       const record = recordOf(id);
       if (!record) continue;
-      const entry = menuEntry(record.label, () => nav.open(record.id, record.category, record.title));
+      const entry = menuEntry(record.label, () =>
+        go({ screen: 'exercise', id: record.id, from: 'programme' }),
+      );
       // each exercise's dose under its name, the one its screen plays
-      const dose = playedDose(record, nav.patient);
+      const dose = playedDose(record, patient);
       if (!dose) {
         entries.append(entry);
         continue;
@@ -142,9 +117,8 @@ export async function programmeSection(
       entries.append(element('div', 'dosed', entry, line));
     }
     const due = stageCheckDue(kept.stages, sessions, now);
-    section.replaceChildren(
-      heading,
-      line,
+    line.before(heading);
+    line.after(
       ...(due
         ? [
             element(
@@ -172,24 +146,25 @@ export async function programmeSection(
                 undefined,
                 'Time for your shoulder questions. They take about 2 minutes, every 2 weeks.',
               ),
-              actionButton('Answer the shoulder questions', nav.spadi),
+              actionButton('Answer the shoulder questions', () => go({ screen: 'spadi' })),
             ),
           ]
         : []),
       element(
         'div',
         'actions',
-        actionButton('Change', choice),
-        actionButton('Measure your shoulder', nav.measure, 'action quiet'),
-        actionButton('Your progress', nav.progress, 'action quiet'),
+        actionButton('Change', () => go({ screen: 'choice' })),
+        actionButton('Measure your shoulder', () => go({ screen: 'measure' }), 'action quiet'),
+        actionButton('Your progress', progress, 'action quiet'),
         actionButton('Check your stage again', check, 'action quiet'),
-        actionButton('For your physiotherapist', () => physio(), 'action quiet'),
+        actionButton('For your physiotherapist', () => go({ screen: 'physio' }), 'action quiet'),
       ),
     );
     section.setAttribute('aria-labelledby', heading.id);
     // After a save the patient sees what was kept, with its line, wherever the section falls.
     if (carried) window.scrollTo(0, window.scrollY + heading.getBoundingClientRect().top - 8);
   }
+  line.textContent = carried ?? '';
 }
 
 const ARM_NAMES = { left: 'Left', right: 'Right' } as const;
@@ -237,7 +212,7 @@ function exerciseChanges(plan: Plan, kept: Kept): HTMLElement[] {
  * The dialog that asks before a physiotherapist's programme replaces the patient's: what it
  * holds and, where the phone holds a programme already, what changes (old → new).
  */
-function askToUse(plan: Plan, kept: Kept, nav: ProgrammeNav, host: HTMLElement): void {
+function askToUse(plan: Plan, kept: Kept, go: Go, host: HTMLElement): void {
   const { programme, level } = plan;
   const old = kept.programme;
   const oldLevel = kept.stages.at(-1)?.level;
@@ -265,7 +240,7 @@ function askToUse(plan: Plan, kept: Kept, nav: ProgrammeNav, host: HTMLElement):
     // The old programme stays until the new one is written, in the one transaction.
     carryLine((await (await appStore()).usePlan(programme, level)) ?? SAVED);
     dialog.close();
-    nav.home();
+    go({ screen: 'start' });
   });
   const keep = actionButton('Keep mine', () => dialog.close(), 'action quiet');
   dialog.append(element('div', 'actions', use, keep));
@@ -279,15 +254,15 @@ const doseFits = (id: string, dose: Dose): boolean => isTimed(dose) === (recordO
 
 /**
  * Opens a physiotherapist's link: `data` is what follows "#/plan/". A valid one asks before
- * it replaces the programme; any other says why in one line and changes nothing. The router
+ * it replaces the programme; any other says why in one line and changes nothing. The navigator
  * has cleared the fragment, so a reload does not ask again.
  */
-export async function openPlanLink(data: string, nav: ProgrammeNav): Promise<void> {
+export async function openPlanLink(data: string, go: Go): Promise<void> {
   const section = document.getElementById(IDS.section) ?? document.getElementById(REGION_IDS.main);
   if (!section) return;
   const decoded = decodePlan(data, idOf, doseFits);
   if ('plan' in decoded) {
-    askToUse(decoded.plan, await read(), nav, section);
+    askToUse(decoded.plan, await read(), go, section);
     return;
   }
   const refusal = alertLine();

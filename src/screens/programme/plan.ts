@@ -4,12 +4,10 @@ import type { Kept } from '../../store/index.ts';
 import { appStore } from '../../store/index.ts';
 import { element } from '../../ui/elements.ts';
 import { headingBar, listHeader, listScreen } from '../../ui/header.ts';
-import { showScreen } from '../../ui/screen-host.ts';
-import { addressOf } from '../addresses.ts';
-import { carryLine, type ProgrammeNav, SAVED } from './context.ts';
+import type { Visit } from '../visit.ts';
+import { carryLine, SAVED } from './context.ts';
 import { actionButton, alertLine, exerciseTicks, radioGroup } from './form.ts';
 import { IDS } from './ids.ts';
-import type { Draft } from './physio.ts';
 
 export const ARMS = [
   { value: 'left', label: 'Left' },
@@ -27,7 +25,9 @@ const NOT_FOR_STAGE = 'Not for your stage: ask your physiotherapist first.';
  * The choice: every exercise as a tick box, those that suit the stage marked and ticked at
  * first set-up; the sore arm and the times a day. Save keeps it and leads to the start page.
  */
-export function planChoice(nav: ProgrammeNav, kept: Kept, physio: (draft: Draft) => void): void {
+export function planChoice(visit: Visit, kept: Kept): void {
+  const { go } = visit;
+  const home = () => go({ screen: 'start' });
   const level: Level | undefined = kept.stages.at(-1)?.level;
   const suits = (id: string) => !!level && !!EXERCISES.find((e) => e.id === id)?.stages.includes(level);
   // Kept in the order chosen: those of the programme first, then each as it is ticked.
@@ -37,74 +37,96 @@ export function planChoice(nav: ProgrammeNav, kept: Kept, physio: (draft: Draft)
   let soreArm: Arm | undefined = kept.programme?.soreArm;
   let timesADay: TimesADay | undefined = kept.programme?.timesADay ?? (level === 'low' ? 1 : 2);
 
-  showScreen(
-    (main) => {
-      const problem = alertLine();
-      const { groups, ticks } = exerciseTicks(order, () => showAsides());
-      function showAsides(): void {
-        for (const { record, input, aside } of ticks) {
-          const words = suits(record.id)
-            ? 'Suits your stage'
-            : level && input.checked
-              ? [NOT_FOR_STAGE, record.caution].filter(Boolean).join(' ')
-              : '';
-          aside.textContent = words;
-          aside.className = suits(record.id) ? 'aside suits' : 'aside caution';
-        }
+  visit.show((main) => {
+    const problem = alertLine();
+    const { groups, ticks } = exerciseTicks(order, () => showAsides());
+    function showAsides(): void {
+      for (const { record, input, aside } of ticks) {
+        const words = suits(record.id)
+          ? 'Suits your stage'
+          : level && input.checked
+            ? [NOT_FOR_STAGE, record.caution].filter(Boolean).join(' ')
+            : '';
+        aside.textContent = words;
+        aside.className = suits(record.id) ? 'aside suits' : 'aside caution';
       }
-      showAsides();
+    }
+    showAsides();
 
-      const save = actionButton('Save', async () => {
-        const missing =
-          order.length === 0
-            ? 'Please tick at least one exercise.'
-            : !soreArm
-              ? 'Please say which arm is sore.'
-              : !timesADay && 'Please say how many times a day.';
-        problem.textContent = missing || '';
-        if (missing || !soreArm || !timesADay) return;
-        const store = await appStore();
-        // a physiotherapist's note stays with the programme it came with
-        const note = kept.programme?.note;
-        carryLine(
-          (await store.saveProgramme({ exercises: order, soreArm, timesADay, ...(note ? { note } : {}) })) ??
-            SAVED,
-        );
-        nav.home();
-      });
-      const intro = level
-        ? `Tick the exercises you will do. Your stage is ${LEVEL_NAMES[level].toLowerCase()}.`
-        : 'Tick the exercises you will do.';
-      const form = element(
-        'form',
-        'card',
-        element('p', undefined, intro),
-        ...groups,
-        radioGroup('Sore arm', 'sorearm', ARMS, soreArm, (arm) => {
-          soreArm = arm;
-        }),
-        radioGroup('Times a day', 'timesaday', TIMES, timesADay, (times) => {
-          timesADay = times;
-        }),
-        problem,
-        element(
-          'div',
-          'actions',
-          save,
-          actionButton(
-            'For your physiotherapist',
-            () => physio({ level, exercises: order, soreArm, timesADay, note: kept.programme?.note }),
-            'action quiet',
-          ),
-        ),
+    const save = actionButton('Save', async () => {
+      const missing =
+        order.length === 0
+          ? 'Please tick at least one exercise.'
+          : !soreArm
+            ? 'Please say which arm is sore.'
+            : !timesADay && 'Please say how many times a day.';
+      problem.textContent = missing || '';
+      if (missing || !soreArm || !timesADay) return;
+      const store = await appStore();
+      // a physiotherapist's note stays with the programme it came with, and their dose and
+      // note for each exercise that is still in it
+      const { note, doses, notes } = kept.programme ?? {};
+      const still = <T>(byId: Readonly<Record<string, T>> | undefined) => {
+        const left = Object.entries(byId ?? {}).filter(([id]) => order.includes(id));
+        return left.length ? Object.fromEntries(left) : undefined;
+      };
+      const keptDoses = still(doses);
+      const keptNotes = still(notes);
+      carryLine(
+        (await store.saveProgramme({
+          exercises: order,
+          soreArm,
+          timesADay,
+          ...(note ? { note } : {}),
+          ...(keptDoses ? { doses: keptDoses } : {}),
+          ...(keptNotes ? { notes: keptNotes } : {}),
+        })) ?? SAVED,
       );
-      form.addEventListener('submit', (event) => event.preventDefault());
-      const screen = element('section', 'programmescreen', headingBar('Choose your exercises'), form);
-      screen.id = IDS.choice;
-      screen.setAttribute('aria-label', 'Choose your exercises');
-      listScreen(main, listHeader({ title: nav.home, back: nav.home }), screen);
-      return undefined;
-    },
-    addressOf({ screen: 'choice' }),
-  );
+      home();
+    });
+    const intro = level
+      ? `Tick the exercises you will do. Your stage is ${LEVEL_NAMES[level].toLowerCase()}.`
+      : 'Tick the exercises you will do.';
+    const form = element(
+      'form',
+      'card',
+      element('p', undefined, intro),
+      ...groups,
+      radioGroup('Sore arm', 'sorearm', ARMS, soreArm, (arm) => {
+        soreArm = arm;
+      }),
+      radioGroup('Times a day', 'timesaday', TIMES, timesADay, (times) => {
+        timesADay = times;
+      }),
+      problem,
+      element(
+        'div',
+        'actions',
+        save,
+        actionButton(
+          'For your physiotherapist',
+          () =>
+            go({
+              screen: 'physio',
+              draft: {
+                level,
+                exercises: order,
+                soreArm,
+                timesADay,
+                note: kept.programme?.note,
+                doses: kept.programme?.doses,
+                notes: kept.programme?.notes,
+              },
+            }),
+          'action quiet',
+        ),
+      ),
+    );
+    form.addEventListener('submit', (event) => event.preventDefault());
+    const screen = element('section', 'programmescreen', headingBar('Choose your exercises'), form);
+    screen.id = IDS.choice;
+    screen.setAttribute('aria-label', 'Choose your exercises');
+    listScreen(main, listHeader({ title: home, back: home }), screen);
+    return undefined;
+  });
 }

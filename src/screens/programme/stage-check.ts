@@ -10,9 +10,7 @@ import { stageOf, VERY_PAINFUL_IF } from '../../programme/stage.ts';
 import { appStore } from '../../store/index.ts';
 import { element } from '../../ui/elements.ts';
 import { headingBar, listHeader, listScreen } from '../../ui/header.ts';
-import { showScreen } from '../../ui/screen-host.ts';
-import { addressOf } from '../addresses.ts';
-import type { ProgrammeNav } from './context.ts';
+import type { Visit } from '../visit.ts';
 import { actionButton, alertLine, type Choice, radioGroup } from './form.ts';
 import { IDS } from './ids.ts';
 import { stageChoice } from './stage-change.ts';
@@ -94,67 +92,75 @@ const ADVICE_FIRST = 'If your physiotherapist told you something else, do what t
 
 /**
  * The stage check: five questions and the stage they give. Each check is kept with its date and
- * its answers. `next` goes on to the choice.
+ * its answers; then on to the choice.
  */
-export function stageCheck(nav: ProgrammeNav, next: (level: Level) => void): void {
-  showScreen(
-    (main) => {
-      const answers: Answers = {};
-      const result = element('div', 'stageresult');
-      result.id = IDS.stageResult;
-      result.setAttribute('aria-live', 'polite');
-      const problem = alertLine();
-      const groups = QUESTIONS.map(([key, question, choices, read]) => {
-        const group = radioGroup(question, key, choices, undefined, (value) => {
-          (answers as Record<string, unknown>)[key] = read(value);
-        });
-        if (key === 'worst') group.classList.add('scale');
-        return group;
+export function stageCheck(visit: Visit): void {
+  const { go } = visit;
+  const home = () => go({ screen: 'start' });
+  visit.show((main) => {
+    const answers: Answers = {};
+    const result = element('div', 'stageresult');
+    result.id = IDS.stageResult;
+    result.setAttribute('aria-live', 'polite');
+    // The line about saving the stage: a live region of its own, in the result from the start
+    // and kept there as the result is drawn anew, so the line is heard when it arrives.
+    const saved = element('p', 'storeline');
+    saved.setAttribute('role', 'status');
+    result.append(saved);
+    const problem = alertLine();
+    const groups = QUESTIONS.map(([key, question, choices, read]) => {
+      const group = radioGroup(question, key, choices, undefined, (value) => {
+        (answers as Record<string, unknown>)[key] = read(value);
       });
-      const see = actionButton('See my stage', async () => {
-        const given = whole(answers);
-        if (!given) {
-          problem.textContent = 'Please answer all five questions.';
-          return;
-        }
-        problem.textContent = '';
-        const level = stageOf(given);
-        const store = await appStore();
-        const before = await store.read();
-        const said = await store.saveStage(level, new Date(), given);
-        const changed = before.stages.at(-1)?.level !== level;
-        const why = VERY_PAINFUL_IF.filter(([, holds]) => holds(given)).map(([words]) => words);
-        result.replaceChildren(
-          element('p', 'stagename', `Your stage: ${LEVEL_NAMES[level]}`),
-          ...(why.length ? [element('p', 'stagewhy', `This is because of: ${why.join(', ')}.`)] : []),
-          element('p', undefined, `${STAGE_MEANING[level]} ${ADVICE_FIRST}`),
-          ...(said ? [element('p', 'storeline', said)] : []),
-          // a programme kept from another stage: keep it, or take this stage's exercises
-          ...(changed ? [stageChoice(store, before, level)].filter((box) => box !== undefined) : []),
-          actionButton(before.programme ? 'Change your exercises' : 'Choose your exercises', () =>
-            next(level),
-          ),
-        );
-      });
-      const form = element(
-        'form',
-        'card',
-        element(
-          'p',
-          undefined,
-          'Answer five questions about your shoulder this week. You can do this again at any time.',
-        ),
-        ...groups,
-        problem,
-        see,
+      if (key === 'worst') group.classList.add('scale');
+      return group;
+    });
+    const see = actionButton('See my stage', async () => {
+      const given = whole(answers);
+      if (!given) {
+        problem.textContent = 'Please answer all five questions.';
+        return;
+      }
+      problem.textContent = '';
+      const level = stageOf(given);
+      const store = await appStore();
+      const before = await store.read();
+      const said = await store.saveStage(level, new Date(), given);
+      const changed = before.stages.at(-1)?.level !== level;
+      const why = VERY_PAINFUL_IF.filter(([, holds]) => holds(given)).map(([words]) => words);
+      for (const drawn of [...result.children]) if (drawn !== saved) drawn.remove();
+      saved.before(
+        element('p', 'stagename', `Your stage: ${LEVEL_NAMES[level]}`),
+        ...(why.length ? [element('p', 'stagewhy', `This is because of: ${why.join(', ')}.`)] : []),
+        element('p', undefined, `${STAGE_MEANING[level]} ${ADVICE_FIRST}`),
       );
-      form.addEventListener('submit', (event) => event.preventDefault());
-      const screen = element('section', 'programmescreen', headingBar('Your stage'), form, result);
-      screen.id = IDS.stageCheck;
-      screen.setAttribute('aria-label', 'Your stage');
-      listScreen(main, listHeader({ title: nav.home, back: nav.home }), screen);
-      return undefined;
-    },
-    addressOf({ screen: 'stagecheck' }),
-  );
+      saved.after(
+        // a programme kept from another stage: keep it, or take this stage's exercises
+        ...(changed ? [stageChoice(store, before, level)].filter((box) => box !== undefined) : []),
+        actionButton(before.programme ? 'Change your exercises' : 'Choose your exercises', () =>
+          go({ screen: 'choice' }),
+        ),
+      );
+      result.classList.add('shown');
+      saved.textContent = said ?? '';
+    });
+    const form = element(
+      'form',
+      'card',
+      element(
+        'p',
+        undefined,
+        'Answer five questions about your shoulder this week. You can do this again at any time.',
+      ),
+      ...groups,
+      problem,
+      see,
+    );
+    form.addEventListener('submit', (event) => event.preventDefault());
+    const screen = element('section', 'programmescreen', headingBar('Your stage'), form, result);
+    screen.id = IDS.stageCheck;
+    screen.setAttribute('aria-label', 'Your stage');
+    listScreen(main, listHeader({ title: home, back: home }), screen);
+    return undefined;
+  });
 }

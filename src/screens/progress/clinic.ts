@@ -6,28 +6,15 @@
 import { clinicBundle } from '../../log/fhir.ts';
 import { dayOf, localIso } from '../../log/local-time.ts';
 import type { Session } from '../../log/session.ts';
-import type { Measurement } from '../../measure/measurement.ts';
-import type { SpadiRecord } from '../../measure/spadi.ts';
-import type { Programme, StageEntry } from '../../programme/programme.ts';
 import { QUESTIONS_LIMIT, type Store } from '../../store/index.ts';
 import { element } from '../../ui/elements.ts';
 import { download } from './files.ts';
 import { box, button, exerciseLabel, statusLine } from './parts.ts';
-import { printVisit } from './visit.ts';
+import { printVisit, type VisitRecord } from './visit.ts';
 
-export interface ClinicData {
-  readonly programme?: Programme | undefined;
-  readonly stages: readonly StageEntry[];
-  readonly sessions: readonly Session[];
-  readonly measurements: readonly Measurement[];
-  readonly spadis: readonly SpadiRecord[];
-  readonly questions: string;
-  /** the dose an exercise plays, in short words; empty where it has none */
-  readonly dose: (id: string) => string;
-  /** the repetitions a session's run was to play */
+/** What the visit sheet is made from, and the repetitions each session's run was to play. */
+export interface ClinicData extends Omit<VisitRecord, 'label'> {
   readonly planned: (session: Session) => number;
-  /** the most sets a dose of the programme asks at one sitting */
-  readonly sets: number;
 }
 
 const FILE_TYPE = 'application/fhir+json';

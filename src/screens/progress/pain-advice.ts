@@ -7,7 +7,6 @@ import type { PainAdvice } from '../../log/flare.ts';
 import { LEVEL_NAMES, stepDown } from '../../programme/programme.ts';
 import type { Kept, Store } from '../../store/index.ts';
 import { element } from '../../ui/elements.ts';
-import { addressOf } from '../addresses.ts';
 import { actionButton } from '../programme/form.ts';
 import { stageChoice } from '../programme/stage-change.ts';
 
@@ -23,11 +22,19 @@ export const ADVICE_WORDS = {
   checkButton: 'Check your stage',
 } as const;
 
-/** The advice after a flare, or nothing when the run did not flare. */
-export function painAdviceBox(advice: PainAdvice, kept: Kept, store: Store): HTMLElement | undefined {
+/**
+ * The advice after a flare, or nothing when the run did not flare; the pain row shows it in its
+ * live region.
+ */
+export function painAdviceBox(
+  advice: PainAdvice,
+  kept: Kept,
+  store: Store,
+  /** opens the stage check */
+  checkStage: () => void,
+): HTMLElement | undefined {
   if (!advice.flare) return undefined;
   const box = element('div', 'painadvice');
-  box.setAttribute('role', 'status');
   const level = kept.stages.at(-1)?.level;
   const lower = level && stepDown(level);
   const lines: Node[] = [
@@ -54,15 +61,8 @@ export function painAdviceBox(advice: PainAdvice, kept: Kept, store: Store): HTM
   if (!level || advice.checkAgain)
     lines.push(
       element('p', undefined, level ? ADVICE_WORDS.checkAgain : ADVICE_WORDS.noStage),
-      stageCheckLink(),
+      actionButton(ADVICE_WORDS.checkButton, checkStage),
     );
   box.append(...lines);
   return box;
-}
-
-/** The way to the stage check: its address, which opens it as a reload would. */
-function stageCheckLink(): HTMLAnchorElement {
-  const link = element('a', 'action', ADVICE_WORDS.checkButton);
-  link.href = addressOf({ screen: 'stagecheck' });
-  return link;
 }

@@ -52,12 +52,15 @@ export function painRow(
       'painthanks',
       pain === undefined ? 'Skipped.' : `Thank you. Pain ${pain} is noted.`,
     );
-    const doctor = doctorDisclosure();
-    row.replaceChildren(thanks, doctor);
+    // What the answer leads to arrives a moment later, into a live region in the page already,
+    // so it is heard.
+    const after = element('div', 'painafter');
+    after.setAttribute('role', 'status');
+    row.replaceChildren(thanks, after, doctorDisclosure());
     row.removeAttribute('aria-labelledby');
     void Promise.resolve(answer(pain))
-      .then((after) => {
-        if (after) thanks.after(after);
+      .then((said) => {
+        if (said) after.append(said);
       })
       .catch(() => undefined);
   };

@@ -10,14 +10,12 @@ import { stageHistoryLines } from '../../log/stage-history.ts';
 import { playedDose } from '../../programme/dose.ts';
 import { doseShort } from '../../programme/dose-words.ts';
 import { appStore, type Store } from '../../store/index.ts';
-import { element, type Tap } from '../../ui/elements.ts';
+import { element } from '../../ui/elements.ts';
 import { headingBar, listHeader, listScreen } from '../../ui/header.ts';
-import { showScreen } from '../../ui/screen-host.ts';
-import { addressOf } from '../addresses.ts';
 import { shoulderBox } from '../measure/shoulder-box.ts';
+import type { Visit } from '../visit.ts';
 import { clinicBox } from './clinic.ts';
 import { dataBox } from './data.ts';
-import type { ShoulderLinks } from './entry.ts';
 import { chartFigure, sessionsTable } from './history.ts';
 import { box } from './parts.ts';
 import { reminderBox } from './reminder.ts';
@@ -37,30 +35,32 @@ function painBox(store: Store, on: boolean): HTMLElement {
   return box(WORDS.painHeading, element('p', 'pnote', WORDS.painNote), toggle);
 }
 
-/** The progress screen; Back and the title image lead to `home`. */
+/** The progress screen; Back and the title image lead to the start page. */
 export function progressScreen(
-  home: Tap,
+  visit: Visit,
   store: () => Promise<Store> = appStore,
   now = (): Date => new Date(),
-  shoulder?: ShoulderLinks,
-): Tap {
-  const open = (): void =>
-    showScreen(
-      (main) => {
-        const section = element('section', 'progress', headingBar(WORDS.heading));
-        section.id = 'progress';
-        section.setAttribute('aria-labelledby', 'progress-heading');
-        section.querySelector('h2')!.id = 'progress-heading';
-        listScreen(main, listHeader({ title: home, back: home }), section);
-        // The store answers after a moment: a screen left meanwhile is not filled.
-        let left = false;
-        void fill(section, () => left);
-        return () => {
-          left = true;
-        };
-      },
-      addressOf({ screen: 'progress' }),
-    );
+): void {
+  const home = () => visit.go({ screen: 'start' });
+  const shoulder = {
+    measure: () => visit.go({ screen: 'measure' }),
+    spadi: () => visit.go({ screen: 'spadi' }),
+  };
+  const open = (): void => {
+    visit.show((main) => {
+      const section = element('section', 'progress', headingBar(WORDS.heading));
+      section.id = 'progress';
+      section.setAttribute('aria-labelledby', 'progress-heading');
+      section.querySelector('h2')!.id = 'progress-heading';
+      listScreen(main, listHeader({ title: home, back: home }), section);
+      // The store answers after a moment: a screen left meanwhile is not filled.
+      let left = false;
+      void fill(section, () => left);
+      return () => {
+        left = true;
+      };
+    });
+  };
 
   /**
    * Fills the screen from the store. After a change of the data, `data` is the data box still in
@@ -152,5 +152,5 @@ export function progressScreen(
     return boxes;
   }
 
-  return () => open();
+  open();
 }

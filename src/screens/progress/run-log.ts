@@ -24,6 +24,8 @@ export interface RunLogOptions {
   /** runs `work` later, off the player's tick */
   readonly later?: (work: () => void) => void;
   readonly newId?: () => string;
+  /** opens the stage check, where the advice after a run offers it */
+  readonly checkStage?: () => void;
 }
 
 export const randomId = (): string =>
@@ -53,6 +55,7 @@ export function runLog({
   moment = currentMoment,
   later = (work) => setTimeout(work, 0),
   newId = randomId,
+  checkStage = () => undefined,
 }: RunLogOptions = {}): TimedWatchRuns {
   let before: BeforeToday | undefined;
   /** The store once it has opened, so a write can begin in the very task that asks for it. */
@@ -169,7 +172,7 @@ export function runLog({
             write(scored);
             const s = await store();
             const [sessions, kept] = await Promise.all([s.sessions(), s.read()]);
-            return painAdviceBox(painAdvice(sessions, scored), kept, s);
+            return painAdviceBox(painAdvice(sessions, scored), kept, s, checkStage);
           });
           show(question);
           question.querySelector<HTMLElement>('.painq')?.focus();
