@@ -16,6 +16,7 @@ import { loadScript, stepFrame } from './alignment.ts';
 import { frameOrigin, LAYOUTS, PLAYER_TOP, STRIP_IDS } from './layouts.ts';
 import { frameSvg, type Strip } from './strip.ts';
 import { STRIPS } from './strips.ts';
+import { stripFaults } from './verify.ts';
 
 /** Pixels per design px at which frames are drawn. */
 const DENSITY = 3;
@@ -202,6 +203,17 @@ export async function renderFigures(ids: string[]): Promise<void> {
   const unknown = ids.filter((id) => !(id in STRIPS));
   if (unknown.length > 0) throw new Error(`unknown exercise id: ${unknown.join(', ')}`);
   const todo = ids.length > 0 ? ids : STRIP_IDS;
+  // Every strip is checked before any is written: a failing strip stops the run, and the
+  // pictures on disk stay as they were.
+  const failing = (
+    await Promise.all(todo.map(async (id) => [id, await stripFaults(STRIPS[id]!)] as const))
+  ).filter(([, faults]) => faults.length > 0);
+  if (failing.length > 0) {
+    for (const [id, faults] of failing) for (const fault of faults) console.error(`${id}: ${fault}`);
+    console.error(`No strip written: ${failing.map(([id]) => id).join(', ')} failed the figure checks.`);
+    process.exitCode = 1;
+    return;
+  }
   for (const id of todo) {
     const jpeg = await encode(id);
     const path = stripPath(id);

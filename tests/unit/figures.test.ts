@@ -12,17 +12,9 @@ import {
 import { mix } from '../../art/figures/blend.ts';
 import { both } from '../../art/figures/builders/common.ts';
 import { raise } from '../../art/figures/builders/raise.ts';
-import {
-  acrossFace,
-  jumps,
-  looseRests,
-  neighbours,
-  outsideFrame,
-  overlaps,
-  travel,
-} from '../../art/figures/checks.ts';
+import { acrossFace, jumps, neighbours, travel } from '../../art/figures/checks.ts';
 import { PALETTE } from '../../art/figures/dress.ts';
-import { facingFaults, forehead, foreheadHair, hairWithin } from '../../art/figures/facing.ts';
+import { facingFaults, forehead, hairWithin } from '../../art/figures/facing.ts';
 import { LAYOUTS, STRIP_IDS } from '../../art/figures/layouts.ts';
 import {
   DENSITY,
@@ -49,21 +41,8 @@ import { capsule, gap } from '../../art/figures/solids.ts';
 import type { Strip } from '../../art/figures/strip.ts';
 import { figureAt, frameSvg, glide } from '../../art/figures/strip.ts';
 import { STRIPS } from '../../art/figures/strips.ts';
-import type { ExerciseScript, Shape } from '../../src/player/script.ts';
-
-/**
- * The least distance the moving part must travel on screen to be seen on a 320-px phone: a fifth
- * of the frame's width or height, whichever is less.
- */
-const minTravel = (strip: Strip): number => 0.2 * Math.min(LAYOUTS[strip.id]!.F, strip.height);
-
-/** The arrows of a 320-px window farther than 25 px from the part that moves most in their step. */
-const farArrows = (strip: Strip, script: ExerciseScript): string[] =>
-  alignment(strip, script).flatMap((row) =>
-    row.arrows
-      .filter((a) => a.gap > MAX_ARROW_GAP)
-      .map((a) => `step ${row.step}: ${a.gap.toFixed(1)} px from ${row.ends.join(', ')}`),
-  );
+import { farArrows, minTravel, STRIP_CHECKS } from '../../art/figures/verify.ts';
+import type { Shape } from '../../src/player/script.ts';
 
 describe('arrow marks', () => {
   // The mark of an arrow is the line the limb should lie beside: its shaft, or the heads on a path.
@@ -247,7 +226,6 @@ it('has a strip for every exercise, and none for an exercise that is not there',
 
 describe.each(STRIP_IDS.filter((id) => id in STRIPS))('%s', (id) => {
   const strip = STRIPS[id]!;
-  const frames = strip.poses.map((_, i) => i);
 
   it('has one pose per cycle frame of its script, and a strip of N + 1 frames', async () => {
     const script = await loadScript(id);
@@ -255,60 +233,8 @@ describe.each(STRIP_IDS.filter((id) => id in STRIPS))('%s', (id) => {
     expect(LAYOUTS[id]!.n).toBe(script.cycleFrames + 1);
   });
 
-  it('rests every supported part on its support in every frame', () => {
-    expect(frames.flatMap((f) => looseRests(strip, f).map((m) => `frame ${f}: ${m}`))).toEqual([]);
-  });
-
-  it('lets nothing pass through anything', () => {
-    expect(frames.flatMap((f) => overlaps(strip, f).map((m) => `frame ${f}: ${m}`))).toEqual([]);
-  });
-
-  it('keeps the figure and its props inside the frame', () => {
-    expect(frames.flatMap((f) => outsideFrame(strip, f).map((m) => `frame ${f}: ${m}`))).toEqual([]);
-  });
-
-  it('marks the sore arm, the right, on its upper arm in every frame where that shows', async () => {
-    const faults = await Promise.all(
-      frames.map(async (f) => (await markFaults(strip, f)).map((m) => `frame ${f}: ${m}`)),
-    );
-    expect(faults.flat()).toEqual([]);
-  });
-
-  it('shows at least 30 % of the sore upper arm in every frame', async () => {
-    const shown = await Promise.all(frames.map((f) => soreArmShown(strip, f)));
-    expect(
-      shown.flatMap((share, f) =>
-        share < MIN_SHOWN_SHARE ? [`frame ${f}: ${(100 * share).toFixed(0)} %`] : [],
-      ),
-    ).toEqual([]);
-  });
-
-  it('faces one way in a side view, and has no hair across the forehead seen from the front', async () => {
-    const faults = await Promise.all(
-      frames.map(async (f) => {
-        const hair = await foreheadHair(strip, f);
-        return [...facingFaults(strip, f), ...(hair > 0 ? [`${hair} px² of hair on the forehead`] : [])].map(
-          (m) => `frame ${f}: ${m}`,
-        );
-      }),
-    );
-    expect(faults.flat()).toEqual([]);
-  });
-
-  it('moves the exercised part far enough to be seen', () => {
-    expect(travel(strip)).toBeGreaterThanOrEqual(minTravel(strip));
-  });
-
-  it('moves no part more than 15 % of the frame between frames shown one after the other', async () => {
-    expect(jumps(strip, (await loadScript(id)).restartStep - 1)).toEqual([]);
-  });
-
-  it('puts every arrow of a 320-px window beside the moving end: the hand, or what it holds', async () => {
-    expect(farArrows(strip, await loadScript(id))).toEqual([]);
-  });
-
-  it('moves the moving end the way its arrows point, in every step that draws one', async () => {
-    expect(againstArrows(strip, await loadScript(id))).toEqual([]);
+  it.each(STRIP_CHECKS)('%s', async (_, faults) => {
+    expect(await faults(strip, await loadScript(id))).toEqual([]);
   });
 
   it('is a JPEG of N + 1 equal frames at three times the frame width, or fewer than 8 megapixels', async () => {
