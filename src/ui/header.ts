@@ -56,6 +56,19 @@ export function headingBar(text: string): HTMLElement {
   );
 }
 
+/**
+ * A screen's section under its heading bar, with the page id `id` and labelled by its heading
+ * (`<id>-heading`), so a screen reader names the region by what the bar says.
+ */
+export function headedSection(id: string, className: string, heading: string): HTMLElement {
+  const bar = headingBar(heading);
+  bar.id = `${id}-heading`;
+  const section = element('section', className, bar);
+  section.id = id;
+  section.setAttribute('aria-labelledby', bar.id);
+  return section;
+}
+
 /** The decorative figure behind a list screen, its content, a spacer and the footer. */
 export function listScreen(main: HTMLElement, ...content: Node[]): void {
   main.append(

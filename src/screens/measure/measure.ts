@@ -26,7 +26,7 @@ import { isolatedVoice, pageVoice } from '../../player/voice.ts';
 import type { Arm } from '../../programme/programme.ts';
 import { appStore, type Store } from '../../store/index.ts';
 import { element } from '../../ui/elements.ts';
-import { headingBar, listHeader, listScreen } from '../../ui/header.ts';
+import { headedSection, listHeader, listScreen } from '../../ui/header.ts';
 import { box, button, statusLine } from '../progress/parts.ts';
 import { randomId } from '../progress/run-log.ts';
 import type { Visit } from '../visit.ts';
@@ -75,10 +75,7 @@ export function measureScreen(
   })();
 
   visit.show((main) => {
-    const section = element('section', 'progress measure', headingBar(W.heading));
-    section.id = 'measure';
-    section.setAttribute('aria-labelledby', 'measure-heading');
-    section.querySelector('h2')!.id = 'measure-heading';
+    const section = headedSection('measure', 'progress measure', W.heading);
     listScreen(main, listHeader({ title: home, back, home }), section);
 
     /** One line for the whole screen: no sensor, or no permission. */

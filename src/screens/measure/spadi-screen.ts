@@ -21,7 +21,7 @@ import {
 } from '../../measure/spadi.ts';
 import { appStore, type Store } from '../../store/index.ts';
 import { element } from '../../ui/elements.ts';
-import { headingBar, listHeader, listScreen } from '../../ui/header.ts';
+import { headedSection, listHeader, listScreen } from '../../ui/header.ts';
 import { box, button, statusLine } from '../progress/parts.ts';
 import { randomId } from '../progress/run-log.ts';
 import type { Visit } from '../visit.ts';
@@ -83,10 +83,7 @@ export function spadiScreen(
   const home = () => visit.go({ screen: 'start' });
   const back = home;
   visit.show((main) => {
-    const section = element('section', 'progress measure spadi', headingBar(SPADI_WORDS.heading));
-    section.id = 'spadi';
-    section.setAttribute('aria-labelledby', 'spadi-heading');
-    section.querySelector('h2')!.id = 'spadi-heading';
+    const section = headedSection('spadi', 'progress measure spadi', SPADI_WORDS.heading);
     listScreen(main, listHeader({ title: home, back, home }), section);
     const pain = SPADI_PAIN_ITEMS.map((words, i) => item(i, words));
     const disability = SPADI_DISABILITY_ITEMS.map((words, i) => item(i + pain.length, words));

@@ -11,7 +11,7 @@ import { playedDose } from '../../programme/dose.ts';
 import { doseShort } from '../../programme/dose-words.ts';
 import { appStore, type Store } from '../../store/index.ts';
 import { element } from '../../ui/elements.ts';
-import { headingBar, listHeader, listScreen } from '../../ui/header.ts';
+import { headedSection, listHeader, listScreen } from '../../ui/header.ts';
 import { shoulderBox } from '../measure/shoulder-box.ts';
 import type { Visit } from '../visit.ts';
 import { clinicBox } from './clinic.ts';
@@ -48,10 +48,7 @@ export function progressScreen(
   };
   const open = (): void => {
     visit.show((main) => {
-      const section = element('section', 'progress', headingBar(WORDS.heading));
-      section.id = 'progress';
-      section.setAttribute('aria-labelledby', 'progress-heading');
-      section.querySelector('h2')!.id = 'progress-heading';
+      const section = headedSection('progress', 'progress', WORDS.heading);
       listScreen(main, listHeader({ title: home, back: home }), section);
       // The store answers after a moment: a screen left meanwhile is not filled.
       let left = false;
