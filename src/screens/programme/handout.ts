@@ -54,7 +54,7 @@ function handoutPage(handout: Handout, label: (id: string) => string, at: Date):
     element(
       'li',
       'hrow',
-      ...(farEndPicture(id) ? [farEndPicture(id)!] : []),
+      ...[farEndPicture(id)].filter((picture) => picture !== undefined),
       element(
         'div',
         'hwords',

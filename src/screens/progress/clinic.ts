@@ -8,7 +8,7 @@ import { dayOf, localIso } from '../../log/local-time.ts';
 import type { Session } from '../../log/session.ts';
 import { QUESTIONS_LIMIT, type Store } from '../../store/index.ts';
 import { element } from '../../ui/elements.ts';
-import { download } from './files.ts';
+import { shareOrDownload } from './files.ts';
 import { box, button, exerciseLabel, statusLine } from './parts.ts';
 import { printVisit, type VisitRecord } from './visit.ts';
 
@@ -18,21 +18,6 @@ export interface ClinicData extends Omit<VisitRecord, 'label'> {
 }
 
 const FILE_TYPE = 'application/fhir+json';
-
-/** Shares the file where the phone can share files; otherwise downloads it. */
-async function shareOrDownload(name: string, text: string): Promise<'shared' | 'downloaded' | 'cancelled'> {
-  const file = new File([text], name, { type: FILE_TYPE });
-  if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
-    try {
-      await navigator.share({ files: [file], title: 'My shoulder exercises' });
-      return 'shared';
-    } catch (error) {
-      if (error instanceof DOMException && error.name === 'AbortError') return 'cancelled';
-    }
-  }
-  download(name, text, FILE_TYPE);
-  return 'downloaded';
-}
 
 export function clinicBox(store: Store, data: ClinicData, now: () => Date): HTMLElement {
   const status = statusLine();
@@ -94,6 +79,7 @@ export function clinicBox(store: Store, data: ClinicData, now: () => Date): HTML
     );
     const how = await shareOrDownload(
       `velcaro-for-the-clinic-${dayOf(localIso(at))}.json`,
+      FILE_TYPE,
       JSON.stringify(bundle, null, 1),
     );
     status.textContent =

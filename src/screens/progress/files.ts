@@ -38,3 +38,22 @@ export async function shareOrCopy(title: string, text: string, nav: Navigator = 
     return 'shown';
   }
 }
+
+/** Shares the file where the phone can share files; otherwise downloads it. */
+export async function shareOrDownload(
+  name: string,
+  type: string,
+  text: string,
+): Promise<'shared' | 'downloaded' | 'cancelled'> {
+  const file = new File([text], name, { type });
+  if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
+    try {
+      await navigator.share({ files: [file], title: 'My shoulder exercises' });
+      return 'shared';
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'AbortError') return 'cancelled';
+    }
+  }
+  download(name, text, type);
+  return 'downloaded';
+}
