@@ -212,7 +212,7 @@ export function follower(
     repetition(next) {
       // The run's last tick is the closing step of the last repetition (the closing step before
       // it begins the last repetition's count); it says only the end, which follows it at once.
-      const last = closingStep && next === k && k === REPETITIONS;
+      const last = closingStep && next === k && k === of;
       if (next !== k) {
         k = next;
         showReps();
